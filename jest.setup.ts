@@ -1,0 +1,41 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Reanimated 4 runs on react-native-worklets, whose native part is absent in Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// SafeAreaProvider renders nothing until native insets arrive; the mock gives fixed insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// jest-expo auto-mocks Expo native modules: expo-crypto's randomUUID() would return undefined.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+// jest-expo's expo-constants mock has an empty expoConfig (a non-configurable getter), and
+// expo-linking's createURL (used for the navigation `linking` prefixes) throws without a scheme.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `velmorawexa://${path.replace(/^\//, '')}`,
+}));
+// expo-media-library@56 exports classes that extend its native module's classes, which the
+// jest-expo auto-mock lacks ("Super expression must either be null or a function").
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  Query: class {},
+  Asset: class {},
+  Album: class {},
+}));
+// Community native modules ship their own Jest mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// react-native-webview needs its TurboModule at import time; render a plain View instead.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

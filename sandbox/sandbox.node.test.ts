@@ -1,0 +1,18 @@
+import { startSandbox } from './index.mjs';
+
+describe('sandbox server', () => {
+  it('logs requests and answers forced statuses before routing', async () => {
+    const sandbox = await startSandbox();
+    try {
+      expect((await fetch(`${sandbox.url}/health`)).status).toBe(200);
+      sandbox.failNext('/health', 503);
+      const forced = await fetch(`${sandbox.url}/health`);
+      expect(forced.status).toBe(503);
+      expect((await fetch(`${sandbox.url}/health`)).status).toBe(200);
+      expect((await fetch(`${sandbox.url}/nowhere`)).status).toBe(404);
+      expect(sandbox.requestsTo('/health')).toHaveLength(3);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

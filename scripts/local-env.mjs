@@ -1,0 +1,13 @@
+// Configuration of the local demo and the browser tests: every remote party is the sandbox on 127.0.0.1.
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8090);
+export const SANDBOX_ORIGIN = `http://127.0.0.1:${SANDBOX_PORT}`;
+
+// EXPO_PUBLIC_* values are baked into the web bundle at export time; one line per remote party.
+export function localBuildEnv() {
+  return {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_PUBLIC_LUMERIS_EDGE_URL: `${SANDBOX_ORIGIN}/lumeris`,
+  };
+}
