@@ -13,6 +13,8 @@ function findChromium(): string {
 }
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+// The web build is exported against the sandbox on this port (scripts/local-env.mjs).
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8090);
 
 export default defineConfig({
   testDir: './e2e',
@@ -46,6 +48,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 15_000,
+    },
+    {
+      command: `npx tsx sandbox/main.ts ${SANDBOX_PORT}`,
+      url: `http://127.0.0.1:${SANDBOX_PORT}/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
     },
   ],
 });

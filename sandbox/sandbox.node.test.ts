@@ -1,4 +1,4 @@
-import { startSandbox } from './index.mjs';
+import { startSandbox } from './index';
 
 describe('sandbox server', () => {
   it('logs requests and answers forced statuses before routing', async () => {

@@ -10,7 +10,7 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [
-  spawn('node', ['sandbox/main.mjs', String(SANDBOX_PORT)], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'sandbox/main.ts', String(SANDBOX_PORT)], { stdio: 'inherit' }),
   spawn('node', ['e2e/serve-dist.mjs', 'dist', String(APP_PORT)], { stdio: 'inherit' }),
 ];
 console.log(`Velmora Ostrel: open http://127.0.0.1:${APP_PORT} (sandbox services on 127.0.0.1:${SANDBOX_PORT})`);

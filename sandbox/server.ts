@@ -1,0 +1,187 @@
+// The sandbox: local stand-ins of every remote party the app talks to, on one HTTP server bound to
+// 127.0.0.1. Each service mounts its routes under its own path prefix (sandbox/services/*.ts) and
+// shares the request log and the forced answers that tests use to exercise error paths.
+import http from 'node:http';
+
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+  json: <T = unknown>() => T;
+}
+
+export interface SandboxResponse {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A string is sent as text, anything else as JSON. */
+  body?: unknown;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+}
+
+export type Handler = (
+  req: SandboxRequest,
+  params: Record<string, string>,
+) => SandboxResponse | Promise<SandboxResponse>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+}
+
+interface Override {
+  prefix: string;
+  response: SandboxResponse;
+  times: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+const CORS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class Sandbox {
+  private routes: Route[] = [];
+  private overrides: Override[] = [];
+  private server: http.Server | null = null;
+  /** Every request received, in order. */
+  requests: LoggedRequest[] = [];
+  url = '';
+
+  /** Registers a route; `path` may hold `:name` segments. */
+  route(method: string, path: string, handler: Handler): void {
+    const keys: string[] = [];
+    const source = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:([A-Za-z_]+)/g, (_, key: string) => {
+      keys.push(key);
+      return '([^/]+)';
+    });
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler });
+  }
+
+  /** Answers the next `times` requests whose path starts with `prefix` with `response` instead of the route. */
+  failNext(prefix: string, status: number, options: { times?: number; body?: unknown; delayMs?: number } = {}): void {
+    const { times = 1, body = { errors: [{ message: `forced ${status}` }] }, delayMs } = options;
+    this.overrides.push({ prefix, response: { status, body, delayMs }, times });
+  }
+
+  /** Delays the next `times` answers under `prefix` without changing them. */
+  delayNext(prefix: string, delayMs: number, times = 1): void {
+    this.overrides.push({ prefix, response: { delayMs }, times });
+  }
+
+  clearLog(): void {
+    this.requests = [];
+    this.overrides = [];
+  }
+
+  requestsTo(prefix: string): LoggedRequest[] {
+    return this.requests.filter((r) => r.path.startsWith(prefix));
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const body = Buffer.concat(chunks).toString('utf8');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    const entry: LoggedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+    };
+    this.requests.push(entry);
+    const send = async ({ status = 200, headers = {}, body: out, delayMs }: SandboxResponse) => {
+      if (delayMs) await wait(delayMs);
+      const text = out === undefined ? '' : typeof out === 'string' ? out : JSON.stringify(out);
+      const type = typeof out === 'string' ? 'text/html; charset=utf-8' : 'application/json';
+      if (res.destroyed) return;
+      res.writeHead(status, { 'content-type': type, ...CORS, ...headers }).end(text);
+    };
+    const override = this.overrides.find((o) => url.pathname.startsWith(o.prefix) && o.times > 0);
+    if (override) {
+      override.times -= 1;
+      if (override.response.status !== undefined) {
+        await send(override.response);
+        return;
+      }
+      if (override.response.delayMs) await wait(override.response.delayMs);
+    }
+    for (const route of this.routes) {
+      if (route.method !== entry.method) continue;
+      const match = route.pattern.exec(url.pathname);
+      if (!match) continue;
+      const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(match[i + 1] ?? '')]));
+      try {
+        const json = <T>() => (body ? JSON.parse(body) : undefined) as T;
+        await send(await route.handler({ ...entry, json }, params));
+      } catch (error) {
+        await send({ status: 500, body: { error: String(error) } });
+      }
+      return;
+    }
+    await send({ status: 404, body: { error: `no sandbox route for ${entry.method} ${url.pathname}` } });
+  }
+
+  /** Exposes the underlying server (e.g. for a WebSocket upgrade handler). */
+  get httpServer(): http.Server | null {
+    return this.server;
+  }
+
+  listen(port = 0): Promise<this> {
+    return new Promise((resolve) => {
+      const server = http.createServer((req, res) => void this.handle(req, res));
+      this.server = server;
+      server.listen(port, '127.0.0.1', () => {
+        const address = server.address();
+        this.url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+        resolve(this);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.server) return resolve();
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+}
+
+/** A service adds its routes and in-memory state to a sandbox. */
+export type ServiceMount = (sandbox: Sandbox) => void;
+
+const services: ServiceMount[] = [];
+
+export function registerService(mount: ServiceMount): void {
+  services.push(mount);
+}
+
+/** Starts a sandbox with every registered service on `port` (0 picks a free one). */
+export async function startSandbox({ port = 0 }: { port?: number } = {}): Promise<Sandbox> {
+  const sandbox = new Sandbox();
+  sandbox.route('GET', '/health', () => ({ body: { ok: true } }));
+  for (const mount of services) mount(sandbox);
+  return sandbox.listen(port);
+}
