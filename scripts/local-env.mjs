@@ -9,5 +9,7 @@ export function localBuildEnv() {
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
     EXPO_PUBLIC_LUMERIS_EDGE_URL: `${SANDBOX_ORIGIN}/lumeris`,
+    EXPO_PUBLIC_DRAVIN_HOST: `${SANDBOX_ORIGIN}/dravin`,
+    EXPO_PUBLIC_CRASH_REPORT_DSN: '',
   };
 }

@@ -9,6 +9,10 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   /** Analytics pipeline edge. */
   lumerisEdgeUrl: setting(process.env.EXPO_PUBLIC_LUMERIS_EDGE_URL, 'https://lumeris-edge.velmora.com'),
+  /** Build-distribution service of pre-release builds. */
+  dravinHost: setting(process.env.EXPO_PUBLIC_DRAVIN_HOST, 'https://api.dravin.velmora.com'),
+  /** Crash-report DSN; empty means reports are prepared but never leave the device. */
+  crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
 } as const;
 
 export { setting };
