@@ -1,0 +1,7 @@
+export enum MessagesAction {
+  Fetch = 'messages/fetch',
+  Send = 'messages/send',
+  UpdateDeliveryStatus = 'messages/updateMessageStatus',
+  SetActiveConversationId = 'messages/setActiveConversationId',
+  RetrySend = 'messages/retrySend',
+}

@@ -1,0 +1,25 @@
+import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+
+import { isRevokeSettled } from '../store/actionTypes';
+import type { App, DataStatus } from './types';
+
+export const appsAdapter = createEntityAdapter<App>({
+  sortComparer: (a, b) => a.title.localeCompare(b.title),
+});
+
+export interface AppsState extends EntityState<App, string> {
+  dataStatus: DataStatus;
+}
+
+export const initialState: AppsState = appsAdapter.getInitialState({ dataStatus: null });
+
+const appsSlice = createSlice({
+  name: 'apps',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addMatcher(isRevokeSettled, () => initialState);
+  },
+});
+
+export default appsSlice.reducer;

@@ -1,0 +1,16 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { ConversationsAction } from '../store/actionTypes';
+import type { MessagingChannelType } from './types';
+
+export interface FetchInitialConversationsArgs {
+  messagingChannelTypes: MessagingChannelType[];
+}
+
+// The REST operation lands with the conversation service; until then the fetch settles as rejected
+// with a null value, which is how every failed operation ends.
+export const fetchInitialConversations = createAsyncThunk<
+  unknown[],
+  FetchInitialConversationsArgs,
+  { rejectValue: null }
+>(ConversationsAction.FetchInitial, async (_args, { rejectWithValue }) => rejectWithValue(null));

@@ -1,0 +1,39 @@
+import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+
+import { type ConversationFilterKey, filterTypes } from '../app/constants';
+import { isRevokeSettled } from '../store/actionTypes';
+import type { Conversation, DataStatus, MessagingChannelType } from './types';
+
+// Newest first, compared as instants.
+export const conversationsAdapter = createEntityAdapter<Conversation>({
+  sortComparer: (a, b) => Date.parse(b.timestamp) - Date.parse(a.timestamp),
+});
+
+export interface ConversationsState extends EntityState<Conversation, string> {
+  dataStatus: Record<MessagingChannelType, DataStatus>;
+  hasMore: Record<MessagingChannelType, boolean>;
+  filter: ConversationFilterKey;
+  paginationInformation: Record<ConversationFilterKey, { pageNumber: number }>;
+}
+
+export const buildInitialState = (): ConversationsState =>
+  conversationsAdapter.getInitialState({
+    dataStatus: { customers: 'initializing', team: 'initializing' },
+    hasMore: { customers: false, team: false },
+    filter: 'active',
+    paginationInformation: Object.fromEntries(filterTypes.map((key) => [key, { pageNumber: 1 }])) as Record<
+      ConversationFilterKey,
+      { pageNumber: number }
+    >,
+  });
+
+const conversationsSlice = createSlice({
+  name: 'conversations',
+  initialState: buildInitialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addMatcher(isRevokeSettled, () => buildInitialState());
+  },
+});
+
+export default conversationsSlice.reducer;

@@ -1,0 +1,42 @@
+import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isRevokeSettled } from '../store/actionTypes';
+import type { DataStatus, Message } from './types';
+
+export const messagesAdapter = createEntityAdapter<Message, string>({
+  selectId: (message) => message.dedupeKey,
+  sortComparer: (a, b) => Date.parse(a.sentAt) - Date.parse(b.sentAt),
+});
+
+export interface MessagesState extends EntityState<Message, string> {
+  idsForConversation: Record<string, string[]>;
+  dataStatus: DataStatus;
+  previouslyOpenedConversations: string[];
+  hasMore: Record<string, boolean>;
+  activeConversationId?: string;
+}
+
+export const buildInitialState = (): MessagesState =>
+  messagesAdapter.getInitialState({
+    idsForConversation: {},
+    dataStatus: 'initializing',
+    previouslyOpenedConversations: [],
+    hasMore: {},
+    activeConversationId: undefined,
+  });
+
+const messagesSlice = createSlice({
+  name: 'messages',
+  initialState: buildInitialState,
+  reducers: {
+    setActiveConversationId(state, action: PayloadAction<string | undefined>) {
+      state.activeConversationId = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isRevokeSettled, () => buildInitialState());
+  },
+});
+
+export const { setActiveConversationId } = messagesSlice.actions;
+export default messagesSlice.reducer;

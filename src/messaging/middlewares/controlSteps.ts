@@ -1,0 +1,10 @@
+// Enrichment and control steps of the messaging pipeline. They hand actions on unchanged until the
+// product/discount enrichment, polling control, read sync and list animation are built.
+import { passThrough } from '../../store/passThrough';
+
+export const fetchProductMessageAction = passThrough();
+export const fetchDiscountMessageAction = passThrough();
+export const initialConversationsFetch = passThrough();
+export const pollingMiddleware = passThrough();
+export const syncConversationReadStatus = passThrough();
+export const conversationLayoutAnimation = passThrough();

@@ -1,0 +1,22 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { buildPersistConfig, type PersistOptions } from './persistence';
+import { pipeline } from './pipeline';
+import { type RootState, rootReducer } from './rootReducer';
+
+/** Builds the store with its pipeline and starts reading back the stored copy at once. */
+export function createAppStore(options: PersistOptions = {}) {
+  const persistedReducer = persistReducer(buildPersistConfig<RootState>(options), rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        pipeline.map((step) => step.middleware),
+      ),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

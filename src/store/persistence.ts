@@ -1,0 +1,140 @@
+// What of the store is kept on the device, how it is transformed and how older copies are migrated.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createMigrate,
+  createTransform,
+  type MigrationManifest,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
+
+import type { AuthenticationState } from '../api/authenticationSlice';
+import { type ApplicationState, type FeatureFlags, initialFeatureFlags, initialState } from './application';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 6;
+export const PERSISTED_SLICES = ['application', 'authentication', 'savedReplies', 'appReview'] as const;
+
+/** Flags that win over any stored value at every start. */
+export const FORCED_FEATURES: Readonly<Partial<FeatureFlags>> = Object.freeze({ webNotifications: true });
+
+/** Initial flags, then the stored ones (other names carried along), then the forced ones. */
+export function rehydrateFeatureFlags(
+  features?: Partial<FeatureFlags> | null,
+  forced: Readonly<Partial<FeatureFlags>> = FORCED_FEATURES,
+): FeatureFlags {
+  return { ...initialFeatureFlags(), ...(features ?? {}), ...forced } as FeatureFlags;
+}
+
+/** Only the user info of the account is written: tokens never reach device storage. */
+export function inboundTransformer(state: AuthenticationState): AuthenticationState {
+  if (!state.account) return state;
+  return { ...state, account: { userInfo: state.account.userInfo } };
+}
+
+export function outboundTransformer(state: ApplicationState): ApplicationState {
+  return {
+    ...state,
+    upgradeRequired: false,
+    isSplashScreenVisible: true,
+    delayedActionsWereDispatched: false,
+    features: rehydrateFeatureFlags(state.features),
+  };
+}
+
+const identity = <T>(state: T): T => state;
+
+export const transforms = [
+  createTransform(inboundTransformer, identity, { whitelist: ['authentication'] }),
+  createTransform(identity, outboundTransformer, { whitelist: ['application'] }),
+];
+
+type StoredState = { application?: Record<string, unknown>; [slice: string]: unknown } | undefined;
+type Migration = (state: StoredState) => StoredState;
+
+/** Passes an absent stored state through untouched. */
+export function createSafeMigration(migration: (state: NonNullable<StoredState>) => StoredState): Migration {
+  return (state) => (state === undefined || state === null ? state : migration(state));
+}
+
+const withApplication = (
+  state: NonNullable<StoredState>,
+  change: (application: Record<string, unknown>) => Record<string, unknown>,
+): StoredState => ({ ...state, application: change({ ...(state.application ?? {}) }) });
+
+const initialRequested = () => ({ ...initialState.requestedDevicePermissions });
+
+export const migrations: Record<number, Migration> = {
+  2: createSafeMigration((state) =>
+    withApplication(state, (app) => ({ ...app, devicePermissions: app.devicePermissions ?? initialRequested() })),
+  ),
+  3: createSafeMigration((state) =>
+    withApplication(state, (app) => ({ ...app, preferences: app.preferences ?? { ...initialState.preferences } })),
+  ),
+  4: createSafeMigration((state) => withApplication(state, (app) => ({ ...app, dismissedBanners: [] }))),
+  5: createSafeMigration((state) =>
+    withApplication(state, ({ devicePermissions, ...app }) => ({
+      ...app,
+      notificationsEnabled: false,
+      requestedDevicePermissions: devicePermissions ?? undefined,
+    })),
+  ),
+  6: createSafeMigration((state) =>
+    withApplication(state, (app) => ({
+      ...app,
+      requestedDevicePermissions: app.requestedDevicePermissions ?? initialRequested(),
+    })),
+  ),
+};
+
+/** A stored slice replaces the one in memory as a whole, even if start-up code dispatched into it. */
+export function replaceStoredSlices<S extends object>(inbound: Partial<S> | undefined, _original: S, reduced: S): S {
+  if (!inbound || typeof inbound !== 'object') return reduced;
+  const { _persist: _ignored, ...slices } = inbound as Partial<S> & { _persist?: unknown };
+  return { ...reduced, ...slices };
+}
+
+/** Reading back gives up after `ms` (the gate then opens without data); the timer is cleared once read. */
+export function withReadTimeout(storage: Storage, ms: number): Storage {
+  if (ms <= 0) return storage;
+  return {
+    ...storage,
+    getItem: (key: string) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`reading "${key}" timed out`)), ms);
+        Promise.resolve(storage.getItem(key)).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+  };
+}
+
+export interface PersistOptions {
+  storage?: Storage;
+  /** Milliseconds before reading back gives up; 0 waits as long as it takes. */
+  readTimeoutMs?: number;
+}
+
+// redux-persist's own typings of migrations and reconcilers are loose; the config is built from typed parts.
+export function buildPersistConfig<S extends object>({
+  storage = AsyncStorage,
+  readTimeoutMs = 5000,
+}: PersistOptions = {}): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    storage: withReadTimeout(storage, readTimeoutMs),
+    whitelist: [...PERSISTED_SLICES] as string[],
+    version: PERSIST_VERSION,
+    transforms,
+    migrate: createMigrate(migrations as unknown as MigrationManifest, { debug: false }),
+    stateReconciler: replaceStoredSlices,
+    timeout: 0,
+  };
+}
