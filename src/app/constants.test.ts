@@ -1,0 +1,70 @@
+import {
+  APP_VERSION,
+  appVersionLabel,
+  certificateForBundleId,
+  ConversationSourceType,
+  conversationFiltersExcludingAssignmentAndUnread,
+  FontScale,
+  filterTypes,
+  INITIAL_PAGE_SIZE,
+  isIos13OrLater,
+  PollInterval,
+  TimeInterval,
+  WEXA_API,
+  WEXA_API_STAGING,
+} from './constants';
+
+describe('constants', () => {
+  it('numeric enumerations map both ways; a non-member has no name', () => {
+    expect(PollInterval.Wifi).toBe(2000);
+    expect(PollInterval[6000]).toBe('WifiLong');
+    expect(FontScale[1.5]).toBe('Point5');
+    expect(TimeInterval[300000]).toBe('FiveMinutes');
+    expect((PollInterval as unknown as Record<number, string | undefined>)[1234]).toBeUndefined();
+  });
+
+  it('lists the filters in their order', () => {
+    expect(filterTypes).toEqual(['active', 'assignedToYou', 'unassigned', 'unread', 'inactive']);
+    expect(conversationFiltersExcludingAssignmentAndUnread).toEqual(['assignedToYou', 'unassigned', 'unread']);
+  });
+
+  it.each([
+    ['ios', '12.4', false],
+    ['ios', '14.0', true],
+    ['ios', '9.3', false],
+    ['ios', '13.4', true],
+    ['android', '33', false],
+  ])('isIos13OrLater(%s, %s) is %s', (os, version, expected) => {
+    expect(isIos13OrLater(os, version)).toBe(expected);
+  });
+
+  it.each([
+    ['com.velmora.wexa', 'app'],
+    ['com.velmora.wexa.debug', 'sandbox'],
+    ['com.corvane.wexa', 'sandbox'],
+    ['com.example.other', 'enterprise'],
+    [null, 'enterprise'],
+  ])('bundle %s registers pushes as %s', (bundleId, expected) => {
+    expect(certificateForBundleId(bundleId)).toBe(expected);
+  });
+
+  it('labels the version on phones and says "Web" in the web build', () => {
+    expect(appVersionLabel('ios', '2.3.0', '412')).toBe('2.3.0 (412)');
+    expect(appVersionLabel('web', '2.3.0', '412')).toBe('Web');
+    expect(INITIAL_PAGE_SIZE).toBe(20); // the tests run as iOS
+    expect(APP_VERSION).not.toBe('Web');
+  });
+
+  it('names the same label for unknown and client sources', () => {
+    expect(ConversationSourceType.unknown).toBe('Unknown Source');
+    expect(ConversationSourceType.client).toBe('Unknown Source');
+  });
+
+  it('identifies every messaging-channel app by a distinct version 4 UUID', () => {
+    const ids = [...Object.values(WEXA_API), ...Object.values(WEXA_API_STAGING)];
+    expect(Object.keys(WEXA_API)).toHaveLength(6);
+    expect(Object.keys(WEXA_API_STAGING)).toHaveLength(6);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(ids).size).toBe(12);
+  });
+});

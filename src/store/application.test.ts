@@ -1,0 +1,84 @@
+import { DismissableBanner } from '../app/constants';
+import reducer, {
+  type ApplicationState,
+  dismissedBannerByNameSelector,
+  featureEnabledByNameSelector,
+  initialState,
+  isConnectedToNetworkSelector,
+  resetDismissedBanner,
+  resetLocalCache,
+  updateDismissedBanners,
+  updateFeatureStatus,
+  updateNetConnectionType,
+} from './application';
+
+const run = (...actions: Parameters<typeof reducer>[1][]) =>
+  actions.reduce<ApplicationState>((state, action) => reducer(state, action), reducer(undefined, { type: '@@init' }));
+
+describe('application slice', () => {
+  it('starts with the network type none but connected, so network work may start', () => {
+    expect(initialState.connection).toEqual({
+      type: 'none',
+      isPollingActive: false,
+      isConnected: true,
+      isWebsocketActive: false,
+    });
+  });
+
+  it.each([
+    ['none', false],
+    ['wifi', true],
+    ['cellular', true],
+    ['unknown', true],
+  ])('updateNetConnectionType(%s) sets isConnected %s', (type, connected) => {
+    const state = run(updateNetConnectionType(type));
+    expect(state.connection.type).toBe(type);
+    expect(isConnectedToNetworkSelector({ application: state })).toBe(connected);
+  });
+
+  it.each([
+    [
+      'adding an id twice keeps one',
+      [
+        updateDismissedBanners(DismissableBanner.AutomatedReplies),
+        updateDismissedBanners(DismissableBanner.AutomatedReplies),
+      ],
+      ['automatedReplies'],
+    ],
+    [
+      'removing an id that is absent changes nothing',
+      [
+        updateDismissedBanners(DismissableBanner.AutomatedReplies),
+        resetDismissedBanner(DismissableBanner.AbcInstallation),
+      ],
+      ['automatedReplies'],
+    ],
+    [
+      'removing an id removes exactly it',
+      [
+        updateDismissedBanners(DismissableBanner.AutomatedReplies),
+        updateDismissedBanners(DismissableBanner.AbcInstallation),
+        resetDismissedBanner(DismissableBanner.AutomatedReplies),
+      ],
+      ['abcInstallation'],
+    ],
+  ])('dismissed banners: %s', (_label, actions, expected) => {
+    const state = run(...actions);
+    expect(state.dismissedBanners).toEqual(expected);
+    expect(dismissedBannerByNameSelector(expected[0] as DismissableBanner)({ application: state })).toBe(true);
+  });
+
+  it('holds flags of any name, and an unknown flag reads as absent', () => {
+    const state = run(updateFeatureStatus({ name: 'newThing', enabled: true }));
+    expect(featureEnabledByNameSelector('newThing')({ application: state })).toBe(true);
+    expect(featureEnabledByNameSelector('neverSet')({ application: state })).toBeUndefined();
+  });
+
+  it('resets to fresh copies, never touching the initial record', () => {
+    const state = run(updateFeatureStatus({ name: 'swipeable', enabled: true }), resetLocalCache());
+    expect(state.features).toEqual(initialState.features);
+    const again = reducer(state, updateFeatureStatus({ name: 'swipeable', enabled: true }));
+    expect(again.features.swipeable).toBe(true);
+    expect(initialState.features.swipeable).toBe(false);
+  });
+});

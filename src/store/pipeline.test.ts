@@ -1,0 +1,118 @@
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { ConversationsAction } from './actionTypes';
+import { pipeline } from './pipeline';
+import { type RootState, rootReducer } from './rootReducer';
+
+type Seen = UnknownAction & { meta?: { arg?: unknown } };
+
+// The real pipeline in front of a reducer that records every action it is handed, in order.
+function recordingStore(preloaded?: Partial<RootState>) {
+  const reduced: Seen[] = [];
+  const recordingReducer: Reducer<RootState> = (state, action) => {
+    reduced.push(action as Seen);
+    return rootReducer(state, action);
+  };
+  const store = configureStore({
+    reducer: recordingReducer,
+    preloadedState: preloaded as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((s) => s.middleware)),
+  });
+  const types = () => reduced.map((action) => action.type);
+  const argOf = (type: string) => reduced.find((action) => action.type === type)?.meta?.arg;
+  const count = (type: string) => types().filter((t) => t === type).length;
+  return { store, reduced, types, argOf, count };
+}
+
+const initialFetchFulfilled = (channel: 'customers' | 'team') => ({
+  type: `${ConversationsAction.FetchInitial}/fulfilled`,
+  payload: [],
+  meta: { arg: { messagingChannelTypes: [channel] } },
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const repliesPage = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `r${i}`,
+    shortcut: `s${i}`,
+    text: 't',
+    lastUpdatedAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+  }));
+
+describe('dispatch pipeline', () => {
+  it('runs the nineteen steps in their fixed order', () => {
+    expect(pipeline.map((step) => step.name)).toEqual([
+      'parseConversationsPayloadAction',
+      'parseFetchMessagesPayloadAction',
+      'parseAddMessagePayloadAction',
+      'parseMessageStatusAction',
+      'parseSendMessageParticipant',
+      'parseParticipantsPayloadAction',
+      'parseAssigneePayloadAction',
+      'parseStaffMembersPayloadAction',
+      'parseFetchProductsPayloadAction',
+      'parseFetchDiscountsPayloadAction',
+      'fetchSavedRepliesLoop',
+      'fetchProductMessageAction',
+      'fetchDiscountMessageAction',
+      'initialConversationsFetch',
+      'pollingMiddleware',
+      'syncConversationReadStatus',
+      'webNotification',
+      'conversationLayoutAnimation',
+      'dispatchDelayedActions',
+    ]);
+  });
+
+  it('starts the delayed fetches once per launch, after the first customers page is stored', async () => {
+    const { store, types, argOf, count } = recordingStore();
+    store.dispatch(initialFetchFulfilled('customers'));
+
+    expect(types().slice(-4)).toEqual([
+      `${ConversationsAction.FetchInitial}/fulfilled`,
+      'application/dispatchedDelayedActions',
+      `${ConversationsAction.FetchInitial}/pending`,
+      'savedReplies/fetch/pending',
+    ]);
+    expect(argOf(`${ConversationsAction.FetchInitial}/pending`)).toEqual({ messagingChannelTypes: ['team'] });
+    expect(argOf('savedReplies/fetch/pending')).toEqual({ sortOrder: 'before', includeDeleted: false });
+
+    await flush();
+    // The team page is itself a fulfilled initial fetch: it must not start anything again.
+    store.dispatch(initialFetchFulfilled('team'));
+    await flush();
+    expect(count('application/dispatchedDelayedActions')).toBe(1);
+    expect(count('savedReplies/fetch/pending')).toBe(1);
+  });
+
+  it('asks for changes after the newest stored reply, with tombstones, when replies are held', () => {
+    const base = rootReducer(undefined, { type: '@@init' });
+    const [reply] = repliesPage(1);
+    const savedReplies = { ...base.savedReplies, ids: [reply!.id], entities: { [reply!.id]: reply! } };
+    const { store, argOf } = recordingStore({ savedReplies });
+    store.dispatch(initialFetchFulfilled('customers'));
+    expect(argOf('savedReplies/fetch/pending')).toEqual({ sortOrder: 'after', includeDeleted: true });
+  });
+
+  it.each([
+    ['a full page asks for the next one from its newest change', 100, 'after', repliesPage(100)[99]!.lastUpdatedAt],
+    ['going backwards, from its oldest change', 100, 'before', repliesPage(100)[0]!.lastUpdatedAt],
+    ['a short page ends the chain', 99, 'after', undefined],
+  ])('saved-replies paging: %s', (_label, size, sortOrder, nextDate) => {
+    const { store, types, argOf } = recordingStore();
+    store.dispatch({
+      type: 'savedReplies/fetch/fulfilled',
+      payload: repliesPage(size),
+      meta: { arg: { sortOrder, includeDeleted: true } },
+    });
+    if (nextDate === undefined) {
+      expect(types()).not.toContain('savedReplies/fetch/pending');
+      return;
+    }
+    // The page reaches the reducers before the next request starts.
+    expect(types().slice(-2)).toEqual(['savedReplies/fetch/fulfilled', 'savedReplies/fetch/pending']);
+    expect(argOf('savedReplies/fetch/pending')).toEqual({ sortOrder, includeDeleted: true, sortOrderDate: nextDate });
+  });
+});
