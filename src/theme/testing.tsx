@@ -3,17 +3,20 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import applicationReducer, { type Appearance, type ApplicationState, initialState } from '../store/application';
+import applicationReducer, {
+  type Appearance,
+  type ApplicationState,
+  type FeatureFlags,
+  initialState,
+} from '../store/application';
 import { ThemeProvider } from './fennic';
 import { lightTheme, type Theme } from './theme';
 
-export function createTestStore(
-  options: { appearance?: Appearance; features?: Partial<typeof initialState.features> } = {},
-) {
+export function createTestStore(options: { appearance?: Appearance; features?: Record<string, boolean> } = {}) {
   const application: ApplicationState = {
     ...initialState,
     preferences: { ...initialState.preferences, appearance: options.appearance ?? 'system' },
-    features: { ...initialState.features, ...options.features },
+    features: { ...initialState.features, ...options.features } as FeatureFlags,
   };
   return configureStore({ reducer: { application: applicationReducer }, preloadedState: { application } });
 }
