@@ -1,0 +1,112 @@
+import * as Sentry from '@sentry/react-native';
+
+import { clearPreparedReports, flushReports, leaveBreadcrumb, logEvent, preparedReports } from './crashReporter';
+import { createLogEventWithLabel } from './logging';
+
+// A tiny store of the real one's shape: only the authentication state is read.
+jest.mock('../store', () => {
+  const state: { authentication: Record<string, unknown> } = { authentication: {} };
+  return { __esModule: true, default: { getState: () => state, dispatch: jest.fn(), subscribe: jest.fn() } };
+});
+
+const store = jest.requireMock('../store').default as {
+  getState: () => { authentication: Record<string, unknown> };
+};
+
+const signedIn = {
+  shop: { id: 'gid://velmora/Shop/7', name: 'Tea Corner', primaryDomain: { url: 'https://tea.example' } },
+  staffMember: {
+    id: 'gid://velmora/StaffMember/42',
+    email: 'ana@tea.example',
+    permissions: { userPermissions: ['CUSTOMERS', 'PRODUCTS'], appPermissions: [] },
+  },
+};
+
+async function lastReport() {
+  await flushReports();
+  const reports = preparedReports();
+  return reports[reports.length - 1];
+}
+
+beforeEach(() => {
+  clearPreparedReports();
+  Sentry.getCurrentScope().clearBreadcrumbs();
+  store.getState().authentication = {};
+});
+
+afterAll(() => Sentry.close());
+
+describe('labelled log line', () => {
+  it.each([
+    [
+      'signed in',
+      signedIn,
+      { id: 'gid://velmora/Shop/7', name: 'Tea Corner', domain: 'https://tea.example' },
+      { id: 'gid://velmora/StaffMember/42', email: 'ana@tea.example', permissions: ['CUSTOMERS', 'PRODUCTS'] },
+    ],
+    ['signed out', {}, {}, {}],
+  ])('is one handled report with both tabs read at that moment (%s)', async (_, auth, shopTab, staffTab) => {
+    store.getState().authentication = auth;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    createLogEventWithLabel('AppStartupInfo')('Failed sending startup info event: {"message":"offline"}');
+    const report = await lastReport();
+    expect(preparedReports()).toHaveLength(1);
+    expect(report?.exception?.values?.[0]?.value).toBe(
+      '[AppStartupInfo]: Failed sending startup info event: {"message":"offline"}',
+    );
+    expect(report?.exception?.values?.[0]?.mechanism?.handled).toBe(true);
+    // Absent values are left out, the tabs themselves are always there.
+    expect(JSON.parse(JSON.stringify(report?.contexts?.Shop))).toEqual(shopTab);
+    expect(JSON.parse(JSON.stringify(report?.contexts?.['Staff Member']))).toEqual(staffTab);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('follows logout without being told: the next report has empty tabs', async () => {
+    const log = createLogEventWithLabel('Messages Session');
+    store.getState().authentication = signedIn;
+    log('first');
+    expect((await lastReport())?.contexts?.Shop).toMatchObject({ name: 'Tea Corner' });
+    store.getState().authentication = {};
+    // The same line twice is two reports, not one de-duplicated.
+    log('first');
+    expect((await lastReport())?.contexts?.Shop).toEqual({});
+    expect(preparedReports()).toHaveLength(2);
+  });
+
+  it('writes a warning only when asked to', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    createLogEventWithLabel('Performance Profiler')('Error occurred: boom', true);
+    expect(warn).toHaveBeenCalledWith('[Performance Profiler]: Error occurred: boom');
+    expect((await lastReport())?.exception?.values?.[0]?.value).toBe('[Performance Profiler]: Error occurred: boom');
+    warn.mockRestore();
+  });
+});
+
+describe('breadcrumbs', () => {
+  it.each([
+    ['App foregrounded from background state', 'App foregrounded from backgrou', undefined],
+    ['Upgrade Required overlay mounted', 'Upgrade Required overlay mount', 'navigation'],
+    ['App mounted.', 'App mounted.', 'process'],
+    ['x'.repeat(30), 'x'.repeat(30), 'request'],
+  ] as const)('%j is recorded as %j with type %j', async (message, recorded, type) => {
+    leaveBreadcrumb(message, type);
+    logEvent(new Error('with trail'));
+    const crumb = (await lastReport())?.breadcrumbs?.find((b) => b.message === recorded);
+    expect(crumb).toBeDefined();
+    expect(crumb?.message).toHaveLength(recorded.length);
+    expect(crumb?.data).toEqual({});
+    expect(crumb?.type).toBe(type);
+  });
+});
+
+describe('logEvent', () => {
+  it('keeps the message and stack of an error and never throws for odd input', async () => {
+    logEvent(new TypeError('bad input'));
+    const report = await lastReport();
+    expect(report?.exception?.values?.[0]).toMatchObject({ type: 'TypeError', value: 'bad input' });
+    expect(report?.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
+    expect(() => logEvent(undefined)).not.toThrow();
+    expect(() => leaveBreadcrumb(undefined as unknown as string)).not.toThrow();
+  });
+});

@@ -1,0 +1,115 @@
+// Crash-report facade over the crash-report client. Every report, handled or not, carries the
+// signed-in shop and staff member as the "Shop" and "Staff Member" contexts, read from the store
+// at the moment of the report. Without a DSN (tests, the local demo) the client still prepares
+// each report but hands it to an in-memory outbox: nothing leaves the device.
+import * as Sentry from '@sentry/react-native';
+import { Platform } from 'react-native';
+
+import store from '../store';
+import { config } from './config';
+
+export type BreadcrumbType = 'process' | 'request' | 'navigation';
+
+export const BREADCRUMB_MAX_LENGTH = 30;
+
+/** The part of the authentication state the reports read. */
+export interface SignedInState {
+  authentication?: {
+    shop?: { id?: string; name?: string; primaryDomain?: { url?: string } } | null;
+    staffMember?: {
+      id?: string;
+      email?: string;
+      permissions?: { userPermissions?: readonly string[] };
+    } | null;
+  };
+}
+
+export interface CrashTabs {
+  Shop: { id?: string; name?: string; domain?: string };
+  'Staff Member': { id?: string; email?: string; permissions?: readonly string[] };
+}
+
+/** Both tabs, always present; their values are absent while nobody is signed in. */
+export function crashTabs(state: SignedInState | undefined): CrashTabs {
+  const shop = state?.authentication?.shop ?? undefined;
+  const staff = state?.authentication?.staffMember ?? undefined;
+  return {
+    Shop: { id: shop?.id, name: shop?.name, domain: shop?.primaryDomain?.url },
+    'Staff Member': { id: staff?.id, email: staff?.email, permissions: staff?.permissions?.userPermissions },
+  };
+}
+
+const hasDsn = config.crashReportDsn !== '';
+// Only ever handed to the offline transport below, which never opens a connection.
+const OFFLINE_DSN = 'http://offline@127.0.0.1/0';
+const OUTBOX_LIMIT = 100;
+const outbox: Sentry.ErrorEvent[] = [];
+
+/** Reports prepared while no DSN is set, oldest first (the newest OUTBOX_LIMIT). */
+export function preparedReports(): readonly Sentry.ErrorEvent[] {
+  return outbox;
+}
+
+export function clearPreparedReports(): void {
+  outbox.length = 0;
+}
+
+/** Waits until the reports made so far have been prepared (and, with a DSN, handed over). */
+export function flushReports(timeoutMs = 2000): Promise<boolean> {
+  return Promise.resolve(Sentry.getClient()?.flush(timeoutMs) ?? true);
+}
+
+function currentState(): SignedInState | undefined {
+  try {
+    return store.getState() as SignedInState;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Error callback: adds the tabs and never drops a report. */
+export function withSignedInTabs(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
+  event.contexts = { ...event.contexts, ...crashTabs(currentState()) };
+  if (!hasDsn) {
+    outbox.push(event);
+    if (outbox.length > OUTBOX_LIMIT) outbox.shift();
+  }
+  return event;
+}
+
+Sentry.init({
+  dsn: hasDsn ? config.crashReportDsn : OFFLINE_DSN,
+  // The native SDK has its own transport and would send on its own.
+  enableNative: hasDsn,
+  ...(hasDsn ? {} : { transport: () => ({ send: async () => ({}), flush: async () => true }) }),
+  ...(Platform.OS === 'web' ? { environment: 'production' } : {}),
+  sendDefaultPii: false,
+  // Every labelled log line is its own report, even when it repeats the previous one.
+  integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
+  beforeSend: withSignedInTabs,
+});
+
+/** Render-error boundary that reports what its subtree throws while drawing. */
+export const ErrorBoundary = Sentry.ErrorBoundary;
+
+/** Reports a handled error. Never fails its caller. */
+export function logEvent(error: unknown): void {
+  try {
+    Sentry.captureException(error instanceof Error ? error : new Error(String(error)));
+  } catch {
+    // A report that cannot be made is not the caller's problem.
+  }
+}
+
+/** Records a breadcrumb cut to its first 30 UTF-16 code units. */
+export function leaveBreadcrumb(message: string, type?: BreadcrumbType): void {
+  try {
+    Sentry.addBreadcrumb({
+      message: String(message).slice(0, BREADCRUMB_MAX_LENGTH),
+      data: {},
+      ...(type ? { type } : {}),
+    });
+  } catch {
+    // Breadcrumbs are best effort.
+  }
+}

@@ -1,0 +1,84 @@
+import { createLogEventWithLabel, errorText, redactSecrets } from './logging';
+
+jest.mock('./crashReporter', () => ({ logEvent: jest.fn() }));
+const { logEvent } = jest.requireMock('./crashReporter') as { logEvent: jest.Mock };
+
+class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly headers: Record<string, string>,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+describe('errorText', () => {
+  it.each([
+    [
+      'an Error, not "{}"',
+      new TypeError('Network request failed'),
+      { name: 'TypeError', message: 'Network request failed' },
+    ],
+    [
+      'an HTTP error keeps its status but not its headers',
+      new HttpError('Forbidden', 403, { authorization: 'Bearer abc' }),
+      { name: 'HttpError', message: 'Forbidden', status: 403 },
+    ],
+    [
+      'a GraphQL-style network error',
+      Object.assign(new Error('Response not successful'), {
+        networkError: { statusCode: 418, result: { big: 'answer' } },
+      }),
+      { name: 'Error', message: 'Response not successful', status: 418 },
+    ],
+    ['a plain text', 'timeout', { message: 'timeout' }],
+    [
+      'a plain record with a message',
+      { message: 'nope', response: { status: 500, body: 'x' } },
+      { message: 'nope', status: 500 },
+    ],
+    ['null', null, { message: 'null' }],
+  ])('%s', (_, error, expected) => {
+    expect(JSON.parse(errorText(error))).toEqual(expected);
+  });
+});
+
+describe('labelled log function', () => {
+  beforeEach(() => logEvent.mockClear());
+
+  it('reports "[label]: message" as an Error', () => {
+    createLogEventWithLabel('Authenticaton Thunks')(`logout failed b/c: ${errorText(new Error('offline'))}`);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    const reported = logEvent.mock.calls[0][0] as Error;
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported.message).toBe('[Authenticaton Thunks]: logout failed b/c: {"name":"Error","message":"offline"}');
+  });
+
+  it('keeps name and message when an untyped caller passes the error itself', () => {
+    const log = createLogEventWithLabel('API config') as (m: unknown) => void;
+    log(new RangeError('too far'));
+    expect((logEvent.mock.calls[0][0] as Error).message).toBe(
+      '[API config]: {"name":"RangeError","message":"too far"}',
+    );
+  });
+
+  it('never fails its caller', () => {
+    logEvent.mockImplementationOnce(() => {
+      throw new Error('client gone');
+    });
+    expect(() => createLogEventWithLabel('x')('y')).not.toThrow();
+  });
+});
+
+describe('redactSecrets', () => {
+  it.each([
+    ['Authorization: Bearer eyJhbGciOi.abc-def', 'Authorization: Bearer [redacted]'],
+    ['{"access_token":"s3cr3t","ok":1}', '{"access_token":"[redacted]","ok":1}'],
+    ['refresh_token=r1&x=2', 'refresh_token=[redacted]&x=2'],
+    ['nothing to hide here', 'nothing to hide here'],
+  ])('%s', (input, output) => {
+    expect(redactSecrets(input)).toBe(output);
+  });
+});

@@ -1,0 +1,73 @@
+// Labelled logging: every handled failure of the app goes through a log function made here,
+// which reports the line to the crash-report service as a handled error.
+import { DRAVIN_SDK_TOKEN } from './buildInfo';
+import { logEvent } from './crashReporter';
+
+export type LogFunction = (message: string, warn?: boolean) => void;
+
+export interface ErrorRecord {
+  name?: string;
+  message: string;
+  status?: number;
+}
+
+const BEARER = /\b(Bearer|Token)\s+[A-Za-z0-9._~+/=-]+/gi;
+const SECRET_FIELD = /\b((?:access|refresh|id)_?token|token|password|secret)(["']?\s*[:=]\s*["']?)[^"'&\s,}]+/gi;
+
+/** Masks credentials that a message may have picked up from a request or an answer. */
+export function redactSecrets(text: string): string {
+  let out = text.replace(BEARER, '$1 [redacted]').replace(SECRET_FIELD, '$1$2[redacted]');
+  if (DRAVIN_SDK_TOKEN !== '') out = out.split(DRAVIN_SDK_TOKEN).join('[redacted]');
+  return out;
+}
+
+function numeric(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function statusOf(error: Record<string, unknown>): number | undefined {
+  const response = error.response as Record<string, unknown> | undefined;
+  const networkError = error.networkError as Record<string, unknown> | undefined;
+  return (
+    numeric(error.status) ??
+    numeric(error.statusCode) ??
+    numeric(response?.status) ??
+    numeric(networkError?.statusCode) ??
+    numeric(networkError?.status)
+  );
+}
+
+/**
+ * The loggable facts of a failure: its name, message and HTTP status where it has one.
+ * JSON.stringify of an Error gives "{}", and the whole object may hold headers or answers.
+ */
+export function errorRecord(error: unknown): ErrorRecord {
+  if (error !== null && typeof error === 'object') {
+    const fields = error as Record<string, unknown>;
+    const name = typeof fields.name === 'string' ? fields.name : undefined;
+    const message = typeof fields.message === 'string' ? fields.message : String(error);
+    const status = statusOf(fields);
+    return { ...(name ? { name } : {}), message, ...(status !== undefined ? { status } : {}) };
+  }
+  return { message: String(error) };
+}
+
+/** JSON text of `errorRecord`, for messages such as "logout failed b/c: " + errorText(e). */
+export function errorText(error: unknown): string {
+  return JSON.stringify(errorRecord(error));
+}
+
+/** A log function bound to `label`: "[label]: message", reported as a handled error. */
+export function createLogEventWithLabel(label: string): LogFunction {
+  return (message: string, warn = false) => {
+    try {
+      // Untyped callers sometimes hand over the error itself; keep its name and message.
+      const text: string = typeof message === 'string' ? message : errorText(message);
+      const line = redactSecrets(`[${label}]: ${text}`);
+      if (warn) console.warn(line);
+      logEvent(new Error(line));
+    } catch {
+      // Logging never fails its caller.
+    }
+  };
+}
