@@ -1,17 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
+import { updateAuthentication } from '../api/authenticationSlice';
+import { rootStore } from '../store';
 import { clearPreparedReports, flushReports, leaveBreadcrumb, logEvent, preparedReports } from './crashReporter';
 import { createLogEventWithLabel } from './logging';
 
-// A tiny store of the real one's shape: only the authentication state is read.
-jest.mock('../store', () => {
-  const state: { authentication: Record<string, unknown> } = { authentication: {} };
-  return { __esModule: true, default: { getState: () => state, dispatch: jest.fn(), subscribe: jest.fn() } };
-});
-
-const store = jest.requireMock('../store').default as {
-  getState: () => { authentication: Record<string, unknown> };
-};
+function signIn(auth: Parameters<typeof updateAuthentication>[0]) {
+  rootStore.dispatch(updateAuthentication(auth));
+}
 
 const signedIn = {
   shop: { id: 'gid://velmora/Shop/7', name: 'Tea Corner', primaryDomain: { url: 'https://tea.example' } },
@@ -31,7 +27,7 @@ async function lastReport() {
 beforeEach(() => {
   clearPreparedReports();
   Sentry.getCurrentScope().clearBreadcrumbs();
-  store.getState().authentication = {};
+  signIn({});
 });
 
 afterAll(() => Sentry.close());
@@ -46,7 +42,7 @@ describe('labelled log line', () => {
     ],
     ['signed out', {}, {}, {}],
   ])('is one handled report with both tabs read at that moment (%s)', async (_, auth, shopTab, staffTab) => {
-    store.getState().authentication = auth;
+    signIn(auth);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     createLogEventWithLabel('AppStartupInfo')('Failed sending startup info event: {"message":"offline"}');
     const report = await lastReport();
@@ -64,10 +60,10 @@ describe('labelled log line', () => {
 
   it('follows logout without being told: the next report has empty tabs', async () => {
     const log = createLogEventWithLabel('Messages Session');
-    store.getState().authentication = signedIn;
+    signIn(signedIn);
     log('first');
     expect((await lastReport())?.contexts?.Shop).toMatchObject({ name: 'Tea Corner' });
-    store.getState().authentication = {};
+    signIn({});
     // The same line twice is two reports, not one de-duplicated.
     log('first');
     expect((await lastReport())?.contexts?.Shop).toEqual({});
