@@ -63,7 +63,6 @@ export type LoginStackParamList = {
 export type RootParamList = MainStackParamList & LoginStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList {}
