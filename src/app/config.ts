@@ -9,6 +9,19 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   /** Analytics pipeline edge. */
   lumerisEdgeUrl: setting(process.env.EXPO_PUBLIC_LUMERIS_EDGE_URL, 'https://lumeris-edge.velmora.com'),
+  /** Identity service (OAuth issuer). */
+  identityUrl: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, 'https://accounts.velmora.com'),
+  /** Destinations service host (lists the shops of an account). */
+  destinationsUrl: setting(process.env.EXPO_PUBLIC_DESTINATIONS_URL, 'https://destinations.velmora.com'),
+  /** OAuth client ids per platform; the web build has none in production. */
+  identityClientIdIos: setting(process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID_IOS, '3f0b6c2e-8d41-4a7e-9b52-1c6e0d9a7f13'),
+  identityClientIdAndroid: setting(
+    process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID_ANDROID,
+    'a8d27e44-5c1f-4b96-8e03-72f4b1c9d560',
+  ),
+  identityClientIdWeb: setting(process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID_WEB, ''),
+  /** The maker's API host that begins every scope URI ("https://" + host + "/auth/" + name). */
+  velmoraApiHost: setting(process.env.EXPO_PUBLIC_VELMORA_API_HOST, 'api.velmora.com'),
   /** Build-distribution service of pre-release builds. */
   dravinHost: setting(process.env.EXPO_PUBLIC_DRAVIN_HOST, 'https://api.dravin.velmora.com'),
   /** Crash-report DSN; empty means reports are prepared but never leave the device. */

@@ -1,0 +1,19 @@
+// Phones: the keychain or keystore through expo-secure-store. Items stay unreadable until the
+// device has been unlocked once after a restart, and never leave this device (no backups).
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureItemStore } from './SecureItemStore';
+
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+
+export function createPlatformSecureStore(): SecureItemStore {
+  return {
+    getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
+    removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
+  };
+}
+
+export const SECURE_STORE_OPTIONS = OPTIONS;
