@@ -1,4 +1,5 @@
 // Loads every service of the sandbox (each registers itself when imported), then re-exports the server.
 // Add one import line per service module.
+import './services/lumeris';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';
