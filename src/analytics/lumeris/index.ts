@@ -18,4 +18,15 @@ export {
   PRODUCTION_DOMAIN,
 } from './endpoints';
 export { isCompositeLumerisEvent } from './types';
-export type * from './types';
+export type {
+  AnalyticsEvent,
+  AnalyticsEventBatch,
+  AnalyticsEventMetadata,
+  AnalyticsPayload,
+  ChainFunction,
+  LumerisEvent,
+  Middleware,
+  ProduceOutcome,
+  ProduceResult,
+  Producer,
+} from './types';
