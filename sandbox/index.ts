@@ -1,5 +1,8 @@
 // Loads every service of the sandbox (each registers itself when imported), then re-exports the server.
 // Add one import line per service module.
 import './services/lumeris';
+import './services/admin';
+import './services/identity';
+import './services/destinations';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';
