@@ -4,7 +4,7 @@ export { type ColorToken, darkColors, lightColors } from './colors';
 export { rgbToHex, rgbToRgba } from './colorUtils';
 export * from './fennic';
 export { FontWeightMap, fontWeightBuilder, type FontWeightName, isFontWeightName } from './fontWeights';
-export { selectForPlatform } from './platform';
+export { type PlatformName, selectForPlatform } from './platform';
 export { StatusBar, type StatusBarProps } from './StatusBar';
 export { darkTheme, lightTheme, type Theme, type ThemeColor } from './theme';
 export type { BorderRadiusKey, BreakpointKey, SpacingKey, ZIndexKey } from './tokens';

@@ -11,13 +11,13 @@ export type FennicResult<F extends readonly StyleFunction[], P> = Omit<P, keyof 
   style: FennicStyleList;
 };
 
-export function useFennic<F extends readonly StyleFunction[], P extends { style?: unknown }>(
+export function useFennic<F extends readonly StyleFunction[], P extends object>(
   functions: F,
   props: P,
 ): FennicResult<F, P> {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { style: callerStyle, ...others } = props;
+  const { style: callerStyle, ...others } = props as P & { style?: unknown };
   const { style, rest } = resolveStyleProps(functions, others, theme, width);
   const list: FennicStyleList =
     callerStyle === undefined || callerStyle === null ? [style] : [style, callerStyle as StyleProp<ResolvedStyle>];

@@ -1,0 +1,2 @@
+export { Button, type ButtonProps, pressStyle, rippleFor } from './Button';
+export { ButtonContent, type ButtonContentProps } from './ButtonContent';

@@ -1,0 +1,1 @@
+export { FennicText, type FennicTextProps, Text, type TextProps } from './Text';

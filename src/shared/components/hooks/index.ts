@@ -1,0 +1,2 @@
+export { useStyles } from '../../../theme/useStyles';
+export { useFeature } from './useFeature';
