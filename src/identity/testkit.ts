@@ -1,8 +1,7 @@
 // Test helpers: an identity client wired to a running sandbox, and a "browser" that presses the
 // sign-in button of the sandbox's authorize page.
 import { createExpoBrowserLogin, type OpenAuthSession } from './browserLogin/expoBrowserLogin';
-import { AdminAuth } from './destinations/AdminAuth';
-import { DEFAULT_SHOP_SCOPES } from './destinations/AdminAuth';
+import { AdminAuth, DEFAULT_SHOP_SCOPES } from './destinations/AdminAuth';
 import { DESTINATIONS_SCOPE, scopeUri } from './destinations/config';
 import { IdentityClient, type ClientConfig } from './IdentityClient';
 import { makeOauthConfig } from './network/oauthConfig';
