@@ -1,8 +1,10 @@
-// Session state: the signed-in identity account, the chosen shop (destination) and its data.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+// Session state: the signed-in identity account, the chosen shop (destination) and its data, and
+// the selectors through which the app reads identity and permissions.
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AuthenticationAction, isRevokeSettled } from '../store/actionTypes';
 import type { DataStatus } from '../messaging/types';
+import { gidParser } from './sessionHelpers';
 
 export interface UserInfo {
   sub: string;
@@ -32,10 +34,16 @@ export interface Destination {
 }
 
 export interface Shop {
+  /** Global id; its numeric tail is the shop id of analytics and the real-time service. */
   id: string;
   name: string;
-  primaryDomain?: { url: string };
+  primaryDomain?: { url: string; host?: string };
   [field: string]: unknown;
+}
+
+export interface StaffMemberPermissions {
+  userPermissions: string[];
+  appPermissions: string[];
 }
 
 export interface StaffMember {
@@ -43,7 +51,9 @@ export interface StaffMember {
   name?: string;
   email?: string;
   avatar?: string | null;
-  permissions?: { userPermissions: string[]; appPermissions: string[] };
+  permissions?: StaffMemberPermissions;
+  updatedAt?: string;
+  locale?: string;
   [field: string]: unknown;
 }
 
@@ -109,6 +119,15 @@ const authenticationSlice = createSlice({
           state.dataStatus = null;
         },
       )
+      // A failed fetch gives its label back, or a failed poll would keep every later poll from
+      // starting. A label set by a fetch that started since is left alone.
+      .addMatcher(
+        (action): action is { type: string; meta?: { arg?: unknown } } =>
+          action.type === `${AuthenticationAction.FetchShopData}/rejected`,
+        (state, action) => {
+          if (state.dataStatus === action.meta?.arg) state.dataStatus = null;
+        },
+      )
       .addMatcher(isRevokeSettled, () => initialState);
   },
 });
@@ -116,3 +135,55 @@ const authenticationSlice = createSlice({
 export const { updateAuthentication, updateAccountAndDestination, updateAccount, updateDestination } =
   authenticationSlice.actions;
 export default authenticationSlice.reducer;
+
+// Selectors.
+interface WithAuthentication {
+  authentication: AuthenticationState;
+}
+
+export const accountSelector = (state: WithAuthentication) => state.authentication.account;
+export const destinationSelector = (state: WithAuthentication) => state.authentication.destination;
+export const shopSelector = (state: WithAuthentication) => state.authentication.shop ?? undefined;
+export const staffMemberSelector = (state: WithAuthentication) => state.authentication.staffMember ?? undefined;
+export const loginStatusSelector = (state: WithAuthentication) => state.authentication.dataStatus === 'loading';
+export const shopNameSelector = (state: WithAuthentication) => shopSelector(state)?.name;
+export const shopIdSelector = (state: WithAuthentication) => shopSelector(state)?.id;
+export const shopHostSelector = (state: WithAuthentication) => shopSelector(state)?.primaryDomain?.host;
+export const staffMemberFullIdSelector = (state: WithAuthentication) => staffMemberSelector(state)?.id;
+
+/** The decimal text of the staff member's numeric id ("NaN" when the id has no numeric tail). */
+export const staffMemberIdSelector = (state: WithAuthentication): string | undefined => {
+  const staffMember = staffMemberSelector(state);
+  return staffMember ? String(gidParser(staffMember.id)) : undefined;
+};
+
+const userPermissionsOf = (staffMember: StaffMember | undefined): readonly string[] =>
+  staffMember?.permissions?.userPermissions ?? [];
+
+/**
+ * True when the staff member holds every named permission. "FULL" is a name like any other here:
+ * it does not stand in for the others.
+ */
+export const userPermissionsSelector =
+  (permissions: string | readonly string[]) =>
+  (state: WithAuthentication): boolean => {
+    const staffMember = staffMemberSelector(state);
+    if (!staffMember) return false;
+    const held = userPermissionsOf(staffMember);
+    const wanted = typeof permissions === 'string' ? [permissions] : permissions;
+    return wanted.every((name) => held.includes(name));
+  };
+
+export const allAppsPermissionSelector = createSelector([staffMemberSelector], (staffMember): boolean => {
+  if (!staffMember) return false;
+  return userPermissionsOf(staffMember).some((name) => name === 'FULL' || name === 'APPLICATIONS');
+});
+
+export const appByIdPermissionSelector =
+  (appId?: string | null) =>
+  (state: WithAuthentication): boolean => {
+    if (!appId) return false;
+    const staffMember = staffMemberSelector(state);
+    if (!staffMember) return false;
+    return allAppsPermissionSelector(state) || (staffMember.permissions?.appPermissions ?? []).includes(appId);
+  };

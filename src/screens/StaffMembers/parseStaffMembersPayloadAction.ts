@@ -1,5 +1,30 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-// Turns raw staff members of the admin API into records; until the staff parser exists the
-// payload passes unchanged.
-export const parseStaffMembersPayloadAction: Middleware = () => (next) => (action) => next(action);
+import { AuthenticationAction, fulfilled } from '../../store/actionTypes';
+import { buildStaffMember, parseStaffMembersPayload, type RawStaffMember } from './buildStaffMember';
+
+const STAFF_MEMBERS_FETCHED = fulfilled('staffMembers/fetch');
+const WITH_STAFF_MEMBER = [fulfilled(AuthenticationAction.FetchShopData), AuthenticationAction.UpdateAuthentication];
+
+interface PayloadAction {
+  type: string;
+  payload?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+
+/**
+ * Turns raw staff members into records before any reducer sees them. The incoming action is never
+ * changed, so whoever waits for a thunk still gets the raw payload.
+ */
+export const parseStaffMembersPayloadAction: Middleware = () => (next) => (action) => {
+  const { type, payload } = action as PayloadAction;
+  if (type === STAFF_MEMBERS_FETCHED && Array.isArray(payload)) {
+    return next({ ...(action as PayloadAction), payload: parseStaffMembersPayload(payload as RawStaffMember[]) });
+  }
+  if (WITH_STAFF_MEMBER.includes(type) && isRecord(payload) && isRecord(payload.staffMember)) {
+    const staffMember = buildStaffMember(payload.staffMember as RawStaffMember);
+    return next({ ...(action as PayloadAction), payload: { ...payload, staffMember } });
+  }
+  return next(action);
+};

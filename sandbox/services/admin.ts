@@ -1,0 +1,214 @@
+// Stand-in of the shop admin GraphQL API, one per shop under "/shops/<handle>/admin": a real
+// graphql-js schema executed against in-memory records. Other services add their operations with
+// `addAdminOperations`; tests change a shop's records with `setAdminAccount`.
+import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+
+import { registerService, type Sandbox, type SandboxRequest } from '../server';
+
+export interface RawStaffMember {
+  id: string;
+  firstName: string | null;
+  lastName: string | null;
+  name: string | null;
+  avatar: { src: string | null; transformedSrc: string | null } | null;
+  email: string;
+  permissions: { userPermissions: string[]; appPermissions: string[] };
+  updatedAt: string;
+  locale: string;
+}
+
+export interface AdminShop {
+  id: string;
+  name: string;
+  primaryDomain: { url: string; host: string };
+}
+
+export interface AdminAccount {
+  shop: AdminShop;
+  staffMember: RawStaffMember | null;
+}
+
+export interface AdminContext {
+  sandbox: Sandbox;
+  handle: string;
+  account: AdminAccount;
+  /** The bearer token the call carried. */
+  token: string;
+  req: SandboxRequest;
+}
+
+type RootField = (args: Record<string, unknown>, context: AdminContext) => unknown;
+
+export interface AdminOperations {
+  /** SDL; new root fields go in `extend type Query` / `extend type Mutation`. */
+  typeDefs: string;
+  root: Record<string, RootField>;
+}
+
+const BASE_TYPE_DEFS = /* GraphQL */ `
+  type Query {
+    staffMember: StaffMember
+    shop: Shop!
+  }
+  type Mutation {
+    _noop: Boolean
+  }
+  enum StaffMemberDefaultImage {
+    DEFAULT
+    TRANSPARENT
+    NOT_FOUND
+  }
+  type Image {
+    src: String
+    transformedSrc(maxWidth: Int, maxHeight: Int): String
+  }
+  type StaffMemberPermissions {
+    userPermissions: [String!]!
+    appPermissions: [ID!]!
+  }
+  type StaffMember {
+    id: ID!
+    firstName: String
+    lastName: String
+    name: String
+    avatar(fallback: StaffMemberDefaultImage): Image
+    email: String!
+    permissions: StaffMemberPermissions!
+    updatedAt: String!
+    locale: String!
+  }
+  type Domain {
+    url: String!
+    host: String!
+  }
+  type Shop {
+    id: ID!
+    name: String!
+    primaryDomain: Domain!
+  }
+`;
+
+const BASE_ROOT: Record<string, RootField> = {
+  staffMember: (_args, { account }) => account.staffMember,
+  shop: (_args, { account }) => account.shop,
+};
+
+const parts: AdminOperations[] = [];
+let schema: GraphQLSchema | null = null;
+let schemaParts = -1;
+
+/** Adds types and root fields to every sandbox's admin API. */
+export function addAdminOperations(operations: AdminOperations): void {
+  parts.push(operations);
+}
+
+function currentSchema(): GraphQLSchema {
+  if (!schema || schemaParts !== parts.length) {
+    schema = buildSchema([BASE_TYPE_DEFS, ...parts.map((p) => p.typeDefs)].join('\n'));
+    schemaParts = parts.length;
+  }
+  return schema;
+}
+
+function rootValue(): Record<string, RootField> {
+  return Object.assign({}, BASE_ROOT, ...parts.map((p) => p.root));
+}
+
+let shopNumber = 1000;
+
+/** The records a shop starts with: one owner with full permissions. */
+export function defaultAdminAccount(handle: string): AdminAccount {
+  shopNumber += 1;
+  const host = `${handle}.shops.velmora.test`;
+  return {
+    shop: {
+      id: `gid://velmora/Shop/${shopNumber}`,
+      name: `Shop ${handle}`,
+      primaryDomain: { url: `https://${host}`, host },
+    },
+    staffMember: {
+      id: `gid://velmora/StaffMember/${shopNumber * 10 + 1}`,
+      firstName: 'Ada',
+      lastName: 'Owner',
+      name: 'Ada Owner',
+      avatar: { src: null, transformedSrc: `https://cdn.velmora.test/avatars/${handle}.png` },
+      email: `owner@${host}`,
+      permissions: {
+        userPermissions: ['FULL', 'CUSTOMERS', 'PRODUCTS', 'MARKETING', 'APPLICATIONS'],
+        appPermissions: [],
+      },
+      updatedAt: '2026-11-02T09:30:00Z',
+      locale: 'en',
+    },
+  };
+}
+
+const accounts = new WeakMap<Sandbox, Map<string, AdminAccount>>();
+
+function accountsOf(sandbox: Sandbox): Map<string, AdminAccount> {
+  let map = accounts.get(sandbox);
+  if (!map) {
+    map = new Map();
+    accounts.set(sandbox, map);
+  }
+  return map;
+}
+
+/** The records of a shop, created with the defaults on first use. */
+export function adminAccount(sandbox: Sandbox, handle: string): AdminAccount {
+  const map = accountsOf(sandbox);
+  let account = map.get(handle);
+  if (!account) {
+    account = defaultAdminAccount(handle);
+    map.set(handle, account);
+  }
+  return account;
+}
+
+export function setAdminAccount(sandbox: Sandbox, handle: string, changes: Partial<AdminAccount>): AdminAccount {
+  const account = { ...adminAccount(sandbox, handle), ...changes };
+  accountsOf(sandbox).set(handle, account);
+  return account;
+}
+
+/** The bearer token of a request, or null without one. */
+export function bearerToken(req: SandboxRequest): string | null {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/.exec(header) : null;
+  return match?.[1] ?? null;
+}
+
+export const adminGraphqlPath = (handle: string) => `/shops/${handle}/admin/api/unversioned/graphql`;
+
+interface GraphqlBody {
+  query?: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+}
+
+export function mountAdmin(sandbox: Sandbox): void {
+  sandbox.route('POST', '/shops/:shop/admin/api/unversioned/graphql', async (req, params) => {
+    const handle = params.shop ?? '';
+    const token = bearerToken(req);
+    if (!token) return { status: 401, body: { errors: [{ message: 'Invalid API key or access token' }] } };
+    let body: GraphqlBody;
+    try {
+      body = req.json<GraphqlBody>() ?? {};
+    } catch {
+      return { status: 400, body: { errors: [{ message: 'Body is not JSON' }] } };
+    }
+    if (typeof body.query !== 'string') return { status: 400, body: { errors: [{ message: 'No query' }] } };
+    const context: AdminContext = { sandbox, handle, account: adminAccount(sandbox, handle), token, req };
+    const result = await graphql({
+      schema: currentSchema(),
+      source: body.query,
+      rootValue: rootValue(),
+      contextValue: context,
+      variableValues: body.variables,
+      operationName: body.operationName,
+    });
+    return { body: result };
+  });
+}
+
+registerService(mountAdmin);

@@ -1,0 +1,276 @@
+// The client against the sandbox's admin and REST APIs over loopback.
+import { gql } from '@apollo/client';
+import type { Sandbox } from '../../sandbox';
+import { startSandbox } from '../../sandbox';
+import { adminGraphqlPath } from '../../sandbox/services/admin';
+import { restBasePath, restRequests, restRoute } from '../../sandbox/services/rest';
+import { preparedReports, clearPreparedReports } from '../app/crashReporter';
+import { rootStore } from '../store';
+import { updateNetConnectionType, updateUpgradeRequired, updateWexaApiEnvironment } from '../store/application';
+import { getApiClient, initializeApiClient } from './apiClient';
+import type { RefreshableToken } from './identityAuthenticationLink';
+import { ACCOUNT_QUERY } from './sessionOperations';
+import { userAgentForAPI } from './userAgent';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const NetInfo: { fetch: jest.Mock } = jest.requireMock('@react-native-community/netinfo');
+
+/** Stands in for the identity library's shop token: refreshing hands out the next value. */
+class TestToken implements RefreshableToken {
+  refreshes = 0;
+  expired = false;
+  constructor(private current = 'shop-token-1') {}
+  get value() {
+    return this.current;
+  }
+  get isExpired() {
+    return this.expired;
+  }
+  async refresh() {
+    this.refreshes += 1;
+    this.expired = false;
+    this.current = `shop-token-${this.refreshes + 1}`;
+  }
+}
+
+const HANDLE = 'north-wind';
+let sandbox: Sandbox;
+let token: TestToken;
+
+const CONVERSATION_QUERY = gql`
+  query getConversation($id: String!) {
+    conversation(conversationId: $id)
+      @rest(type: "Conversation", path: "/v1/client/conversations/{args.conversationId}") {
+      id
+    }
+  }
+`;
+const CONVERSATIONS_QUERY = gql`
+  query getConversations($query: String!) {
+    conversations(query: $query) @rest(type: "Conversations", path: "/v1/client/conversations?{args.query}") {
+      count
+    }
+  }
+`;
+const MESSAGES_QUERY = gql`
+  query getMessages($id: String!) {
+    messages(conversationId: $id)
+      @rest(type: "Messages", path: "/v1/client/conversations/{args.conversationId}/messages", endpoint: "messages") {
+      count
+    }
+  }
+`;
+const PUT_CONVERSATION = gql`
+  mutation putConversation($id: String!, $input: Object!) {
+    conversation(conversationId: $id, input: $input)
+      @rest(type: "Conversation", path: "/v1/client/conversations/{args.conversationId}", method: "PUT") {
+      id
+    }
+  }
+`;
+
+const conversationPath = (id: string) => `${restBasePath(HANDLE)}/v1/client/conversations/${id}`;
+
+function client() {
+  const current = getApiClient();
+  if (!current) throw new Error('no client');
+  return current;
+}
+
+const destination = () => ({ webUrl: `${sandbox.url}/shops/${HANDLE}` });
+
+/** Runs fake timers until the call settles; the sandbox answers over real sockets meanwhile. */
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let i = 0; i < 4000 && !done; i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(20);
+  }
+  return promise;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  restRoute(sandbox, 'GET', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
+  restRoute(sandbox, 'PUT', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
+  restRoute(sandbox, 'GET', '/v1/client/conversations', () => ({ body: { count: 0 } }));
+  restRoute(sandbox, 'GET', '/v1/client/conversations/:id/messages', () => ({ body: { count: 3 } }));
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.clearLog();
+  clearPreparedReports();
+  rootStore.dispatch(updateWexaApiEnvironment(false));
+  rootStore.dispatch(updateUpgradeRequired(false));
+  rootStore.dispatch(updateNetConnectionType('wifi'));
+  token = new TestToken();
+});
+afterEach(() => jest.useRealTimers());
+
+it('has no client before the first login', () => {
+  expect(getApiClient()).toBeUndefined();
+});
+
+describe('requests', () => {
+  beforeEach(() => initializeApiClient(destination(), token));
+
+  it('sends the fixed headers and the bearer token to both APIs', async () => {
+    const account = await client().query({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } });
+    expect(account.data.shop.name).toBe(`Shop ${HANDLE}`);
+    await client().query({ query: CONVERSATION_QUERY, variables: { id: '7' } });
+    const [admin, rest] = sandbox.requests;
+    expect(admin?.path).toBe(adminGraphqlPath(HANDLE));
+    expect(rest?.path).toBe(conversationPath('7'));
+    for (const request of [admin, rest]) {
+      expect(request?.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json; charset=utf-8',
+        'user-agent': userAgentForAPI(),
+        authorization: 'Bearer shop-token-1',
+      });
+    }
+  });
+
+  it('sends a document naming the endpoint "messages" to the one REST base', async () => {
+    const result = await client().query({ query: MESSAGES_QUERY, variables: { id: '7' } });
+    expect(result.data.messages.count).toBe(3);
+    expect(restRequests(sandbox).map((r) => r.restPath)).toEqual(['/v1/client/conversations/7/messages']);
+  });
+
+  it('encodes path values and the values of query pieces', async () => {
+    const id = 'a/b?c d';
+    const result = await client().query({ query: CONVERSATION_QUERY, variables: { id } });
+    expect(result.data.conversation.id).toBe(id);
+    const after = '2027-03-18T10:00:00+02:00';
+    await client().query({ query: CONVERSATIONS_QUERY, variables: { query: `limit=20&updated_after=${after}` } });
+    const [single, list] = restRequests(sandbox);
+    expect(single?.restPath).toBe('/v1/client/conversations/a%2Fb%3Fc%20d');
+    expect(list?.restPath).toBe('/v1/client/conversations');
+    expect(Object.fromEntries(list?.query ?? [])).toEqual({ limit: '20', updated_after: after });
+  });
+
+  it('refreshes an expired token before sending', async () => {
+    token.expired = true;
+    await client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } });
+    expect(token.refreshes).toBe(1);
+    expect(sandbox.requests[0]?.headers.authorization).toBe('Bearer shop-token-2');
+  });
+
+  it('refreshes and sends once more after a 401, and no more than once', async () => {
+    sandbox.failNext(conversationPath('1'), 401);
+    await client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } });
+    expect(sandbox.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer shop-token-1',
+      'Bearer shop-token-2',
+    ]);
+
+    sandbox.clearLog();
+    sandbox.failNext(conversationPath('1'), 401, { times: 5 });
+    await expect(client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } })).rejects.toThrow();
+    expect(sandbox.requests).toHaveLength(2);
+  });
+});
+
+describe('staging', () => {
+  it('is fixed when the client is built', async () => {
+    rootStore.dispatch(updateWexaApiEnvironment(true));
+    initializeApiClient(destination(), token);
+    rootStore.dispatch(updateWexaApiEnvironment(false));
+    await client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } });
+    initializeApiClient(destination(), token);
+    await client().query({ query: CONVERSATION_QUERY, variables: { id: '2' } });
+    expect(restRequests(sandbox).map((r) => [r.environment, r.restPath])).toEqual([
+      ['staging', '/v1/client/conversations/1'],
+      ['production', '/v1/client/conversations/2'],
+    ]);
+  });
+});
+
+describe('retry policy', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    initializeApiClient(destination(), token);
+  });
+
+  it('sends at most five times, then marks the network down and reads it again 6000 ms later', async () => {
+    NetInfo.fetch.mockResolvedValueOnce({ type: 'cellular', isConnected: true });
+    sandbox.failNext(conversationPath('1'), 503, { times: 10 });
+    await expect(settle(client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } }))).rejects.toThrow(/503/);
+    expect(sandbox.requests).toHaveLength(5);
+    expect(rootStore.getState().application.connection).toMatchObject({ type: 'none', isConnected: false });
+
+    const fetchesBefore = NetInfo.fetch.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(5900);
+    expect(NetInfo.fetch.mock.calls.length).toBe(fetchesBefore);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(NetInfo.fetch.mock.calls.length).toBe(fetchesBefore + 1);
+    expect(rootStore.getState().application.connection).toMatchObject({ type: 'cellular', isConnected: true });
+  });
+
+  it('logs retries without the operation context or the token', async () => {
+    sandbox.failNext(conversationPath('1'), 500, { times: 2 });
+    await settle(client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } }));
+    const lines = preparedReports().flatMap((report) => report.exception?.values?.map((v) => v.value ?? '') ?? []);
+    const retries = lines.filter((line) => line.includes('Retrying request'));
+    expect(retries).toHaveLength(2);
+    expect(retries[0]).toMatch(
+      /^\[API config\]: Retrying request: "getConversation", Error: \{.*"status":500\}, Count: 1$/,
+    );
+    for (const line of lines) expect(line).not.toMatch(/shop-token|authorization|headers/i);
+  });
+
+  it.each([
+    ['putConversation', 400, 1],
+    ['getConversation', 400, 2],
+    ['getConversation', 403, 1],
+    ['getConversation', 409, 1],
+  ])('%s answered %i is sent %i time(s)', async (operation, status, sends) => {
+    sandbox.failNext(conversationPath('1'), status);
+    const call =
+      operation === 'putConversation'
+        ? client().mutate({ mutation: PUT_CONVERSATION, variables: { id: '1', input: { done: true } } })
+        : client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } });
+    const outcome = await settle(
+      call.then(
+        () => 'ok',
+        () => 'failed',
+      ),
+    );
+    expect(outcome).toBe(sends === 1 ? 'failed' : 'ok');
+    expect(sandbox.requests).toHaveLength(sends);
+  });
+
+  it('raises the forced upgrade on 418 and does not retry', async () => {
+    sandbox.failNext(adminGraphqlPath(HANDLE), 418, { times: 3 });
+    await expect(settle(client().query({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } }))).rejects.toThrow();
+    expect(sandbox.requests).toHaveLength(1);
+    expect(rootStore.getState().application.upgradeRequired).toBe(true);
+  });
+
+  it('gives up quietly on getWebSocketToken', async () => {
+    const WEBSOCKET_TOKEN = gql`
+      mutation getWebSocketToken {
+        generateToken {
+          token
+        }
+      }
+    `;
+    sandbox.failNext(adminGraphqlPath(HANDLE), 500, { times: 10 });
+    await expect(
+      settle(client().mutate({ mutation: WEBSOCKET_TOKEN, context: { endpoint: 'admin' } })),
+    ).rejects.toThrow();
+    expect(sandbox.requests).toHaveLength(5);
+    expect(rootStore.getState().application.connection).toMatchObject({ type: 'wifi', isConnected: true });
+    const lines = preparedReports().flatMap((report) => report.exception?.values?.map((v) => v.value ?? '') ?? []);
+    expect(lines.some((line) => line.includes('max retries reached'))).toBe(false);
+  });
+});

@@ -1,0 +1,117 @@
+// The one GraphQL client through which every call reaches the shop admin API or the app's REST API.
+// Login success builds it; everyone else reads it. Its addresses, token and staging choice are fixed
+// when it is built.
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type DefaultOptions,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { RestLink } from 'apollo-link-rest';
+
+import { getDestinationResourceUrl } from '../identity/destinations';
+import { rootStore } from '../store';
+import { isStagingEnabledSelector } from '../store/application';
+import { apiRetryLink } from './apiRetryLink';
+import {
+  createIdentityAuthenticationLink,
+  type RefreshableToken,
+  type TokenProvider,
+} from './identityAuthenticationLink';
+import { restPathEncodingLink } from './restPath';
+import { userAgentForAPI } from './userAgent';
+
+export type ApiClient = ApolloClient<NormalizedCacheObject>;
+
+export const ADMIN_GRAPHQL_PATH = 'api/unversioned/graphql';
+export const REST_API_PATH = 'api/wexa-api';
+export const REST_API_STAGING_PATH = 'api/wexa-api-staging';
+
+/** The part of a destination the client needs: the shop's web address. */
+export interface ShopDestination {
+  webUrl: string;
+}
+
+/** The shop admin base of the destination; "/admin" without one. */
+export function shopAdminBase(destination?: ShopDestination | null): string {
+  return destination ? getDestinationResourceUrl(destination) : '/admin';
+}
+
+export interface ApiAddresses {
+  adminGraphqlUrl: string;
+  restBaseUrl: string;
+}
+
+export function apiAddresses(destination: ShopDestination | null | undefined, isStaging: boolean): ApiAddresses {
+  const base = shopAdminBase(destination);
+  return {
+    adminGraphqlUrl: `${base}/${ADMIN_GRAPHQL_PATH}`,
+    restBaseUrl: `${base}/${isStaging ? REST_API_STAGING_PATH : REST_API_PATH}`,
+  };
+}
+
+// Every call goes to the network, and GraphQL errors come back beside the data.
+const defaultOptions: DefaultOptions = {
+  query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+  mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+  watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+};
+
+/** Sets the fixed headers; they replace whatever headers the operation's context held. */
+const headersLink = new ApolloLink((operation, forward) => {
+  operation.setContext({
+    headers: {
+      accept: 'application/json',
+      'content-type': 'application/json; charset=utf-8',
+      'user-agent': userAgentForAPI(),
+    },
+  });
+  return forward(operation);
+});
+
+export interface BuildApiClientOptions {
+  destination?: ShopDestination | null;
+  tokenProvider: TokenProvider;
+  isStaging: boolean;
+  retryLink?: ApolloLink;
+}
+
+export function buildApiClient({
+  destination,
+  tokenProvider,
+  isStaging,
+  retryLink = apiRetryLink,
+}: BuildApiClientOptions): ApiClient {
+  const { adminGraphqlUrl, restBaseUrl } = apiAddresses(destination, isStaging);
+  const adminLink = new HttpLink({ uri: adminGraphqlUrl });
+  // One base for every REST document, whatever endpoint name it gives.
+  const restLink = ApolloLink.from([restPathEncodingLink, new RestLink({ uri: restBaseUrl })]);
+  const link = ApolloLink.from([
+    headersLink,
+    createIdentityAuthenticationLink(tokenProvider),
+    retryLink,
+    ApolloLink.split((operation) => operation.getContext().endpoint === 'admin', adminLink, restLink),
+  ]);
+  return new ApolloClient({ link, cache: new InMemoryCache(), defaultOptions });
+}
+
+let currentClient: ApiClient | undefined;
+
+/** Builds a client for the shop and makes it the current one; the staging switch is read now. */
+export function initializeApiClient(
+  destination: ShopDestination | null | undefined,
+  accessToken: RefreshableToken,
+): void {
+  currentClient = buildApiClient({
+    destination,
+    tokenProvider: { get: () => accessToken },
+    isStaging: isStagingEnabledSelector(rootStore.getState()),
+  });
+}
+
+/** The current client; none before the first login. Logout leaves it in place. */
+export function getApiClient(): ApiClient | undefined {
+  return currentClient;
+}

@@ -1,0 +1,94 @@
+// The retry policy of every API call: exponential back-off from 300 ms up to 5000 ms with jitter,
+// at most five sends. Some statuses are final, 418 raises the forced upgrade, and an operation that
+// exhausts its sends marks the network as down until the network state is read again.
+import { NetInfoStateType, fetch as fetchNetInfo } from '@react-native-community/netinfo';
+import type { Operation } from '@apollo/client';
+import { RetryLink } from '@apollo/client/link/retry';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { PollInterval } from '../app/constants';
+import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
+import { rootStore } from '../store';
+import { updateNetConnectionType, updateUpgradeRequired } from '../store/application';
+import { statusCodeOf } from './identityAuthenticationLink';
+
+export const RETRY_INITIAL_DELAY_MS = 300;
+export const RETRY_MAX_DELAY_MS = 5000;
+export const MAX_SENDS = 5;
+
+const FINAL_STATUSES = [401, 403, 409];
+const UPGRADE_REQUIRED_STATUS = 418;
+
+export type RetryDecision = 'final' | 'upgradeRequired' | 'retry' | 'giveUpQuietly' | 'giveUp';
+
+/** What to do after the `count`th failed send of `operationName`. */
+export function decideRetry(count: number, operationName: string, status: number | undefined): RetryDecision {
+  if (status !== undefined && FINAL_STATUSES.includes(status)) return 'final';
+  if (status === 400 && operationName === 'putConversation') return 'final';
+  if (status === UPGRADE_REQUIRED_STATUS) return 'upgradeRequired';
+  if (count < MAX_SENDS) return 'retry';
+  if (operationName === 'getWebSocketToken') return 'giveUpQuietly';
+  return 'giveUp';
+}
+
+export interface NetworkReading {
+  type: string;
+  isConnected: boolean | null;
+}
+
+export interface RetryLinkDeps {
+  dispatch: (action: UnknownAction) => unknown;
+  readNetworkState: () => Promise<NetworkReading>;
+  log?: LogFunction;
+}
+
+/**
+ * The error as the log may show it: name, message and status only. The whole object can hold the
+ * operation, its context and its headers, and with them the shop token.
+ */
+const loggable = (error: unknown) => errorText(error);
+
+export function createApiRetryLink({
+  dispatch,
+  readNetworkState,
+  log = createLogEventWithLabel('API config'),
+}: RetryLinkDeps) {
+  const reReadNetworkLater = () => {
+    try {
+      setTimeout(() => {
+        readNetworkState().then(
+          (state) => dispatch(updateNetConnectionType(state.isConnected ? state.type : NetInfoStateType.none)),
+          (error: unknown) => console.warn('Reading the network state failed', loggable(error)),
+        );
+      }, PollInterval.WifiLong);
+    } catch (error) {
+      console.warn('Scheduling the network re-read failed', loggable(error));
+    }
+  };
+
+  return new RetryLink({
+    delay: { initial: RETRY_INITIAL_DELAY_MS, max: RETRY_MAX_DELAY_MS, jitter: true },
+    attempts: (count: number, operation: Operation, error: unknown) => {
+      const name = operation.operationName ?? '';
+      const decision = decideRetry(count, name, statusCodeOf(error));
+      if (decision === 'final') return false;
+      if (decision === 'upgradeRequired') {
+        dispatch(updateUpgradeRequired(true));
+        return false;
+      }
+      log(`Retrying request: ${JSON.stringify(name)}, Error: ${loggable(error)}, Count: ${count}`);
+      if (decision === 'retry') return true;
+      if (decision === 'giveUpQuietly') return false;
+      log(`max retries reached for operation: ${JSON.stringify(name)}, Error: ${loggable(error)}, Count: ${count} `);
+      dispatch(updateNetConnectionType(NetInfoStateType.none));
+      reReadNetworkLater();
+      return false;
+    },
+  });
+}
+
+/** The one retry link, shared by every client built. The store is reached when a call fails. */
+export const apiRetryLink = createApiRetryLink({
+  dispatch: (action) => rootStore.dispatch(action),
+  readNetworkState: () => fetchNetInfo(),
+});

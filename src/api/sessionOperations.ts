@@ -1,0 +1,81 @@
+// Session operations: loading the signed-in shop and staff member from the admin API.
+import { gql } from '@apollo/client';
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { leaveBreadcrumb } from '../app/crashReporter';
+import { createLogEventWithLabel, errorText } from '../app/logging';
+import { removeTypenameProperty } from '../app/utils';
+import type { DataStatus } from '../messaging/types';
+import type { RawStaffMember } from '../screens/StaffMembers/buildStaffMember';
+import type { RootState } from '../store';
+import { AuthenticationAction } from '../store/actionTypes';
+import { getApiClient } from './apiClient';
+import type { Shop } from './authenticationSlice';
+import { networkIsInterrupted } from './sessionHelpers';
+
+export const ACCOUNT_QUERY = gql`
+  query Account {
+    staffMember {
+      id
+      firstName
+      lastName
+      name
+      avatar(fallback: NOT_FOUND) {
+        transformedSrc(maxWidth: 80, maxHeight: 80)
+      }
+      email
+      permissions {
+        userPermissions
+        appPermissions
+      }
+      updatedAt
+      locale
+    }
+    shop {
+      id
+      name
+      primaryDomain {
+        url
+        host
+      }
+    }
+  }
+`;
+
+export interface AccountQueryData {
+  staffMember: RawStaffMember | null;
+  shop: Shop;
+}
+
+export type ShopDataLabel = Exclude<DataStatus, null | 'loadingMore'>;
+
+const log = createLogEventWithLabel('Authenticaton Thunks');
+
+/**
+ * Loads shop and staff member. Skipped while offline, and a poll is skipped while another poll runs.
+ * The fulfilled payload is the raw answer; the staff-member step of the store builds the record.
+ */
+export const fetchShopData = createAsyncThunk<AccountQueryData, ShopDataLabel, { state: RootState; rejectValue: null }>(
+  AuthenticationAction.FetchShopData,
+  async (_label, { rejectWithValue }) => {
+    try {
+      const client = getApiClient();
+      if (!client) throw new Error('No API client');
+      const result = await client.query<AccountQueryData>({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } });
+      leaveBreadcrumb('SessionDataQuery executed');
+      if (result.data && !result.errors?.length) return removeTypenameProperty(result.data);
+      log(`Shop data query failed b/c: [${result.networkStatus}] ${JSON.stringify(result.errors ?? [])}`);
+      return rejectWithValue(null);
+    } catch (error) {
+      log(`Fetching shop data failed b/c: ${errorText(error)}`);
+      return rejectWithValue(null);
+    }
+  },
+  {
+    condition: (label, { getState }) => {
+      const state = getState();
+      if (label === 'polling' && state.authentication.dataStatus === 'polling') return false;
+      return !networkIsInterrupted(state);
+    },
+  },
+);
