@@ -23,11 +23,13 @@ function Home() {
 }
 
 // Stands for render work: the clock moves while the screen renders.
-let renderCost = 0;
-let clockOffset = 0;
+const clock = { offset: 0, renderCost: 0 };
+function spendRenderTime() {
+  clock.offset += clock.renderCost;
+}
 
 function Details() {
-  clockOffset += renderCost;
+  spendRenderTime();
   return (
     <MeasureView screenName="Conversation" interactive>
       <Text>details</Text>
@@ -63,14 +65,14 @@ describe('PerformanceProfiler', () => {
 
     // The press starts the flow; rendering the next screen takes 250 ms.
     const realNow = performance.now.bind(performance);
-    const spy = jest.spyOn(performance, 'now').mockImplementation(() => realNow() + clockOffset);
-    renderCost = 250;
+    const spy = jest.spyOn(performance, 'now').mockImplementation(() => realNow() + clock.offset);
+    clock.renderCost = 250;
     fireEvent.press(screen.getByTestId('open'));
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
     spy.mockRestore();
-    renderCost = 0;
+    clock.renderCost = 0;
     expect(await screen.findByText('details')).toBeTruthy();
     const last = reports.at(-1);
     expect(last).toMatchObject({

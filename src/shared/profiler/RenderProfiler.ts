@@ -52,11 +52,15 @@ const defaultNow = (): number =>
 export class RenderProfiler {
   private flow: Flow | null = null;
   private flowCount = 0;
+  private onReport: ReportHandler;
+  private onError: ProfilerErrorHandler;
   private readonly now: () => number;
   private readonly setTimer: (callback: () => void, ms: number) => unknown;
   private readonly clearTimer: (handle: unknown) => void;
 
   constructor(private readonly options: RenderProfilerOptions) {
+    this.onReport = options.onReport;
+    this.onError = options.onError;
     this.now = options.now ?? defaultNow;
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
     this.clearTimer = options.clearTimer ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
@@ -105,6 +109,12 @@ export class RenderProfiler {
     });
   }
 
+  /** Later reports and errors go to these handlers. */
+  setHandlers(onReport: ReportHandler, onError: ProfilerErrorHandler): void {
+    this.onReport = onReport;
+    this.onError = onError;
+  }
+
   dispose(): void {
     this.endFlow();
   }
@@ -138,7 +148,7 @@ export class RenderProfiler {
 
   private report(report: RenderReport): void {
     try {
-      const pending = this.options.onReport(report);
+      const pending = this.onReport(report);
       if (pending && typeof pending.then === 'function') pending.catch((error: unknown) => this.fail(wrap(error)));
     } catch (error) {
       this.fail(wrap(error));
@@ -147,7 +157,7 @@ export class RenderProfiler {
 
   private fail(error: PerformanceProfilerError): void {
     try {
-      this.options.onError(error);
+      this.onError(error);
     } catch {
       // The error handler must never break a render.
     }
