@@ -104,6 +104,21 @@ function storesOf(categories: RawCategory[]): Destination[] {
     }));
 }
 
+/** The list from a 200 answer; a missing level of the answer fails with a plain error. */
+export function destinationListFromAnswer(json: unknown): DestinationList {
+  const userAccount = (json as { data: { currentUserAccount: unknown } }).data.currentUserAccount as {
+    organizations: { edges: { node: { name: string; categories: RawCategory[] } }[] };
+    orphanDestinations: { categories: RawCategory[] };
+  } | null;
+  if (userAccount === null) throw new InvitePendingError(INVITE_PENDING_MESSAGE);
+  const orphaned = storesOf(userAccount.orphanDestinations.categories);
+  const organizations = userAccount.organizations.edges.map(({ node }) => ({
+    name: node.name,
+    destination: page(storesOf(node.categories)),
+  }));
+  return { orphanedDestination: page(orphaned), organization: page(organizations) };
+}
+
 export class AdminAuth {
   readonly apiConfig: AdminApiConfig;
   readonly networkUtil: NetworkUtil;
@@ -128,17 +143,7 @@ export class AdminAuth {
     if (response.status !== 200) {
       throw new ServerError(new Error(`${response.status}: ${headersAsJson(response)}`), url, requestIdOf(response));
     }
-    const userAccount = (json as { data: { currentUserAccount: unknown } }).data.currentUserAccount as {
-      organizations: { edges: { node: { name: string; categories: RawCategory[] } }[] };
-      orphanDestinations: { categories: RawCategory[] };
-    } | null;
-    if (userAccount === null) throw new InvitePendingError(INVITE_PENDING_MESSAGE);
-    const orphaned = storesOf(userAccount.orphanDestinations.categories);
-    const organizations = userAccount.organizations.edges.map(({ node }) => ({
-      name: node.name,
-      destination: page(storesOf(node.categories)),
-    }));
-    return { orphanedDestination: page(orphaned), organization: page(organizations) };
+    return destinationListFromAnswer(json);
   }
 
   /** Destination first, unlike the identity client. Tokens go only to https (or this machine). */
