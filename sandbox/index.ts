@@ -1,5 +1,6 @@
 // Loads every service of the sandbox (each registers itself when imported), then re-exports the server.
 // Add one import line per service module.
+import './services/dravin';
 import './services/lumeris';
 import './services/admin';
 import './services/identity';
