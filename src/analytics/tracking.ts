@@ -1,0 +1,61 @@
+// Tracking: every analytics event of the app leaves through `track`, with the installation id and
+// the numeric ids of the signed-in staff member and shop. Fire-and-forget: nothing is queued.
+import { useCallback } from 'react';
+
+import { shopIdSelector, staffMemberFullIdSelector } from '../api/authenticationSlice';
+import { gidParser } from '../api/sessionHelpers';
+import { userAgentForLumeris } from '../api/userAgent';
+import { getInstallId } from '../app/buildInfo';
+import { useAppSelector } from '../store';
+import { type AnalyticsEvent, type AnalyticsPayload, Lumeris, UserAgentMiddleware } from './lumeris';
+
+/** The id sent when none is known. */
+export const OMIT_ID = 0;
+
+export interface AnalyticsIds {
+  installId: string;
+  userId: number;
+  shopId: number;
+}
+
+export type AnalyticsEventBuilder = (ids: AnalyticsIds) => AnalyticsEvent;
+
+export type TrackFunction = (
+  builder: AnalyticsEventBuilder,
+  userId?: string | null,
+  shopId?: string | null,
+) => Promise<void>;
+
+/** The app's one producer: the production edge with the app's user agent, no retries. */
+export const lumeris = Lumeris.createHttpProducer({
+  production: true,
+  middleware: [new UserAgentMiddleware(userAgentForLumeris())],
+});
+
+const numericId = (gid?: string | null) => (gid ? gidParser(gid) : OMIT_ID);
+
+export const track: TrackFunction = async (builder, userId, shopId) => {
+  const installId = await getInstallId();
+  // Without an id nothing is built, sent or kept for later.
+  if (installId === '') return;
+  const event = builder({ installId, userId: numericId(userId), shopId: numericId(shopId) });
+  lumeris.produce(event).catch((error: unknown) => console.warn('Analytics error', error));
+};
+
+/** `track` with the signed-in staff member's and shop's ids unless the caller gives non-empty ones. */
+export function useTracking(): TrackFunction {
+  const staffMemberId = useAppSelector(staffMemberFullIdSelector);
+  const shopId = useAppSelector(shopIdSelector);
+  return useCallback<TrackFunction>(
+    (builder, userId, givenShopId) => track(builder, userId || staffMemberId, givenShopId || shopId),
+    [staffMemberId, shopId],
+  );
+}
+
+/**
+ * A builder whose payload holds the ids, then the fields. A field with an id's name replaces it in
+ * place; one present without a value drops that id from the JSON.
+ */
+export function createAnalyticsEvent(schemaId: string, fields?: AnalyticsPayload): AnalyticsEventBuilder {
+  return ({ installId, userId, shopId }) => ({ schemaId, payload: { installId, userId, shopId, ...fields } });
+}
