@@ -1,0 +1,6 @@
+export {
+  type ActionSheetCallback,
+  type ThemedActionSheetOptions,
+  themedActionSheetOptions,
+  useThemedActionSheet,
+} from './useThemedActionSheet';

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert as SystemAlert } from 'react-native';
+
+import { Themed } from '../../../theme/testing';
+import { type AlertButton, type AlertOptions, chooseWebAlertButtons } from './alertButtons';
+import { AlertProvider, type AlertFunction, NativeAlertProvider, useAlert, WebAlertProvider } from './index';
+
+function Raiser({ onAlert }: { onAlert: (alert: AlertFunction | undefined) => void }) {
+  const alert = useAlert();
+  useEffect(() => {
+    onAlert(alert);
+  }, [alert, onAlert]);
+  return null;
+}
+
+function renderWeb() {
+  let raise: AlertFunction | undefined;
+  const utils = render(
+    <Themed>
+      <WebAlertProvider>
+        <Raiser onAlert={(a) => (raise = a)} />
+      </WebAlertProvider>
+    </Themed>,
+  );
+  return { ...utils, show: (options: AlertOptions) => act(() => raise?.(options)) };
+}
+
+describe('chooseWebAlertButtons', () => {
+  const cancel: AlertButton = { text: 'Cancel', style: 'cancel' };
+  const ok: AlertButton = { text: 'Ok' };
+  const settings: AlertButton = { text: 'Settings' };
+  const remove: AlertButton = { text: 'Delete', style: 'destructive' };
+  it.each<[string, AlertButton[], AlertButton | undefined, AlertButton | undefined]>([
+    ['no buttons', [], undefined, undefined],
+    ['one acknowledging entry', [ok], ok, undefined],
+    ['cancel first, action second', [cancel, settings], settings, cancel],
+    ['acknowledging first, retry second', [ok, { text: 'Try again' }], { text: 'Try again' }, ok],
+    ['destructive after cancel', [cancel, remove], remove, cancel],
+    ['only a cancel entry', [cancel], undefined, cancel],
+  ])('%s', (_, buttons, action, cancelEntry) => {
+    expect(chooseWebAlertButtons(buttons)).toEqual({ action, cancel: cancelEntry });
+  });
+});
+
+describe('AlertProvider', () => {
+  it('on phones hands every entry and option to the system alert, keeping one alert function', () => {
+    const spy = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => undefined);
+    const seen: (AlertFunction | undefined)[] = [];
+    const tree = (
+      <NativeAlertProvider>
+        <Raiser onAlert={(a) => seen.push(a)} />
+      </NativeAlertProvider>
+    );
+    const { rerender } = render(tree);
+    rerender(tree);
+    const buttons: AlertButton[] = [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive' },
+    ];
+    seen[0]?.({ title: 'Delete?', message: 'Really', buttons, options: { cancelable: false } });
+    expect(spy).toHaveBeenCalledWith('Delete?', 'Really', buttons, { cancelable: false });
+    expect(new Set(seen).size).toBe(1);
+    expect(AlertProvider).toBe(NativeAlertProvider);
+    spy.mockRestore();
+  });
+
+  it('gives no alert function outside a provider', () => {
+    const onAlert = jest.fn();
+    render(<Raiser onAlert={onAlert} />);
+    expect(onAlert).toHaveBeenCalledWith(undefined);
+  });
+
+  it('on the web the action button is the last non-cancel entry, and closing runs the cancel entry', () => {
+    const openSettings = jest.fn();
+    const cancelled = jest.fn();
+    const onDismiss = jest.fn();
+    const { show } = renderWeb();
+    const options: AlertOptions = {
+      title: 'Permission Required',
+      message: 'Enable it',
+      buttons: [
+        { text: 'Cancel', style: 'cancel', onPress: cancelled },
+        { text: 'Settings', onPress: openSettings },
+      ],
+      onDismiss,
+    };
+    show(options);
+    expect(screen.getByText('Enable it')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alertModalActionButton'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alertModal')).toBeNull();
+
+    show(options);
+    fireEvent.press(screen.getByTestId('alertModalCloseIcon'));
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alertModal')).toBeNull();
+  });
+
+  it('on the web an alert without buttons or message shows only "Close" over an empty body', async () => {
+    const onDismiss = jest.fn();
+    const { show } = renderWeb();
+    show({ title: 'Done', onDismiss });
+    expect(screen.queryByTestId('alertModalActionButton')).toBeNull();
+    expect(screen.getByTestId('alertModalMessage')).toHaveTextContent('');
+    expect(screen.getByTestId('alertModalPrimaryButton')).toHaveTextContent('Close');
+    await act(async () => fireEvent.press(screen.getByTestId('alertModalPrimaryButton')));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alertModal')).toBeNull();
+  });
+
+  it('on the web a second alert replaces the first without dismissing it', () => {
+    const first = jest.fn();
+    const { show } = renderWeb();
+    show({ title: 'First', onDismiss: first });
+    show({ title: 'Second' });
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(first).not.toHaveBeenCalled();
+  });
+});

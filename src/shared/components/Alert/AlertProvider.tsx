@@ -1,0 +1,59 @@
+// The one way to raise an alert. Phones show the system alert; the web build draws AlertModal.
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { Alert as SystemAlert, Platform } from 'react-native';
+
+import { type AlertOptions, chooseWebAlertButtons } from './alertButtons';
+import { AlertModal } from './AlertModal';
+
+export type AlertFunction = (options: AlertOptions) => void;
+
+const AlertContext = createContext<AlertFunction | undefined>(undefined);
+
+/** The provider's `alert`; undefined outside an AlertProvider. */
+export function useAlert(): AlertFunction | undefined {
+  return useContext(AlertContext);
+}
+
+export function NativeAlertProvider({ children }: { children?: ReactNode }) {
+  const alert = useCallback<AlertFunction>(({ title, message, buttons, options }) => {
+    SystemAlert.alert(title, message, buttons, options);
+  }, []);
+  return <AlertContext.Provider value={alert}>{children}</AlertContext.Provider>;
+}
+
+export function WebAlertProvider({ children }: { children?: ReactNode }) {
+  const [current, setCurrent] = useState<AlertOptions | null>(null);
+  const alert = useCallback<AlertFunction>((options) => setCurrent(options), []);
+  const { action, cancel } = useMemo(() => chooseWebAlertButtons(current?.buttons), [current]);
+
+  const takeAction = useCallback(() => {
+    setCurrent(null);
+    action?.onPress?.();
+  }, [action]);
+  const dismiss = useCallback(() => {
+    const dismissed = current;
+    setCurrent(null);
+    cancel?.onPress?.();
+    dismissed?.onDismiss?.();
+  }, [cancel, current]);
+
+  return (
+    <AlertContext.Provider value={alert}>
+      {children}
+      {current ? (
+        <AlertModal
+          title={current.title}
+          message={current.message}
+          primaryButtonLabel={action?.text}
+          onPrimaryButtonPress={action ? takeAction : undefined}
+          onDismiss={dismiss}
+        />
+      ) : null}
+    </AlertContext.Provider>
+  );
+}
+
+// Chosen once, when the module loads.
+const AlertProvider = Platform.OS === 'web' ? WebAlertProvider : NativeAlertProvider;
+
+export default AlertProvider;

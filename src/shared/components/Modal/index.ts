@@ -1,0 +1,1 @@
+export { dismissThenClose, Modal, type ModalProps } from './Modal';
