@@ -271,6 +271,7 @@ describe('retry policy', () => {
     expect(sandbox.requests).toHaveLength(5);
     expect(rootStore.getState().application.connection).toMatchObject({ type: 'wifi', isConnected: true });
     const lines = preparedReports().flatMap((report) => report.exception?.values?.map((v) => v.value ?? '') ?? []);
+    expect(lines.filter((line) => line.includes('Retrying request'))).toHaveLength(5);
     expect(lines.some((line) => line.includes('max retries reached'))).toBe(false);
   });
 });

@@ -1,0 +1,42 @@
+import { config } from '../app/config';
+import { rootStore } from '../store';
+import { updateAuthentication } from './authenticationSlice';
+import { adminAuth, clientIdForPlatform, getToken, IDENTITY_SCOPES, identityClient } from './identityConfig';
+
+it('asks for the nine scopes in order, the shop admin scopes last', () => {
+  const host = config.velmoraApiHost;
+  expect(IDENTITY_SCOPES).toEqual([
+    'address',
+    'email',
+    'openid',
+    'phone',
+    'profile',
+    `https://${host}/auth/destinations.readonly`,
+    `https://${host}/auth/shop.admin.graphql`,
+    `https://${host}/auth/shop.admin.proxy`,
+    `https://${host}/auth/shop.create`,
+  ]);
+  expect(adminAuth.apiConfig).toMatchObject({ version: '2020-07', runAgainstLocalServers: false });
+  expect(adminAuth.apiConfig.scopes).toEqual(IDENTITY_SCOPES.slice(6));
+  expect(adminAuth.client).toBe(identityClient);
+});
+
+it('picks the client id of the platform', () => {
+  expect(clientIdForPlatform('ios')).toBe(config.identityClientIdIos);
+  expect(clientIdForPlatform('android')).toBe(config.identityClientIdAndroid);
+  expect(clientIdForPlatform('web')).toBe(config.identityClientIdWeb);
+});
+
+it('fails to get a token without a restored session', async () => {
+  await expect(getToken()).rejects.toThrow('No session is stored');
+  // The persisted account holds only its user info until the session is restored.
+  rootStore.dispatch(
+    updateAuthentication({
+      account: { userInfo: { sub: '1', email: 'a@b.test' } },
+      destination: { webUrl: 'https://north.shops.velmora.test' },
+    }),
+  );
+  const requestAccess = jest.spyOn(adminAuth, 'requestAccess');
+  await expect(getToken()).rejects.toThrow('No session is stored');
+  expect(requestAccess).not.toHaveBeenCalled();
+});

@@ -1,0 +1,70 @@
+import { gql } from '@apollo/client';
+import { print } from 'graphql';
+
+import { addRestPathBuilders, buildRestPath, encodeQueryPiece, encodeRestComponent } from './restPath';
+
+describe('encoding', () => {
+  it.each([
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['2027-03-18T10:00:00+02:00', '2027-03-18T10%3A00%3A00%2B02%3A00'],
+    ['ünï 😀', '%C3%BCn%C3%AF%20%F0%9F%98%80'],
+    ['already%2Fencoded', 'already%2Fencoded'],
+    ['100%', '100%25'],
+    ['safe-._~AZ09', 'safe-._~AZ09'],
+  ])('%s -> %s', (text, encoded) => {
+    expect(encodeRestComponent(text)).toBe(encoded);
+  });
+
+  it("keeps a query piece's own '&' and '='", () => {
+    expect(encodeQueryPiece('limit=20&after=2027-01-01T00:00:00+02:00&flag')).toBe(
+      'limit=20&after=2027-01-01T00%3A00%3A00%2B02%3A00&flag',
+    );
+    expect(encodeQueryPiece('q=a=b')).toBe('q=a%3Db');
+  });
+});
+
+describe('buildRestPath', () => {
+  const args = {
+    id: 'x/y',
+    query: 'limit=5&after=+01:00',
+    key: 'k 1',
+    filter: { status: 'open', page: 2, none: undefined },
+  };
+  it.each([
+    ['/v1/client/conversations/{args.id}', '/v1/client/conversations/x%2Fy'],
+    ['/v1/client/conversations?{args.query}', '/v1/client/conversations?limit=5&after=%2B01%3A00'],
+    ['/v1/client/messages/{args.id}/retry?key={args.key}', '/v1/client/messages/x%2Fy/retry?key=k%201'],
+    ['/v1/client/conversations?{args.filter}', '/v1/client/conversations?status=open&page=2'],
+    ['/v1/client/x/{context.shop}', '/v1/client/x/s%3F'],
+  ])('%s', (template, path) => {
+    expect(buildRestPath(template, { args, context: { shop: 's?' } })).toBe(path);
+  });
+});
+
+it('adds the path builder to @rest directives that have a path, once', () => {
+  const document = gql`
+    query q($id: String!) {
+      a(id: $id) @rest(type: "A", path: "/v1/client/a/{args.id}") {
+        id
+      }
+      b @rest(type: "B", pathBuilder: $own) {
+        id
+      }
+    }
+  `;
+  const withBuilders = addRestPathBuilders(document);
+  expect(print(withBuilders)).toContain(
+    '@rest(type: "A", path: "/v1/client/a/{args.id}", pathBuilder: $wexaRestPathBuilder)',
+  );
+  expect(print(withBuilders)).toContain('@rest(type: "B", pathBuilder: $own)');
+  expect(addRestPathBuilders(document)).toBe(withBuilders);
+  expect(addRestPathBuilders(withBuilders)).toBe(withBuilders);
+  const plain = gql`
+    query Account {
+      shop {
+        id
+      }
+    }
+  `;
+  expect(addRestPathBuilders(plain)).toBe(plain);
+});

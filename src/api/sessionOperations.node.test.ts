@@ -1,0 +1,116 @@
+// fetchShopData through the real store and client against the sandbox's admin API.
+import type { Sandbox } from '../../sandbox';
+import { startSandbox } from '../../sandbox';
+import { adminGraphqlPath, defaultAdminAccount, setAdminAccount } from '../../sandbox/services/admin';
+import { clearPreparedReports, flushReports, preparedReports } from '../app/crashReporter';
+import { rootStore } from '../store';
+import { updateNetConnectionType } from '../store/application';
+import { initializeApiClient } from './apiClient';
+import { shopSelector, staffMemberIdSelector, staffMemberSelector } from './authenticationSlice';
+import { fetchShopData } from './sessionOperations';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const HANDLE = 'harbour';
+const token = { value: 'shop-token', isExpired: false, refresh: async () => undefined };
+let sandbox: Sandbox;
+
+const logLines = async () => {
+  await flushReports();
+  return preparedReports().flatMap((report) => report.exception?.values?.map((value) => value.value ?? '') ?? []);
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  initializeApiClient({ webUrl: `${sandbox.url}/shops/${HANDLE}` }, token);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.clearLog();
+  clearPreparedReports();
+  rootStore.dispatch(updateNetConnectionType('wifi'));
+});
+
+it('stores the shop and the staff member record built from the Account answer', async () => {
+  const seeded = setAdminAccount(sandbox, HANDLE, defaultAdminAccount(HANDLE));
+  setAdminAccount(sandbox, HANDLE, {
+    staffMember: {
+      ...seeded.staffMember!,
+      id: 'gid://velmora/StaffMember/77',
+      name: null,
+      firstName: 'Rui',
+      lastName: 'Sá',
+    },
+  });
+  const action = await rootStore.dispatch(fetchShopData('initializing'));
+  expect(action.type).toBe('authentication/fetchShopData/fulfilled');
+  // The caller keeps the raw answer, without type markers.
+  expect(action.payload).toMatchObject({
+    staffMember: { firstName: 'Rui', avatar: { transformedSrc: expect.any(String) } },
+  });
+  expect(JSON.stringify(action.payload)).not.toContain('__typename');
+
+  const state = rootStore.getState();
+  expect(shopSelector(state)).toEqual(seeded.shop);
+  expect(staffMemberSelector(state)).toMatchObject({
+    id: 'gid://velmora/StaffMember/77',
+    name: 'Rui Sá',
+    avatar: seeded.staffMember?.avatar?.transformedSrc,
+    email: seeded.staffMember?.email,
+  });
+  expect(staffMemberSelector(state)).not.toHaveProperty('firstName');
+  expect(staffMemberIdSelector(state)).toBe('77');
+  expect(state.authentication.dataStatus).toBeNull();
+});
+
+it('rejects on GraphQL errors and keeps the previous records', async () => {
+  const before = rootStore.getState().authentication.shop;
+  sandbox.failNext(adminGraphqlPath(HANDLE), 200, { body: { data: null, errors: [{ message: 'Throttled' }] } });
+  const action = await rootStore.dispatch(fetchShopData('loading'));
+  expect(action.type).toBe('authentication/fetchShopData/rejected');
+  expect(action.payload).toBeNull();
+  expect(rootStore.getState().authentication.shop).toBe(before);
+  expect(await logLines()).toContainEqual(
+    expect.stringContaining('[Authenticaton Thunks]: Shop data query failed b/c: ['),
+  );
+  expect((await logLines()).join('\n')).toContain('Throttled');
+});
+
+it('gives the polling label back when a poll fails, so the next poll runs', async () => {
+  sandbox.failNext(adminGraphqlPath(HANDLE), 401, { times: 2 });
+  const failed = await rootStore.dispatch(fetchShopData('polling'));
+  expect(failed.type).toBe('authentication/fetchShopData/rejected');
+  expect(rootStore.getState().authentication.dataStatus).toBeNull();
+  expect(await logLines()).toContainEqual(expect.stringContaining('Fetching shop data failed b/c: {'));
+  const next = await rootStore.dispatch(fetchShopData('polling'));
+  expect(next.type).toBe('authentication/fetchShopData/fulfilled');
+});
+
+it('skips a poll while a poll runs, but not another label', async () => {
+  sandbox.delayNext(adminGraphqlPath(HANDLE), 100);
+  const first = rootStore.dispatch(fetchShopData('polling'));
+  expect(rootStore.getState().authentication.dataStatus).toBe('polling');
+  const skipped = await rootStore.dispatch(fetchShopData('polling'));
+  expect(skipped.meta).toMatchObject({ condition: true });
+  const loading = rootStore.dispatch(fetchShopData('loading'));
+  expect(rootStore.getState().authentication.dataStatus).toBe('loading');
+  const settled = await Promise.all([first, loading]);
+  expect(settled.map((action) => action.type)).toEqual([
+    'authentication/fetchShopData/fulfilled',
+    'authentication/fetchShopData/fulfilled',
+  ]);
+  expect(rootStore.getState().authentication.dataStatus).toBeNull();
+});
+
+it('is skipped whatever its label while the network is down', async () => {
+  rootStore.dispatch(updateNetConnectionType('none'));
+  for (const label of ['initializing', 'loading', 'polling'] as const) {
+    const action = await rootStore.dispatch(fetchShopData(label));
+    expect(action.type).toBe('authentication/fetchShopData/rejected');
+    expect(() => action.payload).not.toThrow();
+  }
+  expect(sandbox.requests).toHaveLength(0);
+});

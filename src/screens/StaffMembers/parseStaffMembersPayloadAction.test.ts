@@ -1,0 +1,56 @@
+import { buildStaffMember } from './buildStaffMember';
+import { parseStaffMembersPayloadAction } from './parseStaffMembersPayloadAction';
+
+const raw = {
+  id: 'gid://velmora/StaffMember/3',
+  firstName: 'Ines',
+  lastName: 'Duarte',
+  name: null,
+  avatar: { src: null, transformedSrc: 'https://cdn.test/i.png' },
+  email: 'ines@shop.test',
+  locale: 'pt-PT',
+};
+
+describe('buildStaffMember', () => {
+  it.each([
+    [{}, 'Ines Duarte', 'https://cdn.test/i.png'],
+    [{ name: 'Ines D.' }, 'Ines D.', 'https://cdn.test/i.png'],
+    [
+      { avatar: { src: 'https://cdn.test/full.png', transformedSrc: 'https://cdn.test/i.png' } },
+      'Ines Duarte',
+      'https://cdn.test/full.png',
+    ],
+    [{ avatar: null }, 'Ines Duarte', null],
+    // A record built before keeps its avatar when it passes again.
+    [{ avatar: 'https://cdn.test/kept.png' }, 'Ines Duarte', 'https://cdn.test/kept.png'],
+  ])('%p gives %p with avatar %p', (changes, name, avatar) => {
+    const built = buildStaffMember({ ...raw, ...changes });
+    expect(built).toEqual({ id: raw.id, email: raw.email, locale: raw.locale, name, avatar });
+  });
+});
+
+describe('parseStaffMembersPayloadAction', () => {
+  const run = (action: { type: string; payload?: unknown }) => {
+    const next = jest.fn((a: unknown) => a);
+    parseStaffMembersPayloadAction({ dispatch: jest.fn(), getState: jest.fn() })(next)(action);
+    return next.mock.calls[0]?.[0] as { payload?: unknown };
+  };
+
+  it.each(['authentication/fetchShopData/fulfilled', 'authentication/updateAuthentication'])(
+    'builds the staff member of %s without touching the incoming action',
+    (type) => {
+      const action = { type, payload: { shop: { id: 's' }, staffMember: raw } };
+      const passed = run(action);
+      expect(passed.payload).toEqual({ shop: { id: 's' }, staffMember: buildStaffMember(raw) });
+      expect(action.payload.staffMember).toBe(raw);
+    },
+  );
+
+  it('maps the staff list and passes other actions unchanged', () => {
+    expect(run({ type: 'staffMembers/fetch/fulfilled', payload: [raw] }).payload).toEqual([buildStaffMember(raw)]);
+    const other = { type: 'staffMembers/fetch/pending', payload: [raw] };
+    expect(run(other)).toBe(other);
+    const empty = { type: 'authentication/updateAuthentication', payload: { staffMember: undefined } };
+    expect(run(empty)).toBe(empty);
+  });
+});
