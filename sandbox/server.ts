@@ -49,7 +49,8 @@ export interface LoggedRequest {
 
 const CORS: Record<string, string> = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
+  // A bare "*" does not cover Authorization, which browsers only send when it is named.
+  'access-control-allow-headers': '*, authorization',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': '*',
 };
