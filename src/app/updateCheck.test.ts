@@ -89,3 +89,31 @@ describe('checkForUpdatesIfNeeded', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
+
+describe('build flavour', () => {
+  function loadWith(flavour: string) {
+    let loaded: typeof import('./updateCheck') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./buildInfo', () => ({
+        ...jest.requireActual('./buildInfo'),
+        BUILD_FLAVOUR: flavour,
+        DRAVIN_SDK_TOKEN: 'tok',
+      }));
+      loaded = require('./updateCheck');
+    });
+    return loaded!;
+  }
+
+  it.each([
+    ['release', 0],
+    ['beta', 1],
+  ])('a %s build with a token asks the service %i times', async (flavour, requests) => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+    const { logEvent } = jest.requireMock('./crashReporter') as { logEvent: jest.Mock };
+    logEvent.mockClear();
+    await loadWith(flavour).checkForUpdatesIfNeeded();
+    expect(fetchSpy).toHaveBeenCalledTimes(requests);
+    expect(logEvent).toHaveBeenCalledTimes(requests);
+    fetchSpy.mockRestore();
+  });
+});
