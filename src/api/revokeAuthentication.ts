@@ -1,0 +1,71 @@
+// The one way out of a signed-in session.
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
+
+import { leaveBreadcrumb } from '../app/crashReporter';
+import { createLogEventWithLabel, errorText } from '../app/logging';
+import { Account } from '../identity';
+import { deletePushToken } from '../notifications/pushToken';
+import { persistor } from '../store';
+import { AuthenticationAction } from '../store/actionTypes';
+import type { RootState } from '../store/rootReducer';
+import { getApiClient } from './apiClient';
+import type { AccountRecord } from './authenticationSlice';
+import { identityClient, logout } from './identityConfig';
+
+export interface RevokeOptions {
+  title?: string;
+  message?: string;
+  /** Skip everything that talks to the servers (after a login that found no active shop). */
+  bypass?: boolean;
+  error?: unknown;
+}
+
+export const DEFAULT_REVOKE_TITLE = 'An error occurred.';
+
+const log = createLogEventWithLabel('Authenticaton Thunks');
+
+/**
+ * After a cold start the store holds only the account's user info until the session is restored;
+ * the identity client's own record of that user is the one to sign out.
+ */
+async function identityAccountFor(account: AccountRecord): Promise<Account | undefined> {
+  if (account instanceof Account) return account;
+  const accounts = await identityClient.getLoggedInAccounts();
+  return accounts.find((candidate) => candidate.email === account.userInfo?.email);
+}
+
+function startIdentityLogout(account: AccountRecord): void {
+  void identityAccountFor(account)
+    .then((found) => (found ? logout(found) : undefined))
+    .catch(() => undefined); // nothing waits for the identity logout
+}
+
+export const revokeAuthentication = createAsyncThunk<
+  void,
+  RevokeOptions | undefined,
+  { state: RootState; rejectValue: null }
+>(AuthenticationAction.Revoke, async (options = {}, { getState, rejectWithValue }) => {
+  const { title, message, bypass = false, error } = options;
+  const state = getState();
+  const isConnected = state.application.connection.isConnected;
+  const account = state.authentication.account;
+  leaveBreadcrumb(`revokeAuth(${message})`, 'request');
+  if (bypass) leaveBreadcrumb(`forced bypass: ${errorText(error)}`);
+  try {
+    const client = getApiClient();
+    if (!client) {
+      log('No API client available, so push notifications could not be disabled', true);
+    } else if (!bypass && isConnected) {
+      await deletePushToken(client);
+    }
+    leaveBreadcrumb('identity logout', 'request');
+    if (!bypass && account) startIdentityLogout(account);
+    void persistor.purge();
+    if (message) Alert.alert(title ?? DEFAULT_REVOKE_TITLE, message);
+    return undefined;
+  } catch (failure) {
+    log(`logout failed b/c: ${errorText(failure)}`);
+    return rejectWithValue(null);
+  }
+});
