@@ -1,0 +1,1 @@
+export { PerformanceMeasureView, type PerformanceMeasureViewProps } from './PerformanceMeasureView';
