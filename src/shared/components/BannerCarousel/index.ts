@@ -1,0 +1,2 @@
+export { BannerCarousel, type BannerCarouselCardProps, type BannerCarouselProps } from './BannerCarousel';
+export { type DismissOn } from './carouselRules';

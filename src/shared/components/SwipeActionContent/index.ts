@@ -1,0 +1,6 @@
+export {
+  SwipeActionContent,
+  type SwipeActionContentProps,
+  type SwipeActionState,
+  type SwipeActionStates,
+} from './SwipeActionContent';

@@ -1,0 +1,92 @@
+// English.
+import type { LocaleTable } from '../../../i18n';
+
+const en = {
+  UpgradeRequiredAppOverlay: {
+    title: 'Update required',
+    subtitle: {
+      ios: 'To continue using Velmora Ostrel, please visit the App Store to update to the latest version.',
+      android: 'To continue using Velmora Ostrel, please visit the Play Store to update to the latest version.',
+    },
+    buttonText: 'View update',
+  },
+  netConnection: {
+    connected: 'Connected',
+    notConnected: 'No internet connection',
+  },
+  FallbackImage: {
+    text: 'Unable to load image',
+  },
+  SearchBar: {
+    search: 'Search',
+    cancel: 'Cancel',
+  },
+  Sorter: {
+    cancel: 'Cancel',
+  },
+  ConversationsList: {
+    newMessage: 'New message',
+    empty: {
+      assignedToYouFilterTitle: 'No conversations assigned to you',
+      assignedToYouFilterSubtitle: "You don't currently have any conversations assigned to you.",
+      filterResultsTitle: 'No {currentFilter} conversations',
+      filterResultsSubtitle: "You don't currently have any {currentFilter} conversations.",
+    },
+    meLabel: 'You',
+  },
+  Filter: {
+    filters: {
+      active: 'Active',
+      assignedToYou: 'Assigned to you',
+      unassigned: 'Unassigned',
+      unread: 'Unread',
+      inactive: 'Inactive',
+    },
+    title: 'Filter',
+    done: 'Done',
+  },
+  ConversationItem: {
+    swipeActions: {
+      read: 'Read',
+      unread: 'Unread',
+      close: 'Inactive',
+      open: 'Active',
+    },
+    previewTextFallback: {
+      draftOrder: 'Sent a draft order',
+      product: 'Sent a product page link',
+      discount: 'Sent a discount code',
+      imageAttachment: 'Sent an image',
+      attachment: 'Sent an attachment',
+      unknown: 'Sent a message',
+    },
+    assignee: {
+      inactiveLabel: 'Inactive',
+      assignedToYouLabel: 'Assigned to you',
+      assignedToLabel: 'Assigned to {name}',
+    },
+  },
+  online: 'Online',
+  LinkPreview: {
+    messageType: {
+      product: 'Product',
+      discount: 'Discount code',
+    },
+  },
+  LinkError: {
+    title: 'An error occurred.',
+    description: 'The requested URL is invalid.',
+  },
+  MarkdownLinkingError: {
+    title: 'There was a problem trying to open the link',
+  },
+  ShareBanner: {
+    products: {
+      one: 'Share {count} product',
+      other: 'Share {count} products',
+    },
+    discounts: 'Share discount',
+  },
+} satisfies LocaleTable;
+
+export default en;
