@@ -204,6 +204,10 @@ describe('audience tokens', () => {
       destination: shopToken.exchangeParams.destination,
     });
     await expect(failure).rejects.toBeInstanceOf(AccountKickoutError);
+    // The refused refresh's request id is what the user can quote to support.
+    await expect(failure).rejects.toMatchObject({
+      underlyingError: { isAuthError: true, supportErrorCode: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    });
     expect(events).toEqual(['accountKickout']);
     expect(refreshes()).toHaveLength(1);
     expect(account.isLoggedIn).toBe(false);
