@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
-import { Pressable, StyleSheet, Text as PlatformText } from 'react-native';
+import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { BannerCarousel } from '../BannerCarousel';
 import { dismissesOn, nextActiveIndex } from '../BannerCarousel/carouselRules';
@@ -91,7 +91,7 @@ describe('ListRow', () => {
       borderRadius: 0,
     });
     expect(flat('list-row-content')).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
-    expect(screen.UNSAFE_getByType(Pressable).props.disabled).toBe(true);
+    expect(screen.getByTestId('list-row')).toBeDisabled();
   });
 });
 
