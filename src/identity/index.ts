@@ -24,6 +24,7 @@ export type { ClientConfig, IdentityClientOptions } from './IdentityClient';
 export { NetworkUtil } from './network/NetworkUtil';
 export { makeOauthConfig } from './network/oauthConfig';
 export type { OauthConfig } from './network/oauthConfig';
+export { MemorySecureItemStore } from './persistence/SecureItemStore';
 export type { SecureItemStore } from './persistence/SecureItemStore';
 export { AccessToken } from './tokens';
 export type { TokenExchangeParams } from './tokens';

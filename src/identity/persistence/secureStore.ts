@@ -15,5 +15,3 @@ export function createPlatformSecureStore(): SecureItemStore {
     removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
   };
 }
-
-export const SECURE_STORE_OPTIONS = OPTIONS;
