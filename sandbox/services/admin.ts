@@ -1,9 +1,12 @@
 // Stand-in of the shop admin GraphQL API, one per shop under "/shops/<handle>/admin": a real
-// graphql-js schema executed against in-memory records. Other services add their operations with
-// `addAdminOperations`; tests change a shop's records with `setAdminAccount`.
+// graphql-js schema executed against in-memory records. Calls need a live shop-admin token that the
+// identity stand-in issued for that shop (or one a test allowed with `allowShopToken`). Other
+// services add their operations with `addAdminOperations`; tests change records with `setAdminAccount`.
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 
+import { DEMO_USER, SHOPS, shopAdminBase } from '../data';
 import { registerService, type Sandbox, type SandboxRequest } from '../server';
+import { identityState } from './identity';
 
 export interface RawStaffMember {
   id: string;
@@ -116,29 +119,30 @@ function rootValue(): Record<string, RootField> {
 
 let shopNumber = 1000;
 
-/** The records a shop starts with: one owner with full permissions. */
+const FULL_PERMISSIONS = ['FULL', 'CUSTOMERS', 'PRODUCTS', 'MARKETING', 'APPLICATIONS'];
+
+/** The records a shop starts with: its owner with full permissions (the demo user for seed shops). */
 export function defaultAdminAccount(handle: string): AdminAccount {
-  shopNumber += 1;
+  const seed = SHOPS.find((shop) => shop.handle === handle);
+  const number = seed?.id ?? (shopNumber += 1);
   const host = `${handle}.shops.velmora.test`;
+  const owner = seed?.owner === DEMO_USER.email ? DEMO_USER : undefined;
   return {
     shop: {
-      id: `gid://velmora/Shop/${shopNumber}`,
-      name: `Shop ${handle}`,
+      id: seed?.gid ?? `gid://velmora/Shop/${number}`,
+      name: seed?.name ?? `Shop ${handle}`,
       primaryDomain: { url: `https://${host}`, host },
     },
     staffMember: {
-      id: `gid://velmora/StaffMember/${shopNumber * 10 + 1}`,
-      firstName: 'Ada',
-      lastName: 'Owner',
-      name: 'Ada Owner',
+      id: `gid://velmora/StaffMember/${number * 10 + 1}`,
+      firstName: owner?.given_name ?? 'Ada',
+      lastName: owner?.family_name ?? 'Owner',
+      name: owner?.name ?? 'Ada Owner',
       avatar: { src: null, transformedSrc: `https://cdn.velmora.test/avatars/${handle}.png` },
-      email: `owner@${host}`,
-      permissions: {
-        userPermissions: ['FULL', 'CUSTOMERS', 'PRODUCTS', 'MARKETING', 'APPLICATIONS'],
-        appPermissions: [],
-      },
+      email: owner?.email ?? `owner@${host}`,
+      permissions: { userPermissions: [...FULL_PERMISSIONS], appPermissions: [] },
       updatedAt: '2026-11-02T09:30:00Z',
-      locale: 'en',
+      locale: owner?.locale ?? 'en',
     },
   };
 }
@@ -178,6 +182,27 @@ export function bearerToken(req: SandboxRequest): string | null {
   return match?.[1] ?? null;
 }
 
+const allowedTokens = new WeakMap<Sandbox, Map<string, string>>();
+
+/** Lets a test call a shop's APIs with a token of its own instead of one the identity stand-in issued. */
+export function allowShopToken(sandbox: Sandbox, handle: string, token: string): void {
+  let map = allowedTokens.get(sandbox);
+  if (!map) {
+    map = new Map();
+    allowedTokens.set(sandbox, map);
+  }
+  map.set(token, handle);
+}
+
+/** Whether the request carries a live token for this shop's admin. */
+export function isShopCallAuthorised(sandbox: Sandbox, req: SandboxRequest, handle: string): boolean {
+  const token = bearerToken(req);
+  if (!token) return false;
+  if (allowedTokens.get(sandbox)?.get(token) === handle) return true;
+  const issued = identityState(sandbox).liveAudienceToken(token);
+  return issued?.destination === shopAdminBase(sandbox.url, handle);
+}
+
 export const adminGraphqlPath = (handle: string) => `/shops/${handle}/admin/api/unversioned/graphql`;
 
 interface GraphqlBody {
@@ -190,7 +215,9 @@ export function mountAdmin(sandbox: Sandbox): void {
   sandbox.route('POST', '/shops/:shop/admin/api/unversioned/graphql', async (req, params) => {
     const handle = params.shop ?? '';
     const token = bearerToken(req);
-    if (!token) return { status: 401, body: { errors: [{ message: 'Invalid API key or access token' }] } };
+    if (!token || !isShopCallAuthorised(sandbox, req, handle)) {
+      return { status: 401, body: { errors: [{ message: 'Invalid API key or access token' }] } };
+    }
     let body: GraphqlBody;
     try {
       body = req.json<GraphqlBody>() ?? {};

@@ -1,7 +1,7 @@
 // The base of the app's REST API stand-in, under each shop's admin: "/shops/<handle>/admin/api/wexa-api"
 // and its staging twin "…/api/wexa-api-staging". Services add their routes with `restRoute`; every
-// call needs a bearer token, and `restRequests` reads the calls back for tests.
-import { bearerToken } from './admin';
+// call needs a live token for the shop (as the admin API does), and `restRequests` reads the calls back.
+import { isShopCallAuthorised } from './admin';
 import type { Handler, LoggedRequest, Sandbox, SandboxRequest, SandboxResponse } from '../server';
 
 export type RestEnvironment = 'production' | 'staging';
@@ -22,7 +22,8 @@ export const restBasePath = (handle: string, environment: RestEnvironment = 'pro
 export function restRoute(sandbox: Sandbox, method: string, path: string, handler: RestHandler): void {
   for (const environment of Object.keys(BASES) as RestEnvironment[]) {
     const guarded: Handler = (req, params) => {
-      if (!bearerToken(req)) return { status: 401, body: { error: 'unauthorized' } };
+      if (!isShopCallAuthorised(sandbox, req, params.shop ?? ''))
+        return { status: 401, body: { error: 'unauthorized' } };
       return handler(req, { ...params, shop: params.shop ?? '', environment });
     };
     sandbox.route(method, `/shops/:shop/admin/${BASES[environment]}${path}`, guarded);

@@ -2,7 +2,7 @@
 import { gql } from '@apollo/client';
 import type { Sandbox } from '../../sandbox';
 import { startSandbox } from '../../sandbox';
-import { adminGraphqlPath } from '../../sandbox/services/admin';
+import { adminGraphqlPath, allowShopToken } from '../../sandbox/services/admin';
 import { restBasePath, restRequests, restRoute } from '../../sandbox/services/rest';
 import { preparedReports, clearPreparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
@@ -99,6 +99,7 @@ async function settle<T>(promise: Promise<T>): Promise<T> {
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  for (let n = 1; n <= 4; n += 1) allowShopToken(sandbox, HANDLE, `shop-token-${n}`);
   restRoute(sandbox, 'GET', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
   restRoute(sandbox, 'PUT', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
   restRoute(sandbox, 'GET', '/v1/client/conversations', () => ({ body: { count: 0 } }));

@@ -1,7 +1,7 @@
 // fetchShopData through the real store and client against the sandbox's admin API.
 import type { Sandbox } from '../../sandbox';
 import { startSandbox } from '../../sandbox';
-import { adminGraphqlPath, defaultAdminAccount, setAdminAccount } from '../../sandbox/services/admin';
+import { adminGraphqlPath, allowShopToken, defaultAdminAccount, setAdminAccount } from '../../sandbox/services/admin';
 import { clearPreparedReports, flushReports, preparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
@@ -25,6 +25,7 @@ const logLines = async () => {
 
 beforeAll(async () => {
   sandbox = await startSandbox();
+  allowShopToken(sandbox, HANDLE, token.value);
   initializeApiClient({ webUrl: `${sandbox.url}/shops/${HANDLE}` }, token);
 });
 afterAll(() => sandbox.close());

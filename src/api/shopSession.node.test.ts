@@ -1,0 +1,56 @@
+// A whole session start against the sandbox: identity login, shop token, API client, shop data;
+// then the admin API refuses the token and the client renews it through the token's own refresh.
+import type { Sandbox } from '../../sandbox';
+import { startSandbox } from '../../sandbox';
+import { DEMO_SHOP, DEMO_USER, shopWebUrl } from '../../sandbox/data';
+import { adminGraphqlPath } from '../../sandbox/services/admin';
+import { identityState } from '../../sandbox/services/identity';
+import { sandboxIdentity } from '../identity/testkit';
+import { rootStore } from '../store';
+import { updateNetConnectionType } from '../store/application';
+import { initializeApiClient } from './apiClient';
+import { shopSelector, staffMemberSelector, userPermissionsSelector } from './authenticationSlice';
+import { fetchShopData } from './sessionOperations';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  rootStore.dispatch(updateNetConnectionType('wifi'));
+});
+afterAll(() => sandbox.close());
+
+it('loads shop data with a shop token from the identity service and renews a refused token', async () => {
+  const { client, adminAuth } = sandboxIdentity(sandbox.url);
+  const account = await client.login();
+  const destination = {
+    name: DEMO_SHOP.name,
+    webUrl: shopWebUrl(sandbox.url, DEMO_SHOP.handle),
+    accountStatus: 'ACTIVE',
+    status: 'ACTIVE',
+  };
+  const token = await adminAuth.requestAccess(destination, account);
+  initializeApiClient(destination, token);
+
+  const first = await rootStore.dispatch(fetchShopData('initializing'));
+  expect(first.type).toBe('authentication/fetchShopData/fulfilled');
+  expect(shopSelector(rootStore.getState())?.id).toBe(DEMO_SHOP.gid);
+  expect(staffMemberSelector(rootStore.getState())).toMatchObject({ name: DEMO_USER.name, email: DEMO_USER.email });
+  expect(userPermissionsSelector(['CUSTOMERS', 'PRODUCTS'])(rootStore.getState())).toBe(true);
+
+  // The identity service forgets the token: the admin API answers 401 until a new one is used.
+  const refused = token.value;
+  identityState(sandbox).audienceTokens.delete(refused);
+  sandbox.clearLog();
+  const second = await rootStore.dispatch(fetchShopData('loading'));
+  expect(second.type).toBe('authentication/fetchShopData/fulfilled');
+  expect(token.value).not.toBe(refused);
+  const adminCalls = sandbox.requestsTo(adminGraphqlPath(DEMO_SHOP.handle));
+  expect(adminCalls.map((r) => r.headers.authorization)).toEqual([`Bearer ${refused}`, `Bearer ${token.value}`]);
+  expect(sandbox.requestsTo('/identity/oauth/token')).toHaveLength(1);
+});
