@@ -1,0 +1,1 @@
+export { KeyboardAvoider, keyboardAvoiderFor, type KeyboardAvoiderProps, keyboardOffset } from './KeyboardAvoider';

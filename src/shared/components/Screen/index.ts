@@ -1,0 +1,1 @@
+export { Screen, screenBarStyle, type ScreenProps } from './Screen';
