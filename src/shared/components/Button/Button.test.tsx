@@ -106,6 +106,21 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [{}, { opacity: 0.7 }],
+    [{ activeOpacity: 0.4 }, { opacity: 0.4 }],
+    [{ disableFeedback: true, activeOpacity: 0.4 }, { opacity: 1 }],
+    [{ useHighlight: true }, { opacity: 1, backgroundColor: 'rgb(243, 244, 246)' }],
+  ])('pressed on iOS with %o shows %o', (props, expected) => {
+    render(<Button {...props}>x</Button>);
+    const pressable = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function')[0]!;
+    expect(pressable.props.style({ pressed: true })).toMatchObject(expected);
+    expect(pressable.props.style({ pressed: false })).toMatchObject({
+      opacity: 1,
+      backgroundColor: 'rgb(255, 255, 255)',
+    });
+  });
+
   it('attaches mouse handlers only when hoverable', () => {
     const onMouseEnter = jest.fn();
     const { rerender } = render(<Button onMouseEnter={onMouseEnter}>x</Button>);
