@@ -1,0 +1,1 @@
+export { Sorter, type SorterProps } from './Sorter';
