@@ -84,6 +84,7 @@ describe('PaginatedList', () => {
     reachEnd();
     expect(fetchMore).toHaveBeenCalledTimes(2);
     expect(onPaginationError).not.toHaveBeenCalled();
+    await act(async () => pending[1]!.resolve());
   });
 
   it('clears the flag without reporting when the thunk resolves to its rejected action', async () => {
@@ -93,6 +94,27 @@ describe('PaginatedList', () => {
     expect(onPaginationError).not.toHaveBeenCalled();
     reachEnd();
     expect(fetchMore).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve());
+  });
+
+  it('hands a failed page promise to onPaginationError and asks again at the next end', async () => {
+    const error = new Error('thrown');
+    const fetchMore = jest.fn(() => () => Promise.reject(error));
+    const { reachEnd, onPaginationError } = setup({ fetchMore });
+    reachEnd();
+    await act(async () => undefined);
+    expect(onPaginationError).toHaveBeenCalledWith(error);
+    reachEnd();
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+  });
+
+  it('writes a failed scroll to an index to the console', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setup();
+    screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 7 });
+    expect(warn).toHaveBeenCalledWith('Scrolling to the 7 failed. Next item might not have rendered yet.');
+    warn.mockRestore();
   });
 
   it('shows the loader while the caller is loading', () => {

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { type ComponentType, type ReactElement, type Ref, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE, LIST_END_FETCH_THRESHOLD } from '../../../app/constants';
@@ -20,7 +20,7 @@ export type PaginatedListProps<Id extends ListId = string> = Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'ListFooterComponent' | 'onEndReached'
 > & {
   entityIdsSelector: (state: RootState) => readonly Id[];
-  renderItem: FlatListProps<Id>['renderItem'];
+  renderItem: ListRenderItem<Id>;
   fetchMore: (args: PageArgs) => PageRequestAction;
   hasMore?: boolean;
   isLoading?: boolean;
