@@ -5,5 +5,6 @@ import './services/lumeris';
 import './services/admin';
 import './services/identity';
 import './services/destinations';
+import './services/media';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

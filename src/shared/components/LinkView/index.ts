@@ -1,0 +1,1 @@
+export { LinkView, type LinkViewProps } from './LinkView';
