@@ -24,6 +24,8 @@ export const config = {
   velmoraApiHost: setting(process.env.EXPO_PUBLIC_VELMORA_API_HOST, 'api.velmora.com'),
   /** Build-distribution service of pre-release builds. */
   dravinHost: setting(process.env.EXPO_PUBLIC_DRAVIN_HOST, 'https://api.dravin.velmora.com'),
+  /** The platform's public web address, where a merchant creates a shop. */
+  platformWebUrl: setting(process.env.EXPO_PUBLIC_PLATFORM_WEB_URL, 'https://www.velmora.com'),
   /** Crash-report DSN; empty means reports are prepared but never leave the device. */
   crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
 } as const;
