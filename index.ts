@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+// Loaded first by the platform.
+import { startApp } from './src/app/entry';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+startApp();

@@ -1,4 +1,4 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRevokeSettled } from '../store/actionTypes';
 import type { App, DataStatus } from './types';
@@ -18,7 +18,21 @@ const appsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addMatcher(isRevokeSettled, () => initialState);
+    builder
+      .addMatcher(
+        (action) => action.type === 'apps/fetch/pending',
+        (state) => {
+          state.dataStatus = 'loadingMore';
+        },
+      )
+      .addMatcher(
+        (action): action is PayloadAction<App[]> => action.type === 'apps/fetch/fulfilled',
+        (state, action) => {
+          appsAdapter.setAll(state, action.payload);
+          state.dataStatus = null;
+        },
+      )
+      .addMatcher(isRevokeSettled, () => initialState);
   },
 });
 

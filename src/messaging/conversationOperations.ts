@@ -14,3 +14,8 @@ export const fetchInitialConversations = createAsyncThunk<
   FetchInitialConversationsArgs,
   { rejectValue: null }
 >(ConversationsAction.FetchInitial, async (_args, { rejectWithValue }) => rejectWithValue(null));
+
+export const refreshConversationsAndMessages = createAsyncThunk<unknown, void, { rejectValue: null }>(
+  ConversationsAction.Refresh,
+  async (_args, { rejectWithValue }) => rejectWithValue(null),
+);

@@ -1,0 +1,57 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
+import { I18nManager, I18nProvider } from '../i18n';
+import { completeBrowserLogin } from '../identity';
+import { AlertProvider } from '../shared/components/Alert';
+import { persistor, rootStore } from '../store';
+import { AppThemeProvider } from '../theme';
+import { AppPerformanceProfiler } from './AppPerformanceProfiler';
+import { Root } from './root/Root';
+import { runStartupSteps } from './root/startupSteps';
+import { setupApp } from './setupApp';
+import { enableLayoutAnimation } from './utils';
+
+// The web sign-in popup lands on the app's own origin: it must hand its result back before anything renders.
+completeBrowserLogin();
+
+const i18nManager = new I18nManager({ locale: 'en', currency: 'usd' });
+
+LogBox.ignoreLogs(['Setting a timer', 'ScreenProfilerNotStartedError', 'Require cycle:', 'RenderPassNameReuseError:']);
+setupApp();
+enableLayoutAnimation();
+
+export function AppRoot() {
+  useEffect(() => {
+    runStartupSteps();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <I18nProvider manager={i18nManager}>
+        <Provider store={rootStore}>
+          <PersistGate persistor={persistor}>
+            <AnalyticsProvider>
+              <AppPerformanceProfiler>
+                <AppThemeProvider>
+                  <AlertProvider>
+                    <ActionSheetProvider>
+                      <Root />
+                    </ActionSheetProvider>
+                  </AlertProvider>
+                </AppThemeProvider>
+              </AppPerformanceProfiler>
+            </AnalyticsProvider>
+          </PersistGate>
+        </Provider>
+      </I18nProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default AppRoot;

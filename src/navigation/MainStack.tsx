@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AutomatedRepliesStack } from '../screens/AutomatedReplies/AutomatedRepliesStack';
+import { ConversationStack } from '../screens/Conversation/ConversationStack';
+import { DiscountsStack } from '../screens/Discounts/DiscountsStack';
+import { FilterStack } from '../screens/Filter/FilterStack';
+import { InternalSettingsStack } from '../screens/InternalSettings/InternalSettingsStack';
+import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
+import { shouldShowOnboardingSelector } from '../screens/Onboarding/useShouldShowOnboarding';
+import { ProductsStack } from '../screens/Products/ProductsStack';
+import { ManageSavedRepliesStack, ManageSavedReplyStack, SavedRepliesStack } from '../screens/SavedReplies/stacks';
+import { StaffMembersStack } from '../screens/StaffMembers/stacks';
+import { placeholder } from '../screens/Placeholder/PlaceholderScreen';
+import type { RootState } from '../store/rootReducer';
+import { Tabs } from './Tabs';
+import type { MainStackParamList } from './types';
+import { headerOnIosOnly, modalWithoutHeader, useScreenOptions } from './useScreenOptions';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const LinkView = placeholder('LinkView');
+const ImageViewer = placeholder('ImageViewer');
+
+export function MainStack() {
+  const screenOptions = useScreenOptions();
+  const store = useStore<RootState>();
+  // Chosen once per mount: a later change of the condition does not move the user.
+  const [initialRouteName] = useState<keyof MainStackParamList>(() =>
+    shouldShowOnboardingSelector(store.getState()) ? 'Onboarding' : 'Tabs',
+  );
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name="Tabs" component={Tabs} options={{ headerShown: false }} />
+      <Stack.Screen name="Conversation" component={ConversationStack} options={headerOnIosOnly} />
+      <Stack.Screen name="StaffMembers" component={StaffMembersStack} options={modalWithoutHeader} />
+      <Stack.Screen name="Filter" component={FilterStack} options={modalWithoutHeader} />
+      <Stack.Screen name="Products" component={ProductsStack} options={modalWithoutHeader} />
+      <Stack.Screen name="Discounts" component={DiscountsStack} options={modalWithoutHeader} />
+      <Stack.Screen name="SavedReplies" component={SavedRepliesStack} options={modalWithoutHeader} />
+      <Stack.Screen name="ManageSavedReplies" component={ManageSavedRepliesStack} options={modalWithoutHeader} />
+      <Stack.Screen
+        name="ManageSavedReply"
+        component={ManageSavedReplyStack}
+        options={{ ...modalWithoutHeader, gestureEnabled: false }}
+      />
+      <Stack.Screen name="AutomatedReplies" component={AutomatedRepliesStack} options={modalWithoutHeader} />
+      <Stack.Screen
+        name="Onboarding"
+        component={OnboardingScreen}
+        options={{ animation: 'fade', headerShown: false }}
+      />
+      <Stack.Screen name="InternalSettings" component={InternalSettingsStack} options={modalWithoutHeader} />
+      <Stack.Screen name="LinkView" component={LinkView} />
+      <Stack.Screen name="ImageViewer" component={ImageViewer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { lumeris } from '../analytics/tracking';
+import { initializeApiClient } from '../api/apiClient';
+import { createInstallId } from '../app/installId';
+import { updateAuthentication } from '../api/authenticationSlice';
+import { WEXA_API } from '../app/constants';
+import type { App } from '../messaging/types';
+import { rootStore } from '../store';
+import { renderWithApp } from '../test-utils/renderApp';
+import { NavigationRoot } from './NavigationRoot';
+import { TAB_PRESS_EVENT } from './TabBar';
+
+const produce = jest.spyOn(lumeris, 'produce').mockResolvedValue(undefined as never);
+beforeAll(() => createInstallId());
+
+const chatApp = (installed: boolean): App => ({
+  id: WEXA_API.VELMORA_CHAT_PROD_ID,
+  gid: 'gid://velmora/App/1',
+  enabled: true,
+  installed,
+  messagingChannelType: 'customers',
+  title: 'Online Store Chat',
+});
+
+const token = { value: 'shop-token', isExpired: false, refresh: async () => undefined };
+
+function signIn(userPermissions: string[]) {
+  rootStore.dispatch(
+    updateAuthentication({
+      account: { userInfo: { sub: '1', email: 'merchant@example.com' } },
+      destination: { webUrl: 'http://127.0.0.1:9/shops/demo-shop' },
+      shop: { id: 'gid://velmora/Shop/1', name: 'Demo Shop' },
+      staffMember: {
+        id: 'gid://velmora/StaffMember/7',
+        permissions: { userPermissions, appPermissions: [] },
+      },
+    }),
+  );
+}
+
+const loadApps = (apps: App[]) => rootStore.dispatch({ type: 'apps/fetch/fulfilled', payload: apps });
+
+afterEach(() => {
+  act(() => {
+    rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+  });
+  produce.mockClear();
+});
+
+describe('NavigationRoot', () => {
+  it('keeps the login stack while the apps list has not arrived, then shows the tabs', async () => {
+    initializeApiClient({ webUrl: 'http://127.0.0.1:9/shops/demo-shop' }, token);
+    signIn(['FULL']);
+    renderWithApp(<NavigationRoot />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+
+    act(() => {
+      loadApps([chatApp(true)]);
+    });
+    expect(await screen.findByTestId('tab-Customers')).toBeTruthy();
+    expect(screen.getByTestId('tab-Team')).toBeTruthy();
+    expect(screen.getByTestId('tab-Store')).toBeTruthy();
+  });
+
+  it.each([
+    ['the chat app is missing and the user may see customers', ['CUSTOMERS'], false, 'screen-Onboarding'],
+    ['the chat app is missing but the user lacks CUSTOMERS', ['PRODUCTS'], false, 'tab-Customers'],
+    ['the chat app is installed', ['CUSTOMERS'], true, 'tab-Customers'],
+  ])('starts where it should when %s', async (_label, permissions, installed, expected) => {
+    initializeApiClient({ webUrl: 'http://127.0.0.1:9/shops/demo-shop' }, token);
+    signIn(permissions);
+    // The onboarding case: a list without the chat app; otherwise the chat app in the given state.
+    loadApps(installed ? [chatApp(true)] : [{ ...chatApp(false), id: 'other-app', title: 'Other' }]);
+    renderWithApp(<NavigationRoot />);
+    expect(await screen.findByTestId(expected)).toBeTruthy();
+  });
+
+  it('tracks tab presses with the previous tab, and nothing for the focused one', async () => {
+    initializeApiClient({ webUrl: 'http://127.0.0.1:9/shops/demo-shop' }, token);
+    signIn(['FULL']);
+    loadApps([chatApp(true)]);
+    renderWithApp(<NavigationRoot />);
+    fireEvent.press(await screen.findByTestId('tab-Customers'));
+    fireEvent.press(screen.getByTestId('tab-Team'));
+    fireEvent.press(screen.getByTestId('tab-Store'));
+    await waitFor(() => expect(produce).toHaveBeenCalledTimes(2));
+    const events = produce.mock.calls.map(([event]) => event);
+    expect(events.map((event) => event.schemaId)).toEqual([TAB_PRESS_EVENT, TAB_PRESS_EVENT]);
+    expect(events.map((event) => event.payload)).toEqual([
+      expect.objectContaining({ tabName: 'Team', previouslySelectedTabName: 'Customers' }),
+      expect.objectContaining({ tabName: 'Store', previouslySelectedTabName: 'Team' }),
+    ]);
+  });
+
+  it.each([
+    ['velmorawexa://Conversation/42', 'screen-Conversation 42'],
+    ['velmoraostrel://Conversation/42', 'screen-Conversation 42'],
+    ['velmorawexa://Settings/Apps', 'screen-Apps'],
+    ['velmoraostrel://Settings/Apps', 'screen-Apps'],
+    ['velmorawexa://customers/onboarding-finished', 'tab-Customers'],
+    ['velmoraostrel://customers/onboarding-finished', 'tab-Customers'],
+  ])('opens %s', async (url, expected) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    initializeApiClient({ webUrl: 'http://127.0.0.1:9/shops/demo-shop' }, token);
+    signIn(['FULL']);
+    loadApps([chatApp(true)]);
+    renderWithApp(<NavigationRoot />);
+    expect(await screen.findByTestId(expected)).toBeTruthy();
+  });
+});

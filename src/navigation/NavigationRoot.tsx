@@ -1,0 +1,68 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAnalytics } from '../analytics/AnalyticsProvider';
+import { getApiClient } from '../api/apiClient';
+import { useAccountKickout } from '../api/useAccountKickout';
+import { leaveBreadcrumb } from '../app/crashReporter';
+import { PollingManager } from '../realtime/PollingManager';
+import { RealTimeEventsProvider } from '../realtime/RealTimeEventsProvider';
+import { useNetConnectionWatcher } from '../realtime/useNetConnectionWatcher';
+import { useAppSelector } from '../store';
+import type { RootState } from '../store/rootReducer';
+import { getActiveRouteName } from './getActiveRouteName';
+import { linking } from './linking';
+import { LoginStack } from './LoginStack';
+import { MainStack } from './MainStack';
+import type { RootParamList } from './types';
+
+const hasAccountSelector = (state: RootState) => state.authentication.account !== undefined;
+const hasAppsSelector = (state: RootState) => state.apps.ids.length > 0;
+
+export function NavigationRoot() {
+  const hasAccount = useAppSelector(hasAccountSelector);
+  const hasApps = useAppSelector(hasAppsSelector);
+  const apiClient = getApiClient();
+  const { setCurrentScreen } = useAnalytics();
+  const navigationRef = useRef<NavigationContainerRef<RootParamList>>(null);
+  const currentRoute = useRef<string | undefined>(undefined);
+
+  useAccountKickout();
+  useNetConnectionWatcher();
+
+  useEffect(() => {
+    const container = navigationRef.current;
+    if (!container?.isReady()) return;
+    currentRoute.current = getActiveRouteName(container.getRootState());
+    leaveBreadcrumb(`route change: ${currentRoute.current}`, 'navigation');
+  }, []);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = getActiveRouteName(state);
+      if (name !== currentRoute.current && name !== undefined) {
+        setCurrentScreen(name);
+        leaveBreadcrumb(`route change: ${name}`, 'navigation');
+      }
+      currentRoute.current = name;
+    },
+    [setCurrentScreen],
+  );
+
+  const signedIn = hasAccount && hasApps && apiClient !== undefined;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      {signedIn ? (
+        <ApolloProvider client={apiClient}>
+          <RealTimeEventsProvider>
+            <PollingManager />
+            <MainStack />
+          </RealTimeEventsProvider>
+        </ApolloProvider>
+      ) : (
+        <LoginStack />
+      )}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,13 @@
+import { createStack } from '../../navigation/createStack';
+import { headerOnIosOnly } from '../../navigation/useScreenOptions';
+import { placeholder } from '../Placeholder/PlaceholderScreen';
+
+export const StaffMembersInvite = placeholder('StaffMembersInvite');
+
+export const StaffMembersInviteStack = createStack('StaffMembersInviteStack', [
+  { name: 'StaffMembersInvite', component: StaffMembersInvite, options: headerOnIosOnly },
+]);
+
+export const StaffMembersStack = createStack('StaffMembersStack', [
+  { name: 'StaffMembers', component: placeholder('StaffMembers'), options: headerOnIosOnly },
+]);

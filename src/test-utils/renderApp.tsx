@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { I18nManager, I18nProvider } from '../i18n';
+import { rootStore } from '../store';
+import { lightTheme, ThemeProvider } from '../theme';
+
+/** Draws `ui` under the app's store, translations and the light theme. */
+export function renderWithApp(ui: ReactElement) {
+  const manager = new I18nManager({ locale: 'en', currency: 'usd' });
+  return render(
+    <SafeAreaProvider>
+      <I18nProvider manager={manager}>
+        <Provider store={rootStore}>
+          <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>
+        </Provider>
+      </I18nProvider>
+    </SafeAreaProvider>,
+  );
+}
