@@ -29,7 +29,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' }, // graphql-ws's useServer() is not a React hook
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test-utils/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.setup.common.ts', 'src/test-utils/**'],
     languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' }, // require() inside jest.mock() factories
   },

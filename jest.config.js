@@ -58,6 +58,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.common.ts'],
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './jest.setup.common';
 
 // Reanimated 4 runs on react-native-worklets, whose native part is absent in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -38,16 +39,4 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
-});
-// The crash-report client starts a 5 s cleanup interval when it loads, which holds the worker open
-// after short suites ("failed to exit gracefully"); let it run without keeping the process alive.
-jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
-  const actual = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
-  class AsyncExpiringMap extends actual.AsyncExpiringMap {
-    startCleanup() {
-      super.startCleanup();
-      (this as unknown as { _cleanupInterval?: { unref?: () => void } })._cleanupInterval?.unref?.();
-    }
-  }
-  return { AsyncExpiringMap };
 });

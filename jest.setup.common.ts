@@ -1,0 +1,14 @@
+// Set-up shared by both Jest projects.
+
+// The crash-report client starts a 5 s cleanup interval when it loads, which holds the worker open
+// after short suites ("failed to exit gracefully"); let it run without keeping the process alive.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  class AsyncExpiringMap extends actual.AsyncExpiringMap {
+    startCleanup() {
+      super.startCleanup();
+      (this as unknown as { _cleanupInterval?: { unref?: () => void } })._cleanupInterval?.unref?.();
+    }
+  }
+  return { AsyncExpiringMap };
+});
