@@ -2,22 +2,12 @@
 // the selectors through which the app reads identity and permissions.
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { UserInfo } from '../identity/Account';
 import { AuthenticationAction, isRevokeSettled } from '../store/actionTypes';
 import type { DataStatus } from '../messaging/types';
 import { gidParser } from './sessionHelpers';
 
-export interface UserInfo {
-  sub: string;
-  email: string;
-  emailVerified?: boolean;
-  givenName?: string;
-  familyName?: string;
-  locale?: string;
-  name?: string;
-  tfaEnabled?: boolean;
-  updatedAt?: number | string;
-  zoneinfo?: string;
-}
+export type { UserInfo };
 
 /** The identity account as the store holds it; only `userInfo` ever reaches device storage. */
 export interface AccountRecord {
