@@ -12,15 +12,13 @@ import { shouldShowOnboardingSelector } from '../screens/Onboarding/useShouldSho
 import { ProductsStack } from '../screens/Products/ProductsStack';
 import { ManageSavedRepliesStack, ManageSavedReplyStack, SavedRepliesStack } from '../screens/SavedReplies/stacks';
 import { StaffMembersStack } from '../screens/StaffMembers/stacks';
-import { placeholder } from '../screens/Placeholder/PlaceholderScreen';
+import { ImageViewer, LinkView } from '../shared/components/webViews';
 import type { RootState } from '../store/rootReducer';
 import { Tabs } from './Tabs';
 import type { MainStackParamList } from './types';
 import { headerOnIosOnly, modalWithoutHeader, useScreenOptions } from './useScreenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-const LinkView = placeholder('LinkView');
-const ImageViewer = placeholder('ImageViewer');
 
 export function MainStack() {
   const screenOptions = useScreenOptions();
