@@ -50,6 +50,9 @@ export const transforms = [
 ];
 
 type StoredState = { application?: Record<string, unknown>; [slice: string]: unknown } | undefined;
+
+/** The stored copy: the four slices as written, and the version. */
+export type PersistedState = StoredState;
 type Migration = (state: StoredState) => StoredState;
 
 /** Passes an absent stored state through untouched. */
@@ -64,27 +67,39 @@ const withApplication = (
 
 const initialRequested = () => ({ ...initialState.requestedDevicePermissions });
 
+export const setsDevicePermissions = createSafeMigration((state) =>
+  withApplication(state, (app) => ({ ...app, devicePermissions: app.devicePermissions ?? initialRequested() })),
+);
+
+export const setsPreferences = createSafeMigration((state) =>
+  withApplication(state, (app) => ({ ...app, preferences: app.preferences ?? { ...initialState.preferences } })),
+);
+
+export const setsDismissedBanners = createSafeMigration((state) =>
+  withApplication(state, (app) => ({ ...app, dismissedBanners: [] })),
+);
+
+export const updateNotificationState = createSafeMigration((state) =>
+  withApplication(state, ({ devicePermissions, ...app }) => ({
+    ...app,
+    notificationsEnabled: false,
+    requestedDevicePermissions: devicePermissions ?? undefined,
+  })),
+);
+
+export const fixRequestedDevicePermissions = createSafeMigration((state) =>
+  withApplication(state, (app) => ({
+    ...app,
+    requestedDevicePermissions: app.requestedDevicePermissions ?? initialRequested(),
+  })),
+);
+
 export const migrations: Record<number, Migration> = {
-  2: createSafeMigration((state) =>
-    withApplication(state, (app) => ({ ...app, devicePermissions: app.devicePermissions ?? initialRequested() })),
-  ),
-  3: createSafeMigration((state) =>
-    withApplication(state, (app) => ({ ...app, preferences: app.preferences ?? { ...initialState.preferences } })),
-  ),
-  4: createSafeMigration((state) => withApplication(state, (app) => ({ ...app, dismissedBanners: [] }))),
-  5: createSafeMigration((state) =>
-    withApplication(state, ({ devicePermissions, ...app }) => ({
-      ...app,
-      notificationsEnabled: false,
-      requestedDevicePermissions: devicePermissions ?? undefined,
-    })),
-  ),
-  6: createSafeMigration((state) =>
-    withApplication(state, (app) => ({
-      ...app,
-      requestedDevicePermissions: app.requestedDevicePermissions ?? initialRequested(),
-    })),
-  ),
+  2: setsDevicePermissions,
+  3: setsPreferences,
+  4: setsDismissedBanners,
+  5: updateNotificationState,
+  6: fixRequestedDevicePermissions,
 };
 
 /** A stored slice replaces the one in memory as a whole, even if start-up code dispatched into it. */
