@@ -29,6 +29,8 @@ describe('buildRestPath', () => {
     query: 'limit=5&after=+01:00',
     key: 'k 1',
     filter: { status: 'open', page: 2, none: undefined },
+    order: 'after',
+    time: 'a&b=c',
   };
   it.each([
     ['/v1/client/conversations/{args.id}', '/v1/client/conversations/x%2Fy'],
@@ -36,6 +38,9 @@ describe('buildRestPath', () => {
     ['/v1/client/messages/{args.id}/retry?key={args.key}', '/v1/client/messages/x%2Fy/retry?key=k%201'],
     ['/v1/client/conversations?{args.filter}', '/v1/client/conversations?status=open&page=2'],
     ['/v1/client/x/{context.shop}', '/v1/client/x/s%3F'],
+    // A value after the template's own "=" is one value: its "&" and "=" must not add terms.
+    ['/v1/client/saved_replies?limit=5&{args.order}={args.time}', '/v1/client/saved_replies?limit=5&after=a%26b%3Dc'],
+    ['/v1/client/x?mark_as_read={args.id}&{args.query}', '/v1/client/x?mark_as_read=x%2Fy&limit=5&after=%2B01%3A00'],
   ])('%s', (template, path) => {
     expect(buildRestPath(template, { args, context: { shop: 's?' } })).toBe(path);
   });

@@ -73,7 +73,8 @@ export interface RestPathProps {
 
 /**
  * Fills `{args.x}` (and `{exportVariables.x}`, `{context.x}`) in `template`. A value before the
- * template's "?" is one path segment; a value after it is a query piece; a record becomes a query
+ * template's "?" is one path segment, and so is a value right after a "=" of the template's query
+ * ("limit={args.limit}"); any other value after the "?" is a query piece; a record becomes a query
  * string. The template's own text is kept as written.
  */
 export function buildRestPath(template: string, props: RestPathProps): string {
@@ -82,9 +83,11 @@ export function buildRestPath(template: string, props: RestPathProps): string {
     if (keys === '') return whole;
     const value = lookup(props as Record<string, unknown>, keys.split('.'));
     const inQuery = queryStart >= 0 && offset > queryStart;
-    if (inQuery && value !== null && typeof value === 'object') return recordToQuery(value as Record<string, unknown>);
+    const isQueryValue = inQuery && template.charAt(offset - 1) === '=';
+    if (inQuery && !isQueryValue && value !== null && typeof value === 'object')
+      return recordToQuery(value as Record<string, unknown>);
     const text = String(value);
-    return inQuery ? encodeQueryPiece(text) : encodeRestComponent(text);
+    return inQuery && !isQueryValue ? encodeQueryPiece(text) : encodeRestComponent(text);
   });
 }
 
