@@ -56,10 +56,13 @@ export function createApiRetryLink({
   const reReadNetworkLater = () => {
     try {
       setTimeout(() => {
-        readNetworkState().then(
-          (state) => dispatch(updateNetConnectionType(state.isConnected ? state.type : NetInfoStateType.none)),
-          (error: unknown) => console.warn('Reading the network state failed', loggable(error)),
-        );
+        // A read that throws at once fails like one that rejects: on the console only.
+        Promise.resolve()
+          .then(readNetworkState)
+          .then(
+            (state) => dispatch(updateNetConnectionType(state.isConnected ? state.type : NetInfoStateType.none)),
+            (error: unknown) => console.warn('Reading the network state failed', loggable(error)),
+          );
       }, PollInterval.WifiLong);
     } catch (error) {
       console.warn('Scheduling the network re-read failed', loggable(error));

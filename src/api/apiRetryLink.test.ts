@@ -1,0 +1,60 @@
+import { ApolloLink, execute, gql, Observable } from '@apollo/client';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { createApiRetryLink, type NetworkReading } from './apiRetryLink';
+
+const QUERY = gql`
+  query getConversation {
+    conversation {
+      id
+    }
+  }
+`;
+
+const unavailable = new ApolloLink(
+  () =>
+    new Observable((observer) => {
+      observer.error(Object.assign(new Error('Service unavailable'), { statusCode: 503 }));
+    }),
+);
+
+afterEach(() => jest.useRealTimers());
+
+describe('the network re-read after a give-up', () => {
+  it.each<[string, () => Promise<NetworkReading>, string[]]>([
+    ['reports cellular', () => Promise.resolve({ type: 'cellular', isConnected: true }), ['none', 'cellular']],
+    [
+      'reports wifi without a connection',
+      () => Promise.resolve({ type: 'wifi', isConnected: false }),
+      ['none', 'none'],
+    ],
+    ['rejects', () => Promise.reject(new Error('no netinfo')), ['none']],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no native module');
+      },
+      ['none'],
+    ],
+  ])('when the read %s', async (_, readNetworkState, types) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dispatched: UnknownAction[] = [];
+    const link = createApiRetryLink({
+      dispatch: (action) => dispatched.push(action),
+      readNetworkState,
+      log: () => undefined,
+    }).concat(unavailable);
+
+    let failed = false;
+    execute(link, { query: QUERY }).subscribe({ error: () => (failed = true) });
+    for (let i = 0; i < 50 && !failed; i += 1) await jest.advanceTimersByTimeAsync(1000);
+    expect(failed).toBe(true);
+    expect(dispatched.map((action) => action.payload)).toEqual(['none']);
+
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(dispatched.map((action) => action.payload)).toEqual(types);
+    expect(warn).toHaveBeenCalledTimes(types.length === 1 ? 1 : 0);
+    warn.mockRestore();
+  });
+});
