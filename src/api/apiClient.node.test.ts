@@ -208,6 +208,12 @@ describe('retry policy', () => {
     await expect(settle(client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } }))).rejects.toThrow(/503/);
     expect(sandbox.requests).toHaveLength(5);
     expect(rootStore.getState().application.connection).toMatchObject({ type: 'none', isConnected: false });
+    const lines = preparedReports().flatMap((report) => report.exception?.values?.map((v) => v.value ?? '') ?? []);
+    expect(lines.filter((line) => line.includes('max retries reached'))).toEqual([
+      expect.stringMatching(
+        /^\[API config\]: max retries reached for operation: "getConversation", Error: \{.*"status":503\}, Count: 5 $/,
+      ),
+    ]);
 
     const fetchesBefore = NetInfo.fetch.mock.calls.length;
     await jest.advanceTimersByTimeAsync(5900);

@@ -19,6 +19,8 @@ describe('formatTime', () => {
     ['two days back', at(2, 10), false, 'Tuesday'],
     ['six days back, an hour after the clock time', at(6, 16, 7), false, 'Friday'],
     ['six days back, an hour before the clock time', at(6, 14, 7), false, 'March 12'],
+    ['six days back at the clock time itself', at(6, 15, 7), false, 'March 12'],
+    ['six days back, a minute after the clock time', at(6, 15, 8), false, 'Friday'],
     ['a month back', at(30, 12), false, 'February 16'],
   ])('%s', (_, time, clock, text) => {
     expect(formatTime(time, clock)).toBe(text);
