@@ -64,6 +64,29 @@ describe('encrypted web store', () => {
     await expect(store.getItem('Identity.Accounts')).resolves.toBe(SECRET);
   });
 
+  it('round-trips an item far larger than one call can spread', async () => {
+    const store = createEncryptedStore(subtle, random, memoryKeyStore(), memoryTexts());
+    const big = JSON.stringify({ tokenDataById: { k: 'x'.repeat(400_000) } });
+    await store.setItem('Identity.TOKEN_DATA', big);
+    await expect(store.getItem('Identity.TOKEN_DATA')).resolves.toBe(big);
+  });
+
+  it('fails, keeping the item, while the key cannot be loaded', async () => {
+    const keys = memoryKeyStore();
+    const texts = memoryTexts();
+    await createEncryptedStore(subtle, random, keys, texts).setItem('Identity.Accounts', SECRET);
+    const unavailable: CryptoKeyStore = {
+      load: async () => {
+        throw new Error('IndexedDB unavailable');
+      },
+      save: async () => undefined,
+    };
+    const store = createEncryptedStore(subtle, random, unavailable, texts);
+    await expect(store.getItem('Identity.Accounts')).rejects.toThrow('IndexedDB unavailable');
+    expect(texts.items.has('Identity.Accounts')).toBe(true);
+    await expect(createEncryptedStore(subtle, random, keys, texts).getItem('Identity.Accounts')).resolves.toBe(SECRET);
+  });
+
   it('uses a fresh IV for every write', async () => {
     const texts = memoryTexts();
     const store = createEncryptedStore(subtle, random, memoryKeyStore(), texts);

@@ -60,7 +60,13 @@ export function indexedDbKeyStore(indexedDB: IDBFactory = globalThis.indexedDB):
   };
 }
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+// In slices: spreading a large array into one call overflows the stack (a big "TOKEN_DATA").
+const CHUNK = 0x8000;
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(binary);
+}
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export function createEncryptedStore(
@@ -94,13 +100,11 @@ export function createEncryptedStore(
     async getItem(name) {
       const stored = texts.getItem(name);
       if (stored === null) return null;
+      // A key that cannot be loaded right now is the store failing, not a reason to drop the item.
+      const key = await itemKey();
       try {
         const bytes = fromBase64(stored);
-        const plain = await subtle.decrypt(
-          params(name, bytes.slice(0, IV_BYTES)),
-          await itemKey(),
-          bytes.slice(IV_BYTES),
-        );
+        const plain = await subtle.decrypt(params(name, bytes.slice(0, IV_BYTES)), key, bytes.slice(IV_BYTES));
         return new TextDecoder().decode(plain);
       } catch {
         // Written under a key that is gone, or tampered with: nothing usable is stored.
