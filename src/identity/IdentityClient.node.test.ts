@@ -275,6 +275,18 @@ describe('audience tokens', () => {
     expect(events).toEqual([]);
   });
 
+  it('refuses a token whose exchange ends after the account was cleaned up', async () => {
+    const { adminAuth, account, client, secureStore } = await signedIn();
+    sandbox.delayNext(TOKEN_PATH, 200);
+    const request = adminAuth.requestAccess(demoShop(), account);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await client.cleanupAccount(account); // a kickout elsewhere, while the exchange is on the wire
+    await expect(request).rejects.toThrow(new LoggedOutError(DEMO_USER.email));
+    expect(exchanges()).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(JSON.parse(secureStore.items.get('Identity.TOKEN_DATA') ?? '{}').tokenDataById ?? {}).toEqual({});
+  });
+
   it('fails at once for a logged-out account', async () => {
     const { adminAuth, account, client } = await signedIn();
     account.clearAccessToken();

@@ -160,6 +160,8 @@ export class IdentityClient {
       if (cached && !cached.isExpired) return cached;
     }
     const answer = await this.exchangeTokensAutoRefresh(account, params);
+    // Cleaned up while the exchange was on the wire: a token made now would outlive the account.
+    if (!account.isLoggedIn) throw new LoggedOutError(account.email);
     const token = this.createAccessToken(
       account,
       { accessToken: answer.access_token, accessTokenExpirationDate: expiresAt(answer) },
