@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Easing, StyleSheet } from 'react-native';
 
 import { I18nManager, I18nProvider } from '../../i18n';
 import { updateNetConnectionType } from '../../store/application';
@@ -28,6 +28,12 @@ function setup(connected: boolean) {
 
 const height = () => StyleSheet.flatten(screen.getByTestId('netConnectionBanner').props.style).height as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Small steps, so that every animation frame is drawn on time.
+const advanceInSteps = (ms: number) => {
+  for (let done = 0; done < ms; done += 10) advance(Math.min(10, ms - done));
+};
+// The "ease" curve as the banner's timings name it: cubic Bézier 0.42, 0, 1, 1.
+const ease = Easing.bezier(0.42, 0, 1, 1);
 const stripColour = () => StyleSheet.flatten(screen.getByTestId('netConnectionStrip').props.style);
 
 beforeEach(() => jest.useFakeTimers());
@@ -87,5 +93,34 @@ describe('NetConnectionBanner', () => {
     expect(screen.getByText('Connected')).toBeTruthy();
     advance(50 + ANIMATION_DURATION_MS + 20);
     expect(height()).toBe(0);
+  });
+
+  it.each<[string, boolean, [number, number][]]>([
+    [
+      'grows along the ease curve over exactly 200 ms',
+      false,
+      [
+        [100, HEIGHT * ease(0.5)],
+        [200, HEIGHT],
+      ],
+    ],
+    [
+      'holds 1100 ms after a reconnection, then collapses along the ease curve over 200 ms',
+      true,
+      [
+        [1100, HEIGHT],
+        [1200, HEIGHT * (1 - ease(0.5))],
+        [1300, 0],
+      ],
+    ],
+  ])('%s', (_, reconnect, samples) => {
+    const { setConnected } = setup(!reconnect);
+    setConnected(reconnect);
+    let elapsed = 0;
+    for (const [at, expected] of samples) {
+      advanceInSteps(at - elapsed);
+      elapsed = at;
+      expect(height()).toBeCloseTo(expected, 0);
+    }
   });
 });
