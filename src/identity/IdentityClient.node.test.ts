@@ -18,7 +18,9 @@ import {
 } from './errors';
 import type { IdentityEvent } from './events';
 import type { IdentityClient } from './IdentityClient';
+import { IdentityNetworkWrapper } from './network/IdentityNetworkWrapper';
 import { NetworkUtil } from './network/NetworkUtil';
+import { makeOauthConfig } from './network/oauthConfig';
 import { LOGIN_SCOPES, sandboxBrowser, sandboxIdentity } from './testkit';
 
 let sandbox: Sandbox;
@@ -394,6 +396,18 @@ describe('logout', () => {
     expect(() => shopToken.value).toThrow(LoggedOutError);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await storedEmails(client)).toEqual([]);
+  });
+
+  it('percent-encodes the ID token in the hint and can leave the hint out', async () => {
+    const wrapper = new IdentityNetworkWrapper(makeOauthConfig(`${sandbox.url}/identity`), {
+      redirectUrl: 'x',
+      scopes: [],
+    });
+    await wrapper.logout({ value: 'v', idToken: 'a+b/c=&d' });
+    expect(idTokenHint()).toBe('a+b/c=&d');
+    sandbox.clearLog();
+    await wrapper.logout({ value: 'v', idToken: 'a+b' }, false);
+    expect(sandbox.requestsTo('/identity/api/v1/logout')[0]?.query.has('id_token_hint')).toBe(false);
   });
 
   it('still cleans up when the identity service is unreachable, and logs no ID token', async () => {
