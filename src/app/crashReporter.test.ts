@@ -70,6 +70,18 @@ describe('labelled log line', () => {
     expect(preparedReports()).toHaveLength(2);
   });
 
+  it.each([
+    ['a logout', signedIn, {}, 'gid://velmora/Shop/7', 'gid://velmora/StaffMember/42'],
+    ['a login', {}, signedIn, undefined, undefined],
+  ])('keeps the tabs of the moment of the line when %s follows at once', async (_, before, after, shopId, staffId) => {
+    signIn(before);
+    createLogEventWithLabel('Authenticaton Thunks')('logout failed b/c: {"message":"offline"}');
+    signIn(after);
+    const report = await lastReport();
+    expect(report?.contexts?.Shop?.id).toBe(shopId);
+    expect(report?.contexts?.['Staff Member']?.id).toBe(staffId);
+  });
+
   it('writes a warning only when asked to', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     createLogEventWithLabel('Performance Profiler')('Error occurred: boom', true);

@@ -67,9 +67,15 @@ function currentState(): SignedInState | undefined {
   }
 }
 
-/** Error callback: adds the tabs and never drops a report. */
+/**
+ * Error callback: adds the tabs and never drops a report. The client runs it a few turns after the
+ * report was made, so tabs that `logEvent` took at that moment are kept; reports that did not come
+ * through `logEvent` (uncaught errors, the render boundary) get the store's current state.
+ */
 export function withSignedInTabs(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
-  event.contexts = { ...event.contexts, ...crashTabs(currentState()) };
+  const contexts = event.contexts ?? {};
+  const now = 'Shop' in contexts && 'Staff Member' in contexts ? undefined : crashTabs(currentState());
+  event.contexts = { ...contexts, ...now };
   if (!hasDsn) {
     outbox.push(event);
     if (outbox.length > OUTBOX_LIMIT) outbox.shift();
@@ -95,7 +101,9 @@ export const ErrorBoundary = Sentry.ErrorBoundary;
 /** Reports a handled error. Never fails its caller. */
 export function logEvent(error: unknown): void {
   try {
-    Sentry.captureException(error instanceof Error ? error : new Error(String(error)));
+    // The tabs are read now: a logout right after the failure must not empty them.
+    const contexts = { ...crashTabs(currentState()) };
+    Sentry.captureException(error instanceof Error ? error : new Error(String(error)), { contexts });
   } catch {
     // A report that cannot be made is not the caller's problem.
   }
