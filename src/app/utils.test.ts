@@ -72,6 +72,19 @@ describe('removeTypenameProperty', () => {
   });
 });
 
+describe('walking an answer with a "__proto__" key', () => {
+  it.each([
+    ['removeTypenameProperty', removeTypenameProperty],
+    ['camelToSnakeCase', camelToSnakeCase],
+  ] as const)('%s keeps it as a plain key, not as the prototype', (_, fn) => {
+    const answer = JSON.parse('{"__proto__": {"isAdmin": true}, "name": "x"}') as Record<string, unknown>;
+    const out = fn(answer) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.keys(out)).toEqual(['__proto__', 'name']);
+    expect('isAdmin' in out).toBe(false);
+  });
+});
+
 describe('isValidEmail', () => {
   it.each([
     ['ana@tea.example', true],

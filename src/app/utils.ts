@@ -23,7 +23,18 @@ function walk(value: unknown, key: (k: string) => string | null, leaf: (v: unkno
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
     const nextKey = key(k);
-    if (nextKey !== null) out[nextKey] = walk(v, key, leaf);
+    if (nextKey === null) continue;
+    // An answer's "__proto__" key stays a plain key instead of becoming the copy's prototype.
+    if (nextKey === '__proto__') {
+      Object.defineProperty(out, nextKey, {
+        value: walk(v, key, leaf),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      out[nextKey] = walk(v, key, leaf);
+    }
   }
   return out;
 }
