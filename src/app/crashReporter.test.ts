@@ -108,6 +108,21 @@ describe('breadcrumbs', () => {
   });
 });
 
+describe('automatic breadcrumbs', () => {
+  it('keeps console lines and network requests out of the trail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    console.warn('[Identity] Token not cached: Bearer abc');
+    warn.mockRestore();
+    Sentry.addBreadcrumb({ category: 'xhr', type: 'http', data: { url: 'https://shop.example/api?x=1' } });
+    leaveBreadcrumb('route change: Customers', 'navigation');
+    logEvent(new Error('with trail'));
+    const crumbs = (await lastReport())?.breadcrumbs ?? [];
+    expect(crumbs.map((b) => b.message)).toContain('route change: Customers');
+    expect(crumbs.filter((b) => b.category === 'console' || b.category === 'xhr')).toEqual([]);
+    expect(JSON.stringify(crumbs)).not.toContain('Bearer abc');
+  });
+});
+
 describe('logEvent', () => {
   it('keeps the message and stack of an error and never throws for odd input', async () => {
     logEvent(new TypeError('bad input'));

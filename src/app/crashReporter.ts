@@ -83,6 +83,14 @@ export function withSignedInTabs(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
   return event;
 }
 
+// The client's automatic console and network breadcrumbs would carry unredacted log text and
+// request URLs, and polling every few seconds would push the app's own trail out of the report.
+const AUTOMATIC_CATEGORIES = new Set(['console', 'xhr', 'fetch']);
+
+export function onlyOwnBreadcrumbs(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+  return breadcrumb.category !== undefined && AUTOMATIC_CATEGORIES.has(breadcrumb.category) ? null : breadcrumb;
+}
+
 Sentry.init({
   dsn: hasDsn ? config.crashReportDsn : OFFLINE_DSN,
   // The native SDK has its own transport and would send on its own.
@@ -93,6 +101,7 @@ Sentry.init({
   // Every labelled log line is its own report, even when it repeats the previous one.
   integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
   beforeSend: withSignedInTabs,
+  beforeBreadcrumb: onlyOwnBreadcrumbs,
 });
 
 /** Render-error boundary that reports what its subtree throws while drawing. */
