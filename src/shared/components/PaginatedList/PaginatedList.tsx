@@ -78,7 +78,7 @@ export function PaginatedList<Id extends ListId = string>({
     [ref],
   );
   useScrollToTopOnTabPress(ownRef);
-  useInvertedWheelScroll(ownRef, invertedScrolling);
+  useInvertedWheelScroll(ownRef, invertedScrolling, listProps.inverted);
 
   const onEndReached = useCallback(() => {
     requester.next(hasMore, () => dispatch(fetchMore({ fetchType: 'loadingMore' })), onPaginationError);

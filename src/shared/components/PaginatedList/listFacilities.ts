@@ -38,12 +38,17 @@ interface WheelNode {
 }
 
 /**
- * An inverted list is drawn upside down; in a browser the mouse wheel would then scroll it the
- * wrong way, so the wheel's movement is applied reversed. Phones need nothing.
+ * A list drawn upside down would scroll the wrong way under a browser's mouse wheel, so the
+ * wheel's movement is applied reversed. The web list view already reverses it for its own
+ * `inverted` mode; doing it here too would double the speed. Phones need nothing.
  */
-export function useInvertedWheelScroll(ref: RefObject<ScrollableList | null>, invertedScrolling: boolean | undefined) {
+export function useInvertedWheelScroll(
+  ref: RefObject<ScrollableList | null>,
+  invertedScrolling: boolean | undefined,
+  inverted: boolean | null | undefined,
+) {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !invertedScrolling) return undefined;
+    if (Platform.OS !== 'web' || !invertedScrolling || inverted) return undefined;
     const node = ref.current?.getScrollableNode?.() as WheelNode | undefined;
     if (!node?.addEventListener || !node.removeEventListener) return undefined;
     const onWheel = (event: WheelEvent) => {
@@ -52,5 +57,5 @@ export function useInvertedWheelScroll(ref: RefObject<ScrollableList | null>, in
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener?.('wheel', onWheel);
-  }, [ref, invertedScrolling]);
+  }, [ref, invertedScrolling, inverted]);
 }
