@@ -18,6 +18,7 @@ import { createAppStore } from './createStore';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { DismissableBanner } from '../app/constants';
 import { createMemoryStorage, settle } from '../test-utils/memoryStorage';
+import { type RootState, rootReducer } from './rootReducer';
 
 async function freshStore() {
   const { storage } = createMemoryStorage();
@@ -92,5 +93,21 @@ describe('rootStore', () => {
       upgradeRequired: true,
       isSplashScreenVisible: false,
     });
+  });
+
+  // Most slices have no actions of their own yet, so each is put out of its initial state by hand.
+  it.each(['fulfilled', 'rejected'])('a %s logout returns each of the ten feature slices to its start', (phase) => {
+    const initial = rootReducer(undefined, { type: '@@init' });
+    const dirty = Object.fromEntries(
+      Object.entries(initial).map(([key, slice]) => [key, { ...slice, leftOver: key }]),
+    ) as unknown as RootState;
+
+    const after = rootReducer(dirty, { type: `${AuthenticationAction.Revoke}/${phase}`, payload: null });
+
+    // The application slice keeps some fields; the test above checks which.
+    const { application: _kept, appReview, ...features } = after;
+    for (const [key, slice] of Object.entries(features))
+      expect([key, slice]).toEqual([key, initial[key as keyof RootState]]);
+    expect(appReview).toBe(dirty.appReview);
   });
 });

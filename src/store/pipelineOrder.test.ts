@@ -1,0 +1,130 @@
+// Each step module's real exports, wrapped so they log when an action enters them, and the reducers
+// wrapped to log what they are handed: the store as created by createAppStore, observed from outside.
+import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import { ConversationsAction } from './actionTypes';
+import { updateLastAppState } from './application';
+import { createAppStore } from './createStore';
+import { createMemoryStorage, settle } from '../test-utils/memoryStorage';
+
+const mockLog: string[] = [];
+
+function mockRecorded(path: string): Record<string, Middleware> {
+  const actual = jest.requireActual(path) as Record<string, Middleware>;
+  const wrap =
+    (name: string, step: Middleware): Middleware =>
+    (api) => {
+      const chained = step(api);
+      return (next) => {
+        const handle = chained(next);
+        return (action) => {
+          mockLog.push(`${name} ${(action as UnknownAction).type}`);
+          return handle(action);
+        };
+      };
+    };
+  return Object.fromEntries(Object.entries(actual).map(([name, step]) => [name, wrap(name, step)]));
+}
+
+jest.mock('../messaging/middlewares/payloadParsers', () => mockRecorded('../messaging/middlewares/payloadParsers'));
+jest.mock('../messaging/middlewares/controlSteps', () => mockRecorded('../messaging/middlewares/controlSteps'));
+jest.mock('../messaging/middlewares/dispatchDelayedActions', () =>
+  mockRecorded('../messaging/middlewares/dispatchDelayedActions'),
+);
+jest.mock('../notifications/webNotification', () => mockRecorded('../notifications/webNotification'));
+jest.mock('../screens/Discounts/parseFetchDiscountsPayloadAction', () =>
+  mockRecorded('../screens/Discounts/parseFetchDiscountsPayloadAction'),
+);
+jest.mock('../screens/Products/parseFetchProductsPayloadAction', () =>
+  mockRecorded('../screens/Products/parseFetchProductsPayloadAction'),
+);
+jest.mock('../screens/SavedReplies/fetchSavedRepliesLoop', () =>
+  mockRecorded('../screens/SavedReplies/fetchSavedRepliesLoop'),
+);
+jest.mock('../screens/StaffMembers/parseStaffMembersPayloadAction', () =>
+  mockRecorded('../screens/StaffMembers/parseStaffMembersPayloadAction'),
+);
+jest.mock('./rootReducer', () => {
+  const actual = jest.requireActual('./rootReducer') as { rootReducer: Reducer };
+  return {
+    ...actual,
+    rootReducer: (state: unknown, action: UnknownAction) => {
+      mockLog.push(`reducers ${action.type}`);
+      return actual.rootReducer(state, action);
+    },
+  };
+});
+
+const STEPS = [
+  'parseConversationsPayloadAction',
+  'parseFetchMessagesPayloadAction',
+  'parseAddMessagePayloadAction',
+  'parseMessageStatusAction',
+  'parseSendMessageParticipant',
+  'parseParticipantsPayloadAction',
+  'parseAssigneePayloadAction',
+  'parseStaffMembersPayloadAction',
+  'parseFetchProductsPayloadAction',
+  'parseFetchDiscountsPayloadAction',
+  'fetchSavedRepliesLoop',
+  'fetchProductMessageAction',
+  'fetchDiscountMessageAction',
+  'initialConversationsFetch',
+  'pollingMiddleware',
+  'syncConversationReadStatus',
+  'webNotification',
+  'conversationLayoutAnimation',
+  'dispatchDelayedActions',
+];
+
+async function observedStore() {
+  const { store } = createAppStore({ storage: createMemoryStorage().storage, readTimeoutMs: 0 });
+  await settle();
+  mockLog.length = 0;
+  return store;
+}
+
+const reducedAt = (type: string) => mockLog.indexOf(`reducers ${type}`);
+const firstStepAt = (type: string) => mockLog.indexOf(`${STEPS[0]} ${type}`);
+
+describe('dispatch pipeline as built', () => {
+  it('hands a plain action through the nineteen steps in order, then to the reducers', async () => {
+    const store = await observedStore();
+    store.dispatch(updateLastAppState('active'));
+    expect(mockLog).toEqual([
+      ...STEPS.map((step) => `${step} application/updateLastAppState`),
+      'reducers application/updateLastAppState',
+    ]);
+  });
+
+  it.each([
+    [
+      'step 19 starts the delayed fetches',
+      {
+        type: `${ConversationsAction.FetchInitial}/fulfilled`,
+        payload: [],
+        meta: { arg: { messagingChannelTypes: ['customers'] } },
+      },
+      'application/dispatchedDelayedActions',
+    ],
+    [
+      'step 11 asks for the next saved-replies page',
+      {
+        type: 'savedReplies/fetch/fulfilled',
+        payload: Array.from({ length: 100 }, (_, i) => ({
+          id: `r${i}`,
+          shortcut: `s${i}`,
+          text: 't',
+          lastUpdatedAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
+        })),
+        meta: { arg: { sortOrder: 'after', includeDeleted: true } },
+      },
+      'savedReplies/fetch/pending',
+    ],
+  ])('%s only after the reducers have stored the action', async (_label, action, started) => {
+    const store = await observedStore();
+    store.dispatch(action);
+    expect(reducedAt(action.type)).toBeGreaterThan(-1);
+    expect(firstStepAt(started)).toBeGreaterThan(reducedAt(action.type));
+  });
+});
