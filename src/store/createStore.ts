@@ -10,8 +10,9 @@ export function createAppStore(options: PersistOptions = {}) {
   const persistedReducer = persistReducer(buildPersistConfig<RootState>(options), rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
+    // Of the container's own steps only the thunk step stays: the development checks are off.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
         pipeline.map((step) => step.middleware),
       ),
   });
