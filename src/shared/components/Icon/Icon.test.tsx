@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { Circle, G, Line, Mask, Path, Rect } from 'react-native-svg';
 
 import { darkTheme } from '../../../theme';
 import { Themed } from '../../../theme/testing';
@@ -41,6 +42,22 @@ describe('Icon', () => {
   it('draws nothing for a name outside the map', () => {
     const { toJSON } = render(<Icon name={'Nope' as IconName} />);
     expect(toJSON()).toBeNull();
+  });
+
+  // Marks inside a filled shape are cut out, not painted white: in the dark theme the icon colour
+  // is often white itself.
+  it.each(NAMES)('%s paints in its colour only', (name) => {
+    const { UNSAFE_root } = render(<Icon name={name as IconName} color="alert" />);
+    type Node = typeof UNSAFE_root;
+    const insideMask = (node: Node | null): boolean => !!node && (node.type === Mask || insideMask(node.parent));
+    const shapes: unknown[] = [Circle, G, Line, Path, Rect];
+    const paints = UNSAFE_root.findAll((node) => shapes.includes(node.type) && !insideMask(node)).flatMap((node) => [
+      node.props.fill,
+      node.props.stroke,
+    ]);
+    expect(paints.filter((paint) => paint !== undefined && paint !== 'none' && paint !== 'rgb(222, 54, 24)')).toEqual(
+      [],
+    );
   });
 
   it.each(NAMES)('%s draws', (name) => {

@@ -1,6 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useId } from 'react';
 import type { DimensionValue } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, Mask, Path, Rect } from 'react-native-svg';
 
 // The app's own drawings, each on a 20 by 20 grid, drawn in the box and colour it is given.
 
@@ -14,12 +14,33 @@ export type IconDrawing = ComponentType<{ style: IconStyle }>;
 
 type Paint = (colour: string) => ReactNode;
 
-function drawing(name: string, paint: Paint): IconDrawing {
+// Mask luminance, not a colour on screen: what `holes` draws in it is cut out of the drawing.
+const CUT = 'black';
+
+/**
+ * `holes` marks the parts cut out of a filled shape, so they show what lies behind the icon
+ * instead of a fixed white that would vanish when the icon itself is white (dark theme).
+ */
+function drawing(name: string, paint: Paint, holes?: Paint): IconDrawing {
   function Drawing({ style }: { style: IconStyle }) {
     const colour = style.color ?? 'black';
+    // One mask per drawn icon; ids must be valid in url(#...) on the web.
+    const maskId = `icon-cut${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
     return (
       <Svg width={style.width as number | string} height={style.height as number | string} viewBox="0 0 20 20">
-        {paint(colour)}
+        {holes ? (
+          <>
+            <Defs>
+              <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={20} height={20}>
+                <Rect x={0} y={0} width={20} height={20} fill="white" />
+                {holes(CUT)}
+              </Mask>
+            </Defs>
+            <G mask={`url(#${maskId})`}>{paint(colour)}</G>
+          </>
+        ) : (
+          paint(colour)
+        )}
       </Svg>
     );
   }
@@ -52,6 +73,7 @@ const storefront = (c: string) => (
     <Path d="M8 17v-4.5h4V17" {...line(c)} />
   </G>
 );
+const tagHole = (c: string) => <Circle cx={13.5} cy={6} r={1.3} fill={c} />;
 const tag = (c: string, filled: boolean) => (
   <G>
     <Path
@@ -61,15 +83,20 @@ const tag = (c: string, filled: boolean) => (
       strokeWidth={1.6}
       strokeLinejoin="round"
     />
-    <Circle cx={13.5} cy={6} r={1.3} fill={filled ? 'white' : c} />
+    {filled ? null : tagHole(c)}
+  </G>
+);
+const percentMarks = (c: string) => (
+  <G>
+    <Path d="m7.5 12.5 5-5" {...line(c)} />
+    <Circle cx={7.5} cy={8} r={1} fill={c} />
+    <Circle cx={12.5} cy={12} r={1} fill={c} />
   </G>
 );
 const percentTag = (c: string, filled: boolean) => (
   <G>
     <Rect x={2.5} y={4.5} width={15} height={11} rx={2} fill={filled ? c : 'none'} stroke={c} strokeWidth={1.6} />
-    <Path d="m7.5 12.5 5-5" {...line(filled ? 'white' : c)} />
-    <Circle cx={7.5} cy={8} r={1} fill={filled ? 'white' : c} />
-    <Circle cx={12.5} cy={12} r={1} fill={filled ? 'white' : c} />
+    {filled ? null : percentMarks(c)}
   </G>
 );
 const lightning = (c: string, filled: boolean) => (
@@ -95,18 +122,11 @@ const dots = (c: string, vertical: boolean) => (
     ))}
   </G>
 );
-const velmoraMark = (c: string) => (
-  <G>
-    <Path d="M4 3.5h12l-1.5 13h-9z" fill={c} />
-    <Path d="M7 7.5 10 13l3-5.5" {...line('white', 1.6)} />
-  </G>
-);
-const ostrelMark = (c: string) => (
-  <G>
-    <Circle cx={10} cy={10} r={8} fill={c} />
-    <Path d="M6 8h8v4.5H9.5L7 14.5v-2H6z" fill="white" />
-  </G>
-);
+const velmoraMark = (c: string) => <Path d="M4 3.5h12l-1.5 13h-9z" fill={c} />;
+const velmoraMarkHole = (c: string) => <Path d="M7 7.5 10 13l3-5.5" {...line(c, 1.6)} />;
+const ostrelMark = (c: string) => <Circle cx={10} cy={10} r={8} fill={c} />;
+const ostrelMarkHole = (c: string) => <Path d="M6 8h8v4.5H9.5L7 14.5v-2H6z" fill={c} />;
+const appTile = (c: string) => <Rect x={1.5} y={1.5} width={17} height={17} rx={4} fill={c} />;
 
 export const iconMap = {
   AvatarDefault: drawing('AvatarDefault', (c) => (
@@ -171,50 +191,41 @@ export const iconMap = {
       {exclamation(c)}
     </G>
   )),
-  ExclamationMarkFilledCircle: drawing('ExclamationMarkFilledCircle', (c) => (
-    <G>
-      <Circle cx={10} cy={10} r={8} fill={c} />
-      {exclamation('white')}
-    </G>
-  )),
-  ExclamationMarkFilledTriangle: drawing('ExclamationMarkFilledTriangle', (c) => (
-    <G>
-      <Path d="M10 2.5 18 17H2z" fill={c} stroke={c} strokeWidth={1} strokeLinejoin="round" />
-      <Line x1={10} y1={7.5} x2={10} y2={11.5} stroke="white" strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={10} cy={14.3} r={1} fill="white" />
-    </G>
-  )),
+  ExclamationMarkFilledCircle: drawing(
+    'ExclamationMarkFilledCircle',
+    (c) => <Circle cx={10} cy={10} r={8} fill={c} />,
+    exclamation,
+  ),
+  ExclamationMarkFilledTriangle: drawing(
+    'ExclamationMarkFilledTriangle',
+    (c) => <Path d="M10 2.5 18 17H2z" fill={c} stroke={c} strokeWidth={1} strokeLinejoin="round" />,
+    (c) => (
+      <G>
+        <Line x1={10} y1={7.5} x2={10} y2={11.5} stroke={c} strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={10} cy={14.3} r={1} fill={c} />
+      </G>
+    ),
+  ),
   Chevron: drawing('Chevron', chevronRight),
   ChevronFilled: drawing('ChevronFilled', (c) => <Path d="M7 4.5 13.5 10 7 15.5z" fill={c} />),
   BackArrow: drawing('BackArrow', (c) => <Path d="M16.5 10h-13M9 4.5 3.5 10 9 15.5" {...line(c, 1.8)} />),
-  VelmoraLogo: drawing('VelmoraLogo', velmoraMark),
-  VelmoraLogoWithText: drawing('VelmoraLogoWithText', (c) => (
-    <G>
-      <Path d="M1 6h6l-.8 8H1.8z" fill={c} />
-      <Path d="M2.5 8.2 4 11l1.5-2.8" {...line('white', 1)} />
-      <Path d="M9 8.5h9M9 11.5h6" {...line(c, 1.6)} />
-    </G>
+  VelmoraLogo: drawing('VelmoraLogo', velmoraMark, velmoraMarkHole),
+  VelmoraLogoWithText: drawing(
+    'VelmoraLogoWithText',
+    (c) => (
+      <G>
+        <Path d="M1 6h6l-.8 8H1.8z" fill={c} />
+        <Path d="M9 8.5h9M9 11.5h6" {...line(c, 1.6)} />
+      </G>
+    ),
+    (c) => <Path d="M2.5 8.2 4 11l1.5-2.8" {...line(c, 1)} />,
+  ),
+  VelmoraChatApp: drawing('VelmoraChatApp', appTile, (c) => <Path d="M5 6h10v6.5H9l-3 2.5v-2.5H5z" fill={c} />),
+  MessengerApp: drawing('MessengerApp', appTile, (c) => (
+    <Path d="m5.5 11.5 3-3.5 2 2 4-3-3 3.5-2-2z" fill={c} stroke={c} strokeWidth={1} strokeLinejoin="round" />
   )),
-  VelmoraChatApp: drawing('VelmoraChatApp', (c) => (
-    <G>
-      <Rect x={1.5} y={1.5} width={17} height={17} rx={4} fill={c} />
-      <Path d="M5 6h10v6.5H9l-3 2.5v-2.5H5z" fill="white" />
-    </G>
-  )),
-  MessengerApp: drawing('MessengerApp', (c) => (
-    <G>
-      <Rect x={1.5} y={1.5} width={17} height={17} rx={4} fill={c} />
-      <Path d="m5.5 11.5 3-3.5 2 2 4-3-3 3.5-2-2z" fill="white" stroke="white" strokeWidth={1} strokeLinejoin="round" />
-    </G>
-  )),
-  AppleBusinessChatApp: drawing('AppleBusinessChatApp', (c) => (
-    <G>
-      <Rect x={1.5} y={1.5} width={17} height={17} rx={4} fill={c} />
-      <Path
-        d="M10 5.5c2.8 0 5 1.8 5 4s-2.2 4-5 4l-.9-.1L6.5 14.5l.5-1.9A3.8 3.8 0 0 1 5 9.5c0-2.2 2.2-4 5-4Z"
-        fill="white"
-      />
-    </G>
+  AppleBusinessChatApp: drawing('AppleBusinessChatApp', appTile, (c) => (
+    <Path d="M10 5.5c2.8 0 5 1.8 5 4s-2.2 4-5 4l-.9-.1L6.5 14.5l.5-1.9A3.8 3.8 0 0 1 5 9.5c0-2.2 2.2-4 5-4Z" fill={c} />
   )),
   Storefront: drawing('Storefront', storefront),
   ConversationEvent: drawing('ConversationEvent', (c) => (
@@ -281,9 +292,9 @@ export const iconMap = {
   Ellipsis: drawing('Ellipsis', (c) => dots(c, false)),
   VerticalEllipsis: drawing('VerticalEllipsis', (c) => dots(c, true)),
   ProductTag: drawing('ProductTag', (c) => tag(c, false)),
-  ProductTagFilled: drawing('ProductTagFilled', (c) => tag(c, true)),
+  ProductTagFilled: drawing('ProductTagFilled', (c) => tag(c, true), tagHole),
   DiscountSharing: drawing('DiscountSharing', (c) => percentTag(c, false)),
-  DiscountSharingFilled: drawing('DiscountSharingFilled', (c) => percentTag(c, true)),
+  DiscountSharingFilled: drawing('DiscountSharingFilled', (c) => percentTag(c, true), percentMarks),
   Pencil: drawing('Pencil', (c) => <Path d="M3.5 16.5 4.3 13 13 4.3l2.7 2.7L7 15.7zM11.5 5.8l2.7 2.7" {...line(c)} />),
   Lock: drawing('Lock', (c) => (
     <G>
@@ -362,19 +373,18 @@ export const iconMap = {
   ComposerExpand: drawing('ComposerExpand', (c) => <Path d="m5 12.5 5-5 5 5" {...line(c, 1.8)} />),
   QuickReply: drawing('QuickReply', (c) => lightning(c, false)),
   QuickReplyFilled: drawing('QuickReplyFilled', (c) => lightning(c, true)),
-  VelmoraOstrel: drawing('VelmoraOstrel', ostrelMark),
+  VelmoraOstrel: drawing('VelmoraOstrel', ostrelMark, ostrelMarkHole),
   VelmoraOstrelChatIcon: drawing('VelmoraOstrelChatIcon', (c) => (
     <G>
       <Circle cx={10} cy={10} r={8} {...line(c)} />
       <Path d="M6 8h8v4.5H9.5L7 14.5v-2H6z" fill={c} />
     </G>
   )),
-  EmailNegative: drawing('EmailNegative', (c) => (
-    <G>
-      <Rect x={2} y={4} width={16} height={12} rx={2} fill={c} />
-      <Path d="m3.5 6 6.5 5 6.5-5" {...line('white')} />
-    </G>
-  )),
+  EmailNegative: drawing(
+    'EmailNegative',
+    (c) => <Rect x={2} y={4} width={16} height={12} rx={2} fill={c} />,
+    (c) => <Path d="m3.5 6 6.5 5 6.5-5" {...line(c)} />,
+  ),
   Logout: drawing('Logout', (c) => (
     <G>
       <Path d="M8 3.5H4.5v13H8" {...line(c)} />
