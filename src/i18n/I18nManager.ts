@@ -30,10 +30,11 @@ export class I18nManager {
       entry = { sources, translator: new I18n(id, this.details, sources) };
       this.entries.set(id, entry);
     }
-    const known = entry.sources.some(
-      (existing) => existing.translations === source.translations && existing.fallback === source.fallback,
-    );
-    if (!known) entry.sources.push(source);
+    // One source per group: a caller's fallback given anew on each render (an inline table)
+    // replaces the one before instead of piling up behind it.
+    const known = entry.sources.find((existing) => existing.translations === source.translations);
+    if (known) known.fallback = source.fallback;
+    else entry.sources.push({ ...source });
     return entry.translator;
   }
 }

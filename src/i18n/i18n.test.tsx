@@ -140,6 +140,17 @@ describe('useTranslations', () => {
     expect(screen.getByText('From the parent / From the child')).toBeTruthy();
   });
 
+  it("serves a caller's fallback as given on the latest render", () => {
+    const partial = { en: {} } as unknown as TranslationGroup;
+    function Probe({ text }: { text: string }) {
+      const [i18n] = useTranslations({ id: 'Inline fallback', translations: partial, fallback: { label: text } });
+      return <Text>{i18n.translate('label')}</Text>;
+    }
+    const { rerender } = render(wrap(<Probe text="First" />));
+    rerender(wrap(<Probe text="Second" />));
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
   it('fails at once without a manager', () => {
     function Orphan() {
       useTranslations({ id: 'x', translations: group });
