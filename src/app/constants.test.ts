@@ -67,4 +67,29 @@ describe('constants', () => {
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(new Set(ids).size).toBe(12);
   });
+
+  // The platform is read once, when the table loads: each case loads a fresh copy on that platform.
+  it.each([
+    ['web', '', 30, 'Web', 'Velmora Ostrel', false],
+    ['ios', '14.0', 20, 'mock (mock)', '', true],
+    ['android', 33, 20, 'mock (mock)', '', false],
+  ])('on %s %s: page %s, version %j, title %j, iOS 13+ %s', (os, version, page, label, title, ios13) => {
+    const globals = globalThis as { document?: { title: string } };
+    globals.document = { title: 'Velmora Ostrel' };
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('react-native', () => ({ Platform: { OS: os, Version: version } }));
+        const table = require('./constants') as typeof import('./constants');
+        expect([table.INITIAL_PAGE_SIZE, table.APP_VERSION, table.DOCUMENT_TITLE, table.IS_IOS_13_OR_LATER]).toEqual([
+          page,
+          label,
+          title,
+          ios13,
+        ]);
+      });
+    } finally {
+      delete globals.document;
+      jest.dontMock('react-native');
+    }
+  });
 });
