@@ -1,13 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 
-import { buildPersistConfig, type PersistOptions } from './persistence';
+import { buildPersistConfig, type PersistOptions, persistConfig } from './persistence';
 import { pipeline } from './pipeline';
 import { type RootState, rootReducer } from './rootReducer';
 
 /** Builds the store with its pipeline and starts reading back the stored copy at once. */
-export function createAppStore(options: PersistOptions = {}) {
-  const persistedReducer = persistReducer(buildPersistConfig<RootState>(options), rootReducer);
+export function createAppStore(options?: PersistOptions) {
+  const config = options ? buildPersistConfig<RootState>(options) : (persistConfig as PersistConfig<RootState>);
+  const persistedReducer = persistReducer(config, rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
     // Of the container's own steps only the thunk step stays: the development checks are off.

@@ -153,3 +153,6 @@ export function buildPersistConfig<S extends object>({
     timeout: 0,
   };
 }
+
+/** The configuration of the app's own store: device storage, read back within five seconds. */
+export const persistConfig = buildPersistConfig();
