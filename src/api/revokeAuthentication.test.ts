@@ -1,8 +1,11 @@
 import { Alert } from 'react-native';
 
-import { preparedReports } from '../app/crashReporter';
+import { flushReports, preparedReports } from '../app/crashReporter';
+import * as pushToken from '../notifications/pushToken';
 import { rootStore, persistor } from '../store';
 import { updateNetConnectionType } from '../store/application';
+import * as apiClientModule from './apiClient';
+import type { ApiClient } from './apiClient';
 import { updateAuthentication } from './authenticationSlice';
 import { revokeAuthentication } from './revokeAuthentication';
 
@@ -68,5 +71,40 @@ describe('revokeAuthentication', () => {
     expect(messages).toContain(
       '[Authenticaton Thunks]: No API client available, so push notifications could not be disabled',
     );
+  });
+
+  it.each([
+    ['with a client, online', true, 'wifi', false, true],
+    ['offline', true, 'none', false, false],
+    ['bypassed', true, 'wifi', true, false],
+    ['without a client', false, 'wifi', false, false],
+  ])('push installation and logout %s', async (_label, client, network, bypass, deletes) => {
+    const deletion = jest.spyOn(pushToken, 'deletePushToken').mockResolvedValue(undefined);
+    jest.spyOn(apiClientModule, 'getApiClient').mockReturnValue(client ? ({} as ApiClient) : undefined);
+    rootStore.dispatch(updateNetConnectionType(network));
+    signIn();
+    const result = await rootStore.dispatch(revokeAuthentication({ bypass }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deletion).toHaveBeenCalledTimes(deletes ? 1 : 0);
+    // Whatever happened to the push installation, the rest of the logout runs.
+    expect(logout).toHaveBeenCalledTimes(bypass ? 0 : 1);
+    expect(purge).toHaveBeenCalledTimes(1);
+    expect(result.type).toBe('authentication/revoke/fulfilled');
+    expect(rootStore.getState().authentication.shop).toBeUndefined();
+  });
+
+  it('ends rejected, still resetting the session, when a step throws', async () => {
+    jest.spyOn(apiClientModule, 'getApiClient').mockReturnValue({} as ApiClient);
+    jest.spyOn(pushToken, 'deletePushToken').mockRejectedValue(new Error('socket hang up'));
+    signIn();
+    const result = await rootStore.dispatch(revokeAuthentication());
+    expect(result.type).toBe('authentication/revoke/rejected');
+    expect(result.payload).toBeNull();
+    expect(rootStore.getState().authentication.shop).toBeUndefined();
+    await flushReports();
+    const messages = preparedReports().map((event) => event.exception?.values?.[0]?.value ?? '');
+    expect(messages.filter((text) => text.includes('logout failed'))).toEqual([
+      '[Authenticaton Thunks]: logout failed b/c: {"name":"Error","message":"socket hang up"}',
+    ]);
   });
 });

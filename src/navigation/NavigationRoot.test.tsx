@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { lumeris } from '../analytics/tracking';
+import * as apiClientModule from '../api/apiClient';
 import { initializeApiClient } from '../api/apiClient';
 import { createInstallId } from '../app/installId';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { WEXA_API } from '../app/constants';
 import type { App } from '../messaging/types';
+import { ONBOARDING_FUNNEL_COMPLETE } from '../screens/Customers/CustomersScreen';
 import { rootStore } from '../store';
 import { renderWithApp } from '../test-utils/renderApp';
 import { NavigationRoot } from './NavigationRoot';
@@ -109,4 +111,37 @@ describe('NavigationRoot', () => {
     renderWithApp(<NavigationRoot />);
     expect(await screen.findByTestId(expected)).toBeTruthy();
   });
+
+  it.each([
+    ['an account, apps and an API client', true, true, true, 'tab-Customers'],
+    ['no API client yet (before the login flow ran)', true, true, false, 'login-screen'],
+    ['no apps loaded (a cold start)', true, false, true, 'login-screen'],
+    ['no account stored', false, true, true, 'login-screen'],
+  ])('picks the tree from the stored state: %s', async (_label, account, apps, client, expected) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    initializeApiClient({ webUrl: 'http://127.0.0.1:9/shops/demo-shop' }, token);
+    const getApiClient = jest.spyOn(apiClientModule, 'getApiClient');
+    if (!client) getApiClient.mockReturnValue(undefined);
+    if (account) signIn(['FULL']);
+    if (apps) loadApps([chatApp(true)]);
+    renderWithApp(<NavigationRoot />);
+    expect(await screen.findByTestId(expected)).toBeTruthy();
+    expect(screen.queryByTestId(expected === 'login-screen' ? 'tab-Customers' : 'login-screen')).toBeNull();
+    getApiClient.mockRestore();
+  });
+
+  it.each(['velmorawexa://', 'velmoraostrel://'])(
+    'hands the context of %scustomers/onboarding-finished to the Customers screen',
+    async (prefix) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${prefix}customers/onboarding-finished`);
+      initializeApiClient({ webUrl: 'http://127.0.0.1:9/shops/demo-shop' }, token);
+      signIn(['FULL']);
+      loadApps([chatApp(true)]);
+      renderWithApp(<NavigationRoot />);
+      // The screen tracks the end of the onboarding funnel only when it received that context.
+      await waitFor(() =>
+        expect(produce).toHaveBeenCalledWith(expect.objectContaining({ schemaId: ONBOARDING_FUNNEL_COMPLETE })),
+      );
+    },
+  );
 });

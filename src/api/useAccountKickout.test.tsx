@@ -1,0 +1,74 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { IdentityEvent } from '../identity';
+import { rootStore } from '../store';
+import { updateSplashScreenVisibility } from '../store/application';
+import { renderWithApp } from '../test-utils/renderApp';
+import { updateAuthentication } from './authenticationSlice';
+import { identityClient } from './identityConfig';
+import { useAccountKickout } from './useAccountKickout';
+
+function Listener() {
+  useAccountKickout();
+  return null;
+}
+
+const signIn = () =>
+  rootStore.dispatch(
+    updateAuthentication({
+      account: undefined,
+      destination: { webUrl: 'https://shop.example' },
+      shop: { id: 'gid://velmora/Shop/1', name: 'Shop' },
+      staffMember: undefined,
+    }),
+  );
+
+const emit = (type: string) =>
+  act(() => {
+    identityClient.emitIdentityEvent({ type } as IdentityEvent);
+  });
+
+describe('useAccountKickout', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['accountKickout', 'audienceTokenKickout'])(
+    '%s hides the splash and ends the session with the kickout texts, again in a later session',
+    async (type) => {
+      renderWithApp(<Listener />);
+      for (const session of [1, 2]) {
+        signIn();
+        rootStore.dispatch(updateSplashScreenVisibility(true));
+        emit(type);
+        expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
+        await waitFor(() => expect(rootStore.getState().authentication.shop).toBeUndefined());
+        expect(alert).toHaveBeenLastCalledWith('You have been logged out', 'Log back in or contact the account owner.');
+        expect(alert).toHaveBeenCalledTimes(session);
+      }
+    },
+  );
+
+  it('ignores other identity events', async () => {
+    renderWithApp(<Listener />);
+    signIn();
+    rootStore.dispatch(updateSplashScreenVisibility(true));
+    emit('accessTokenRefreshed');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(rootStore.getState().application.isSplashScreenVisible).toBe(true);
+    expect(rootStore.getState().authentication.shop).toBeDefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('stops listening once unmounted', async () => {
+    const { unmount } = renderWithApp(<Listener />);
+    unmount();
+    signIn();
+    emit('accountKickout');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(rootStore.getState().authentication.shop).toBeDefined();
+  });
+});
