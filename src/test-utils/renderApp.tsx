@@ -1,3 +1,4 @@
+import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,13 +8,13 @@ import { I18nManager, I18nProvider } from '../i18n';
 import { rootStore } from '../store';
 import { lightTheme, ThemeProvider } from '../theme';
 
-/** Draws `ui` under the app's store, translations and the light theme. */
-export function renderWithApp(ui: ReactElement) {
+/** Draws `ui` under the app's store (or the given one), translations and the light theme. */
+export function renderWithApp(ui: ReactElement, { store = rootStore }: { store?: Store } = {}) {
   const manager = new I18nManager({ locale: 'en', currency: 'usd' });
   return render(
     <SafeAreaProvider>
       <I18nProvider manager={manager}>
-        <Provider store={rootStore}>
+        <Provider store={store}>
           <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>
         </Provider>
       </I18nProvider>
