@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { makeMutable } from 'react-native-reanimated';
 
-import { SwipeRow, type SwipeRowProps } from './SwipeRow';
+import { isFullSwipe, SwipeRow, type SwipeRowProps } from './SwipeRow';
 import { SwipeRowGroup, useSwipeRowPress } from './SwipeRowGroup';
 import { SwipeRowRegistry } from './swipeRowRegistry';
 
@@ -52,6 +53,21 @@ describe('SwipeRowRegistry', () => {
   });
 });
 
+describe('isFullSwipe', () => {
+  it.each([
+    [239, 400, 0, false],
+    [240, 400, 0, true],
+    [400, 400, 0, true],
+    [-300, 400, 0, false],
+    [500, 0, 0, false],
+    // The threshold is under where a wide panel rests open: only a drag beyond it performs.
+    [320, 400, 320, false],
+    [321, 400, 320, true],
+  ])('a drag of %d on a row %d wide, panel open at %d: %s', (distance, rowWidth, openDistance, expected) => {
+    expect(isFullSwipe(distance, rowWidth, openDistance)).toBe(expected);
+  });
+});
+
 describe('SwipeRow', () => {
   const swipeableOf = (identifier: string) =>
     screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((node) => node.props.testID === `swipe-row-${identifier}`)!;
@@ -71,23 +87,88 @@ describe('SwipeRow', () => {
     );
   }
 
-  it('performs the first action of a full-swipe side when that side opens, and only there', () => {
-    const read = jest.fn();
-    const done = jest.fn();
-    render(
-      <SwipeRowGroup>
-        <Row
-          identifier="c1"
-          rightActions={[{ color: 'interactive', content: <Text>Read</Text>, onTrigger: read }]}
-          fullSwipeRight
-          leftActions={[{ color: 'textSubdued2', destructive: true, content: <Text>Inactive</Text>, onTrigger: done }]}
-        />
-      </SwipeRowGroup>,
-    );
-    act(() => swipeableOf('c1').props.onSwipeableOpen(SwipeDirection.LEFT));
-    expect(read).toHaveBeenCalledTimes(1);
-    act(() => swipeableOf('c1').props.onSwipeableOpen(SwipeDirection.RIGHT));
-    expect(done).not.toHaveBeenCalled();
+  describe('full swipe', () => {
+    const ROW_WIDTH = 400;
+    const noMethods = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+
+    /**
+     * A conversation-like row on a 400-point-wide screen: a full-swipe "Read" on the right and a
+     * destructive "Inactive" on the left without full swipe. `drag` moves the row as the finger
+     * would (the row follows at half speed) and `release` lets it go towards a side.
+     */
+    function renderRow({ measure = true }: { measure?: boolean } = {}) {
+      const read = jest.fn();
+      const done = jest.fn();
+      render(
+        <SwipeRowGroup>
+          <Row
+            identifier="c1"
+            rightActions={[{ color: 'interactive', content: <Text>Read</Text>, onTrigger: read }]}
+            fullSwipeRight
+            leftActions={[
+              { color: 'textSubdued2', destructive: true, content: <Text>Inactive</Text>, onTrigger: done },
+            ]}
+          />
+        </SwipeRowGroup>,
+      );
+      if (measure) {
+        fireEvent(screen.getByTestId('swipe-row-c1'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 60 } },
+        });
+      }
+      const props = swipeableOf('c1').props;
+      // The row's own offset, shared by both panels as the library shares it.
+      const translation = makeMutable(0);
+      render(
+        <>
+          {props.renderRightActions(makeMutable(0), translation, noMethods)}
+          {props.renderLeftActions(makeMutable(0), translation, noMethods)}
+        </>,
+      );
+      const drag = async (finger: number) => {
+        await act(async () => {
+          translation.value = finger / 2;
+          jest.advanceTimersByTime(50);
+        });
+      };
+      const release = (direction: SwipeDirection) =>
+        act(() => {
+          props.onSwipeableWillOpen(direction);
+          props.onSwipeableOpen(direction);
+        });
+      return { props, read, done, drag, release };
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a short drag that only opens the row', [-200], false],
+      ['a drag to 60% of the row', [-240], true],
+      ['a drag past 60% of the row', [-300], true],
+      ['a full drag pulled back before the release', [-300, -200], false],
+      ['a short drag from the other side', [120, -200], false],
+    ])('performs the full-swipe action only for a full swipe: %s', async (_name, fingers, performed) => {
+      const { read, drag, release } = renderRow();
+      for (const finger of fingers) await drag(finger);
+      release(SwipeDirection.LEFT);
+      expect(read).toHaveBeenCalledTimes(performed ? 1 : 0);
+    });
+
+    it('lets a full-swipe side follow the drag past its panel, and never performs the other side', async () => {
+      const { props, done, drag, release } = renderRow();
+      expect(props).toMatchObject({ overshootRight: true, overshootLeft: false });
+      await drag(360);
+      release(SwipeDirection.RIGHT);
+      expect(done).not.toHaveBeenCalled();
+    });
+
+    it('does not perform before the row has been measured', async () => {
+      const { read, drag, release } = renderRow({ measure: false });
+      await drag(-360);
+      release(SwipeDirection.LEFT);
+      expect(read).not.toHaveBeenCalled();
+    });
   });
 
   it('draws its actions and performs one on a press', () => {
