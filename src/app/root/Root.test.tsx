@@ -1,11 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
+import { initializeApiClient } from '../../api/apiClient';
+import { updateAuthentication } from '../../api/authenticationSlice';
+import { WEXA_API } from '../constants';
 import { rootStore } from '../../store';
-import { initialState, updateUpgradeRequired } from '../../store/application';
+import { initialState, updateSplashScreenVisibility, updateUpgradeRequired } from '../../store/application';
 import { outboundTransformer } from '../../store/persistence';
 import { renderWithApp } from '../../test-utils/renderApp';
 import { Root } from './Root';
-import { isReturnToForeground } from './useNotificationsEnabledRefresh';
+import * as permission from '../../notifications/notificationsEnabled';
+import { isReturnToForeground, useNotificationsEnabledRefresh } from './useNotificationsEnabledRefresh';
 
 describe('Root', () => {
   it('shows the splash over the login stack until the login screen clears it', async () => {
@@ -32,6 +37,67 @@ describe('Root', () => {
   });
 });
 
+describe('Root over the signed-in tree', () => {
+  afterEach(() => {
+    act(() => {
+      rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+    });
+  });
+
+  it('keeps the splash over the tabs until it is cleared; the overlay then replaces the whole tree', async () => {
+    rootStore.dispatch(updateUpgradeRequired(false));
+    initializeApiClient(
+      { webUrl: 'http://127.0.0.1:9/shops/demo-shop' },
+      {
+        value: 'shop-token',
+        isExpired: false,
+        refresh: async () => undefined,
+      },
+    );
+    rootStore.dispatch(
+      updateAuthentication({
+        account: { userInfo: { sub: '1', email: 'merchant@example.com' } },
+        destination: { webUrl: 'http://127.0.0.1:9/shops/demo-shop' },
+        shop: { id: 'gid://velmora/Shop/1', name: 'Demo Shop' },
+        staffMember: {
+          id: 'gid://velmora/StaffMember/7',
+          permissions: { userPermissions: ['FULL'], appPermissions: [] },
+        },
+      }),
+    );
+    rootStore.dispatch({
+      type: 'apps/fetch/fulfilled',
+      payload: [
+        {
+          id: WEXA_API.VELMORA_CHAT_PROD_ID,
+          gid: 'gid://velmora/App/1',
+          enabled: true,
+          installed: true,
+          messagingChannelType: 'customers',
+          title: 'Online Store Chat',
+        },
+      ],
+    });
+    rootStore.dispatch(updateSplashScreenVisibility(true));
+
+    renderWithApp(<Root />);
+    expect(await screen.findByTestId('tab-Customers')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    act(() => {
+      rootStore.dispatch(updateSplashScreenVisibility(false));
+    });
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('tab-Customers')).toBeTruthy();
+
+    act(() => {
+      rootStore.dispatch(updateUpgradeRequired(true));
+    });
+    expect(await screen.findByText('Update required')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Customers')).toBeNull();
+  });
+});
+
 describe('notification permission refresh', () => {
   it.each([
     ['background', 'active', 'ios', true],
@@ -42,5 +108,39 @@ describe('notification permission refresh', () => {
     ['background', 'active', 'web', false],
   ])('%s → %s on %s reads the permission again: %s', (previous, next, os, expected) => {
     expect(isReturnToForeground(previous, next as 'active', os)).toBe(expected);
+  });
+});
+
+describe('useNotificationsEnabledRefresh', () => {
+  function Refresh() {
+    useNotificationsEnabledRefresh();
+    return null;
+  }
+
+  it('reads the permission once per return to the foreground and stores it, until unmounted', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const read = jest.spyOn(permission, 'notificationsEnabled').mockResolvedValue(true);
+    const { unmount } = renderWithApp(<Refresh />);
+    const change = (state: string) =>
+      act(async () => {
+        listeners.forEach((listener) => listener(state));
+      });
+
+    await change('active'); // the first render's state was "active" already
+    await change('inactive');
+    await change('background');
+    expect(read).not.toHaveBeenCalled();
+    await change('active');
+    await waitFor(() => expect(rootStore.getState().application.notificationsEnabled).toBe(true));
+    expect(read).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(remove).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
