@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
+
+import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
+import * as crashReporter from '../app/crashReporter';
 
 import { lumeris } from '../analytics/tracking';
 import * as apiClientModule from '../api/apiClient';
@@ -144,4 +147,36 @@ describe('NavigationRoot', () => {
       );
     },
   );
+
+  it('records route changes as breadcrumbs and as the current view reported on going to the background', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const appState: ((state: string) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const breadcrumb = jest.spyOn(crashReporter, 'leaveBreadcrumb');
+    initializeApiClient({ webUrl: 'http://127.0.0.1:9/shops/demo-shop' }, token);
+    signIn(['FULL']);
+    loadApps([chatApp(true)]);
+    renderWithApp(
+      <AnalyticsProvider>
+        <NavigationRoot />
+      </AnalyticsProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('tab-Team'));
+    expect(breadcrumb).toHaveBeenCalledWith('route change: Team', 'navigation');
+
+    act(() => appState.forEach((listener) => listener('background')));
+    await waitFor(() =>
+      expect(produce).toHaveBeenCalledWith(
+        expect.objectContaining({
+          schemaId: 'velmora_wexa_app_backgrounded/3.0',
+          payload: expect.objectContaining({ currentView: 'Team' }),
+        }),
+      ),
+    );
+    listen.mockRestore();
+    breadcrumb.mockRestore();
+  });
 });
