@@ -55,10 +55,9 @@ export function NavigationRoot() {
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
       {signedIn ? (
         <ApolloProvider client={apiClient}>
-          <RealTimeEventsProvider>
-            <PollingManager />
-            <MainStack />
-          </RealTimeEventsProvider>
+          <RealTimeEventsProvider />
+          <PollingManager />
+          <MainStack />
         </ApolloProvider>
       ) : (
         <LoginStack />
