@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { getActiveRouteName } from './getActiveRouteName';
 import { linkingScreens, stateFromLink } from './linking';
 
@@ -30,6 +32,25 @@ describe('deep links', () => {
       expect(resolve(path)).toBeUndefined();
     },
   );
+});
+
+describe('web addresses', () => {
+  const tabs = (tab: object) => ({ index: 0, routes: [{ name: 'Tabs', state: { index: 0, routes: [tab] } }] });
+  it.each([
+    ['the Customers tab', tabs({ name: 'Customers', state: { routes: [{ name: 'Customers' }] } }), '/customers'],
+    [
+      'the Customers tab after onboarding',
+      tabs({
+        name: 'Customers',
+        state: { routes: [{ name: 'Customers', params: { context: 'onboarding-finished' } }] },
+      }),
+      '/customers/onboarding-finished',
+    ],
+    ['the Store tab at Apps', tabs({ name: 'Store', state: { routes: [{ name: 'Apps' }] } }), '/Settings/Apps'],
+  ])('of %s', (_label, state, path) => {
+    expect(getPathFromState(state as never, { screens: linkingScreens })).toBe(path);
+    expect(resolve(path)).toBeDefined();
+  });
 });
 
 describe('getActiveRouteName', () => {

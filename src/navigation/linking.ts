@@ -8,7 +8,8 @@ export const LINKING_PREFIXES = ['velmorawexa://', 'velmoraostrel://'];
 export const linkingScreens = {
   Tabs: {
     screens: {
-      Customers: { screens: { Customers: 'customers/:context' } },
+      // Optional so that the web build's address of the plain Customers tab is "/customers", not "/customers/undefined".
+      Customers: { screens: { Customers: 'customers/:context?' } },
       Store: { screens: { Apps: 'Settings/Apps' } },
     },
   },
