@@ -48,7 +48,7 @@ describe('web addresses', () => {
     ],
     ['the Store tab at Apps', tabs({ name: 'Store', state: { routes: [{ name: 'Apps' }] } }), '/Settings/Apps'],
   ])('of %s', (_label, state, path) => {
-    expect(getPathFromState(state as never, { screens: linkingScreens })).toBe(path);
+    expect(getPathFromState(state as never, { screens: linkingScreens } as never)).toBe(path);
     expect(resolve(path)).toBeDefined();
   });
 });
