@@ -5,6 +5,7 @@ import { Platform, UIManager } from 'react-native';
 import { WEXA_API, WEXA_API_STAGING } from './constants';
 
 export { createLogEventWithLabel, errorRecord, errorText } from './logging';
+export { capitalizeWord } from './text';
 export type { LogFunction } from './logging';
 
 export const PRODUCTION_BUNDLE_IDENTIFIER = 'com.velmora.wexa';
@@ -98,11 +99,6 @@ export function platformLabel(os: string = Platform.OS): 'iOS' | 'Android' | 'We
   if (os === 'ios') return 'iOS';
   if (os === 'android') return 'Android';
   return 'Web';
-}
-
-export function capitalizeWord(text?: string | null): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 export function getAppStoreLink(writeReview: boolean, os: string = Platform.OS): string {

@@ -1,3 +1,4 @@
+import { capitalizeWord } from '../../../app/text';
 import { Box, selectForPlatform } from '../../../theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -8,10 +9,6 @@ export interface EmptyStateProps {
   buttonText?: string;
   onPress?: () => void;
 }
-
-// Same rule as capitalizeWord of the app utilities, kept here because that module loads the crash
-// reporter and the store, which a primitive must not drag in.
-const capitalizeWord = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const buttonLabel = selectForPlatform<(text: string) => string>({
   ios: capitalizeWord,
