@@ -1,45 +1,24 @@
 // The web build's own overlay paths: the one-action alert modal and the sandboxed frame of
-// LinkView. The sample is a test-only entry (e2e/overlays-app) exported into /tmp; the page it
+// LinkView. The sample is a test-only entry (e2e/overlays-app) exported into a temporary folder; the page it
 // frames comes from the sandbox that the Playwright config starts.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
-const ROOT = path.resolve(__dirname, '..');
-const OUT = '/tmp/wexa-overlays-dist';
+import { type SampleApp, serveSampleApp } from './sampleApp';
+
 const PORT = Number(process.env.E2E_OVERLAYS_PORT ?? 4184);
-const BASE = `http://127.0.0.1:${PORT}`;
 const SANDBOX = `http://127.0.0.1:${Number(process.env.SANDBOX_PORT ?? 8090)}`;
 
-let server: ChildProcess | undefined;
+let sample: SampleApp;
+let BASE = '';
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  const exported = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', OUT],
-    {
-      cwd: path.join(ROOT, 'e2e/overlays-app'),
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (exported.status !== 0) throw new Error(`sample export failed:\n${exported.stdout}\n${exported.stderr}`);
-  server = spawn(process.execPath, [path.join(ROOT, 'e2e/serve-dist.mjs'), OUT, String(PORT)], { stdio: 'ignore' });
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    try {
-      if ((await fetch(`${BASE}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the sample server did not start');
+  sample = await serveSampleApp('overlays', PORT);
+  BASE = sample.base;
 });
 
 test.afterAll(() => {
-  server?.kill();
+  sample?.stop();
 });
 
 test('the web alert offers the action entry and runs the cancel entry when closed', async ({ page }) => {

@@ -1,43 +1,22 @@
 // Draws a sample of the primitives on the web build, in light and dark, and keeps screenshots
-// under the test output. The sample is a test-only entry (e2e/primitives-app) exported into /tmp.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import path from 'node:path';
-
+// under the test output. The sample is a test-only entry (e2e/primitives-app) exported into a temporary folder.
 import { expect, test } from '@playwright/test';
 
-const ROOT = path.resolve(__dirname, '..');
-const OUT = '/tmp/wexa-primitives-dist';
-const PORT = Number(process.env.E2E_PRIMITIVES_PORT ?? 4183);
-const BASE = `http://127.0.0.1:${PORT}`;
+import { type SampleApp, serveSampleApp } from './sampleApp';
 
-let server: ChildProcess | undefined;
+const PORT = Number(process.env.E2E_PRIMITIVES_PORT ?? 4183);
+
+let sample: SampleApp;
+let BASE = '';
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  const exported = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', OUT],
-    {
-      cwd: path.join(ROOT, 'e2e/primitives-app'),
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (exported.status !== 0) throw new Error(`sample export failed:\n${exported.stdout}\n${exported.stderr}`);
-  server = spawn(process.execPath, [path.join(ROOT, 'e2e/serve-dist.mjs'), OUT, String(PORT)], { stdio: 'ignore' });
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    try {
-      if ((await fetch(`${BASE}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the sample server did not start');
+  sample = await serveSampleApp('primitives', PORT);
+  BASE = sample.base;
 });
 
 test.afterAll(() => {
-  server?.kill();
+  sample?.stop();
 });
 
 const backgroundOf = (locator: import('@playwright/test').Locator) =>
