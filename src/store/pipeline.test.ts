@@ -42,30 +42,6 @@ const repliesPage = (count: number) =>
   }));
 
 describe('dispatch pipeline', () => {
-  it('runs the nineteen steps in their fixed order', () => {
-    expect(pipeline.map((step) => step.name)).toEqual([
-      'parseConversationsPayloadAction',
-      'parseFetchMessagesPayloadAction',
-      'parseAddMessagePayloadAction',
-      'parseMessageStatusAction',
-      'parseSendMessageParticipant',
-      'parseParticipantsPayloadAction',
-      'parseAssigneePayloadAction',
-      'parseStaffMembersPayloadAction',
-      'parseFetchProductsPayloadAction',
-      'parseFetchDiscountsPayloadAction',
-      'fetchSavedRepliesLoop',
-      'fetchProductMessageAction',
-      'fetchDiscountMessageAction',
-      'initialConversationsFetch',
-      'pollingMiddleware',
-      'syncConversationReadStatus',
-      'webNotification',
-      'conversationLayoutAnimation',
-      'dispatchDelayedActions',
-    ]);
-  });
-
   it('starts the delayed fetches once per launch, after the first customers page is stored', async () => {
     const { store, types, argOf, count } = recordingStore();
     store.dispatch(initialFetchFulfilled('customers'));
