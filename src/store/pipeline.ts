@@ -1,6 +1,6 @@
 // The dispatch pipeline: after the thunk step, these nineteen steps see every plain action in this
 // order before the reducers. Payload parsers (1–10) come before the steps that read parsed records.
-import type { Middleware } from '@reduxjs/toolkit';
+import type { AppMiddleware } from './middleware';
 
 import {
   conversationLayoutAnimation,
@@ -28,7 +28,7 @@ import { parseStaffMembersPayloadAction } from '../screens/StaffMembers/parseSta
 
 export interface PipelineStep {
   name: string;
-  middleware: Middleware;
+  middleware: AppMiddleware;
 }
 
 export const pipeline: readonly PipelineStep[] = [
