@@ -1,16 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-// The system Chromium (Debian package "chromium"); never a browser downloaded by Playwright.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('no chromium on PATH (apt-get install chromium) and CHROMIUM_PATH unset');
-}
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+
+// Looked up once in the runner; its workers inherit the answer instead of unpacking again.
+process.env.CHROMIUM_PATH = findChromium();
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 // The web build is exported against the sandbox on this port (scripts/local-env.mjs).
@@ -30,16 +23,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-      ],
+      executablePath: process.env.CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

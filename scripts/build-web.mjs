@@ -1,9 +1,10 @@
-// Exports the web build into dist/, configured against the local sandbox.
+// Exports the web build, configured against the local sandbox: node scripts/build-web.mjs [outDir=dist]
 import { spawnSync } from 'node:child_process';
 
 import { localBuildEnv } from './local-env.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const outDir = process.argv[2] ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, ...localBuildEnv() },
 });
