@@ -31,3 +31,5 @@ export const conversationsCustomersHasUnreadSelector = createSelector([conversat
 export const conversationsTeamHasUnreadSelector = createSelector([conversationEntities], (conversations) =>
   hasUnread(conversations, 'team'),
 );
+
+export const conversationsFilterSelector = (state: RootState) => state.conversations.filter;

@@ -1,0 +1,4 @@
+export { ConversationsListEmpty, type ConversationsListEmptyProps } from './ConversationsListEmpty';
+export { AddAppsEmpty, CustomersEmpty, ManageAppsEmpty, ManageChatEmpty } from './CustomersEmpty';
+export { FilterResultsEmpty } from './FilterResultsEmpty';
+export { TeamConversationsEmpty } from './TeamConversationsEmpty';

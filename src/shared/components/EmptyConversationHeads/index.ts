@@ -1,0 +1,1 @@
+export { EmptyConversationHeads, type EmptyConversationHeadsProps } from './EmptyConversationHeads';

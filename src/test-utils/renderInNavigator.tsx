@@ -1,0 +1,65 @@
+import type { Store } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithApp } from './renderApp';
+
+/** Routes a list screen opens; each shows its name and the params it was opened with. */
+const DESTINATIONS = [
+  'LinkView',
+  'Store',
+  'Team',
+  'Customers',
+  'StaffMembers',
+  'StaffMembersInvite',
+  'Conversation',
+  'Filter',
+  'AutomatedReplies',
+];
+
+function Destination({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface NavigatorRenderOptions {
+  store?: Store;
+  /** Called with each navigation action as it is dispatched, before the screens change. */
+  onAction?: (action: NavigationAction) => void;
+  initialParams?: object;
+}
+
+/** Draws `Home` as the first screen of a stack whose other routes record how they were opened. */
+export function renderInNavigator(
+  Home: ComponentType,
+  { store, onAction, initialParams }: NavigatorRenderOptions = {},
+) {
+  const navigationRef = createNavigationContainerRef();
+  const result = renderWithApp(
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        if (onAction) navigationRef.addListener('__unsafe_action__', (event) => onAction(event.data.action));
+      }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} initialParams={initialParams} />
+        {DESTINATIONS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Destination} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { ...result, navigationRef };
+}
+
+/** The params the destination `name` was opened with, once it shows. */
+export async function openedWith(name: string): Promise<unknown> {
+  const shown = await screen.findByTestId(`screen-${name}`);
+  return JSON.parse(String(shown.props.children));
+}
