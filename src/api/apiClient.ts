@@ -12,7 +12,7 @@ import {
 import { RestLink } from 'apollo-link-rest';
 
 import { getDestinationResourceUrl } from '../identity/destinations';
-import { rootStore } from '../store';
+import { currentStore } from '../store/storeRef';
 import { isStagingEnabledSelector } from '../store/application';
 import { apiRetryLink } from './apiRetryLink';
 import {
@@ -107,7 +107,7 @@ export function initializeApiClient(
   currentClient = buildApiClient({
     destination,
     tokenProvider: { get: () => accessToken },
-    isStaging: isStagingEnabledSelector(rootStore.getState()),
+    isStaging: isStagingEnabledSelector(currentStore().getState()),
   });
 }
 

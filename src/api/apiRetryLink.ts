@@ -8,7 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { PollInterval } from '../app/constants';
 import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
-import { rootStore } from '../store';
+import { currentStore } from '../store/storeRef';
 import { updateNetConnectionType, updateUpgradeRequired } from '../store/application';
 import { statusCodeOf } from './identityAuthenticationLink';
 
@@ -92,6 +92,6 @@ export function createApiRetryLink({
 
 /** The one retry link, shared by every client built. The store is reached when a call fails. */
 export const apiRetryLink = createApiRetryLink({
-  dispatch: (action) => rootStore.dispatch(action),
+  dispatch: (action) => currentStore().dispatch(action),
   readNetworkState: () => fetchNetInfo(),
 });

@@ -12,7 +12,7 @@ import {
   type AccessToken,
   type Destination as IdentityDestination,
 } from '../identity';
-import { rootStore } from '../store';
+import { currentStore } from '../store/storeRef';
 
 export const REDIRECT_URL = 'com.velmora.wexa://auth/callback';
 
@@ -55,7 +55,7 @@ export function logout(account: Account): Promise<void> {
 
 /** A shop access token for the stored session; fails when none is stored. */
 export async function getToken(): Promise<AccessToken> {
-  const { account, destination } = rootStore.getState().authentication;
+  const { account, destination } = currentStore().getState().authentication;
   // After a cold start the store holds only the account's user info until the session is restored.
   if (!(account instanceof Account) || !destination?.webUrl) throw new Error('No session is stored');
   return adminAuth.requestAccess(destination as unknown as IdentityDestination, account);

@@ -5,7 +5,7 @@
 import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
-import store from '../store';
+import { currentStore } from '../store/storeRef';
 import { config } from './config';
 
 export type BreadcrumbType = 'process' | 'request' | 'navigation';
@@ -61,7 +61,7 @@ export function flushReports(timeoutMs = 2000): Promise<boolean> {
 
 function currentState(): SignedInState | undefined {
   try {
-    return store.getState() as SignedInState;
+    return currentStore().getState() as SignedInState;
   } catch {
     return undefined;
   }

@@ -28,6 +28,15 @@ export enum ConversationsAction {
   ToggleDoneStatus = 'conversations/toggleDoneStatus',
 }
 
+export enum SavedRepliesAction {
+  Fetch = 'savedReplies/fetch',
+  Create = 'savedReplies/createSavedReply',
+  Update = 'savedReplies/updateSavedReply',
+  Delete = 'savedReplies/deleteSavedReply',
+  SetActiveSavedReplyId = 'savedReplies/setActiveSavedReplyId',
+  SetSortOption = 'savedReplies/setSortOption',
+}
+
 export enum ProductsAction {
   Fetch = 'products/fetch',
 }

@@ -1,13 +1,27 @@
+import { waitFor } from '@testing-library/react-native';
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { ConversationsAction } from './actionTypes';
 import { pipeline } from './pipeline';
 import { type RootState, rootReducer } from './rootReducer';
+import { aSavedRepliesPage } from '../screens/SavedReplies/savedReplyFactory';
 
 type Seen = UnknownAction & { meta?: { arg?: unknown } };
 
+const base = rootReducer(undefined, { type: '@@init' });
+// The saved-replies fetches run only for a staff member who may see customers.
+const signedIn: Partial<RootState> = {
+  authentication: {
+    ...base.authentication,
+    staffMember: {
+      id: 'gid://velmora/StaffMember/1',
+      permissions: { userPermissions: ['CUSTOMERS'], appPermissions: [] },
+    },
+  },
+};
+
 // The real pipeline in front of a reducer that records every action it is handed, in order.
-function recordingStore(preloaded?: Partial<RootState>) {
+function recordingStore(preloaded: Partial<RootState> = {}) {
   const reduced: Seen[] = [];
   const recordingReducer: Reducer<RootState> = (state, action) => {
     reduced.push(action as Seen);
@@ -15,15 +29,32 @@ function recordingStore(preloaded?: Partial<RootState>) {
   };
   const store = configureStore({
     reducer: recordingReducer,
-    preloadedState: preloaded as RootState | undefined,
+    preloadedState: { ...base, ...signedIn, ...preloaded } as RootState,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((s) => s.middleware)),
   });
   const types = () => reduced.map((action) => action.type);
   const argOf = (type: string) => reduced.find((action) => action.type === type)?.meta?.arg;
   const count = (type: string) => types().filter((t) => t === type).length;
+  const inFlight = () => {
+    const open = new Set<string>();
+    for (const action of reduced) {
+      const id = (action.meta as { requestId?: string } | undefined)?.requestId;
+      if (!id) continue;
+      if (action.type.endsWith('/pending')) open.add(id);
+      else open.delete(id);
+    }
+    return open.size;
+  };
+  current = { inFlight };
   return { store, reduced, types, argOf, count };
 }
+
+let current: { inFlight: () => number } | undefined;
+// The fetches started here fail without a client; the test ends once they have settled.
+afterEach(async () => {
+  await waitFor(() => expect(current?.inFlight() ?? 0).toBe(0));
+});
 
 const initialFetchFulfilled = (channel: 'customers' | 'team') => ({
   type: `${ConversationsAction.FetchInitial}/fulfilled`,
@@ -33,13 +64,7 @@ const initialFetchFulfilled = (channel: 'customers' | 'team') => ({
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const repliesPage = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `r${i}`,
-    shortcut: `s${i}`,
-    text: 't',
-    lastUpdatedAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
-  }));
+const repliesPage = (count: number) => aSavedRepliesPage(count);
 
 describe('dispatch pipeline', () => {
   it('starts the delayed fetches once per launch, after the first customers page is stored', async () => {
@@ -64,7 +89,6 @@ describe('dispatch pipeline', () => {
   });
 
   it('asks for changes after the newest stored reply, with tombstones, when replies are held', () => {
-    const base = rootReducer(undefined, { type: '@@init' });
     const [reply] = repliesPage(1);
     const savedReplies = { ...base.savedReplies, ids: [reply!.id], entities: { [reply!.id]: reply! } };
     const { store, argOf } = recordingStore({ savedReplies });

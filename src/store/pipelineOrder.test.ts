@@ -2,6 +2,10 @@
 // wrapped to log what they are handed: the store as created by createAppStore, observed from outside.
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { waitFor } from '@testing-library/react-native';
+
+import { updateAuthentication } from '../api/authenticationSlice';
+import { aSavedRepliesPage } from '../screens/SavedReplies/savedReplyFactory';
 import { ConversationsAction } from './actionTypes';
 import { updateLastAppState } from './application';
 import { createAppStore } from './createStore';
@@ -80,6 +84,15 @@ const STEPS = [
 async function observedStore() {
   const { store } = createAppStore({ storage: createMemoryStorage().storage, readTimeoutMs: 0 });
   await settle();
+  // The saved-replies fetches run only for a staff member who may see customers.
+  store.dispatch(
+    updateAuthentication({
+      staffMember: {
+        id: 'gid://velmora/StaffMember/1',
+        permissions: { userPermissions: ['CUSTOMERS'], appPermissions: [] },
+      },
+    }),
+  );
   mockLog.length = 0;
   return store;
 }
@@ -111,12 +124,7 @@ describe('dispatch pipeline as built', () => {
       'step 11 asks for the next saved-replies page',
       {
         type: 'savedReplies/fetch/fulfilled',
-        payload: Array.from({ length: 100 }, (_, i) => ({
-          id: `r${i}`,
-          shortcut: `s${i}`,
-          text: 't',
-          lastUpdatedAt: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(),
-        })),
+        payload: aSavedRepliesPage(100),
         meta: { arg: { sortOrder: 'after', includeDeleted: true } },
       },
       'savedReplies/fetch/pending',
@@ -126,5 +134,7 @@ describe('dispatch pipeline as built', () => {
     store.dispatch(action);
     expect(reducedAt(action.type)).toBeGreaterThan(-1);
     expect(firstStepAt(started)).toBeGreaterThan(reducedAt(action.type));
+    // Without a client the fetches fail; let them settle before the test ends.
+    await waitFor(() => expect(mockLog).toContain('reducers savedReplies/fetch/rejected'));
   });
 });

@@ -1,4 +1,4 @@
-import { getDerivedSortOrderFromState } from '../../screens/SavedReplies/savedRepliesSlice';
+import { getDerivedSortOrderFromState } from '../../screens/SavedReplies/savedReply';
 import { fetchSavedReplies } from '../../screens/SavedReplies/savedRepliesOperations';
 import { dispatchedDelayedActions } from '../../store/application';
 import type { AppMiddleware } from '../../store/middleware';

@@ -1,27 +1,19 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-
 import { SAVED_REPLIES_FETCH_LIMIT } from '../../app/constants';
-import { fulfilled } from '../../store/actionTypes';
-import { type FetchSavedRepliesArgs, fetchSavedReplies, SAVED_REPLIES_FETCH } from './savedRepliesOperations';
-import { getSortOrderDate, type SavedReply } from './savedRepliesSlice';
+import type { AppMiddleware } from '../../store/middleware';
+import { getSortOrderDate } from './savedReply';
+import { fetchSavedReplies } from './savedRepliesOperations';
 
-type FulfilledFetch = UnknownAction & { payload: SavedReply[]; meta: { arg: FetchSavedRepliesArgs } };
-
-const isFulfilledFetch = (action: unknown): action is FulfilledFetch =>
-  (action as UnknownAction).type === fulfilled(SAVED_REPLIES_FETCH);
-
-/** Keeps paging while pages come back full; acts after the page is stored. */
-export const fetchSavedRepliesLoop: Middleware = (store) => (next) => (action) => {
+/**
+ * Keeps paging while pages come back full; acts after the page is stored. A page whose boundary
+ * date is the date it was fetched from ends the chain: a server with an inclusive bound would
+ * otherwise answer the same full page forever.
+ */
+export const fetchSavedRepliesLoop: AppMiddleware = (store) => (next) => (action) => {
   const result = next(action);
-  if (isFulfilledFetch(action) && Array.isArray(action.payload) && action.payload.length >= SAVED_REPLIES_FETCH_LIMIT) {
-    const { sortOrder, includeDeleted } = action.meta.arg;
-    store.dispatch(
-      fetchSavedReplies({
-        sortOrder,
-        includeDeleted,
-        sortOrderDate: getSortOrderDate(action.payload, sortOrder),
-      }) as never,
-    );
-  }
+  if (!fetchSavedReplies.fulfilled.match(action) || action.payload.length < SAVED_REPLIES_FETCH_LIMIT) return result;
+  const { sortOrder, includeDeleted, sortOrderDate } = action.meta.arg;
+  const nextDate = getSortOrderDate(action.payload, sortOrder);
+  if (nextDate !== undefined && sortOrderDate !== undefined && nextDate === sortOrderDate) return result;
+  store.dispatch(fetchSavedReplies({ sortOrder, includeDeleted, sortOrderDate: nextDate }));
   return result;
 };

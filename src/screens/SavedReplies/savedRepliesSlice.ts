@@ -1,23 +1,16 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+// The saved replies held on the device (persisted whole), newest created first.
+import { createEntityAdapter, createSlice, isAnyOf, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DataStatus } from '../../messaging/types';
 import { isRevokeSettled } from '../../store/actionTypes';
+import { compareCreatedAt, type SavedReply, type SortOption } from './savedReply';
+import { createSavedReply, deleteSavedReply, fetchSavedReplies, updateSavedReply } from './savedRepliesOperations';
 
-export interface SavedReply {
-  id: string;
-  shortcut: string;
-  text: string;
-  lastUpdatedAt: string;
-  [field: string]: unknown;
-}
-
-export type SortOrder = 'after' | 'before';
-
-export const savedRepliesAdapter = createEntityAdapter<SavedReply>();
+export const savedRepliesAdapter = createEntityAdapter<SavedReply>({ sortComparer: compareCreatedAt });
 
 export interface SavedRepliesState extends EntityState<SavedReply, string> {
   dataStatus: DataStatus;
-  sortOption: string;
+  sortOption: SortOption;
   activeSavedReplyId?: string;
 }
 
@@ -26,26 +19,62 @@ export const initialState: SavedRepliesState = savedRepliesAdapter.getInitialSta
   sortOption: 'shortcut',
 });
 
-/** "after" the newest stored change when replies are held, else backwards "before" from the newest. */
-export function getDerivedSortOrderFromState(ids: readonly string[]): SortOrder {
-  return ids.length > 0 ? 'after' : 'before';
-}
-
-/** The boundary date of a page: its newest change going "after", its oldest going "before". */
-export function getSortOrderDate(page: readonly Pick<SavedReply, 'lastUpdatedAt'>[], order: SortOrder): string {
-  if (page.length === 0) return '';
-  const times = page.map((reply) => reply.lastUpdatedAt).filter(Boolean);
-  const sorted = [...times].sort((a, b) => Date.parse(a) - Date.parse(b));
-  return (order === 'after' ? sorted[sorted.length - 1] : sorted[0]) ?? '';
-}
-
 const savedRepliesSlice = createSlice({
   name: 'savedReplies',
   initialState,
-  reducers: {},
+  reducers: {
+    setActiveSavedReplyId(state, action: PayloadAction<string | undefined>) {
+      state.activeSavedReplyId = action.payload;
+    },
+    setSortOption(state, action: PayloadAction<SortOption>) {
+      state.sortOption = action.payload;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addMatcher(isRevokeSettled, () => initialState);
+    builder
+      .addCase(fetchSavedReplies.pending, (state) => {
+        state.dataStatus = 'loadingMore';
+      })
+      .addCase(fetchSavedReplies.fulfilled, (state, action) => {
+        // Tombstones are removed after the upserts, so a page with both copies of an id drops it.
+        const live = action.payload.filter((record) => !record.deletedAt);
+        const removed = action.payload.filter((record) => record.deletedAt).map((record) => record.id);
+        savedRepliesAdapter.upsertMany(state, live);
+        savedRepliesAdapter.removeMany(state, removed);
+        state.dataStatus = null;
+      })
+      .addCase(deleteSavedReply.fulfilled, (state, action) => {
+        savedRepliesAdapter.removeOne(state, action.payload.id);
+        state.dataStatus = null;
+      })
+      .addMatcher(isAnyOf(createSavedReply.fulfilled, updateSavedReply.fulfilled), (state, action) => {
+        savedRepliesAdapter.upsertOne(state, action.payload);
+        state.dataStatus = null;
+      })
+      .addMatcher(isAnyOf(createSavedReply.pending, updateSavedReply.pending, deleteSavedReply.pending), (state) => {
+        state.dataStatus = 'loading';
+      })
+      .addMatcher(
+        isAnyOf(
+          fetchSavedReplies.rejected,
+          createSavedReply.rejected,
+          updateSavedReply.rejected,
+          deleteSavedReply.rejected,
+        ),
+        (state) => {
+          state.dataStatus = null;
+        },
+      )
+      .addMatcher(isRevokeSettled, () => initialState);
   },
 });
+
+export const { setActiveSavedReplyId, setSortOption } = savedRepliesSlice.actions;
+
+/** A copy read back after the app stopped mid-fetch has no fetch running any more. */
+export function readBackSavedReplies(state: SavedRepliesState): SavedRepliesState {
+  if (state?.dataStatus !== 'loading' && state?.dataStatus !== 'loadingMore') return state;
+  return { ...state, dataStatus: null };
+}
 
 export default savedRepliesSlice.reducer;

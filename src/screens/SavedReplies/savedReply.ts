@@ -1,0 +1,118 @@
+// The saved-reply record, its wire form and the small functions around it (parsing, sync dates,
+// shortcut tests and order).
+import { getLocales } from 'expo-localization';
+
+/** Wire form of one reply, as the REST API sends it. */
+export interface SavedReplyPayload {
+  id: string;
+  last_updated_at: string;
+  created_at: string;
+  deleted_at?: string | null;
+  version_id?: unknown;
+  content: { text: string };
+  type: string;
+  shortcut: string;
+  [field: string]: unknown;
+}
+
+export interface SavedRepliesPayload {
+  data?: SavedReplyPayload[] | null;
+}
+
+export interface SavedReply {
+  lastUpdatedAt: string;
+  createdAt: string;
+  /** Set only on a tombstone: the server's note that the reply was deleted. */
+  deletedAt?: string;
+  versionId?: unknown;
+  id: string;
+  content: { text: string };
+  type: string;
+  shortcut: string;
+  [field: string]: unknown;
+}
+
+export type SortOrder = 'after' | 'before';
+export type SortOption = 'shortcut' | 'date';
+
+export const SORT_ORDERS: readonly SortOrder[] = ['after', 'before'];
+export const SORT_OPTIONS: readonly SortOption[] = ['shortcut', 'date'];
+
+export const isSortOrder = (value: unknown): value is SortOrder => SORT_ORDERS.includes(value as SortOrder);
+
+/** The converted fields first, then the rest of the wire fields as they came. */
+export function parseSavedReplyPayload(payload: SavedReplyPayload): SavedReply {
+  const {
+    last_updated_at: lastUpdatedAt,
+    created_at: createdAt,
+    deleted_at: deletedAt,
+    version_id: versionId,
+    ...rest
+  } = payload;
+  const record: SavedReply = { lastUpdatedAt, createdAt, ...(deletedAt ? { deletedAt } : {}), versionId, ...rest };
+  // Screens and the composer treat both as text; a missing one must not crash them.
+  if (typeof record.shortcut !== 'string') record.shortcut = '';
+  if (typeof record.content?.text !== 'string') record.content = { ...record.content, text: '' };
+  return record;
+}
+
+export function parseManySavedRepliesPayload(payloads: readonly SavedReplyPayload[] | null | undefined): SavedReply[] {
+  return (payloads ?? []).map(parseSavedReplyPayload);
+}
+
+const instant = (text: string) => Date.parse(text);
+
+/** The newest change for "after", the oldest for any other order; none for an empty list. */
+export function getSortOrderDate(
+  records: readonly Pick<SavedReply, 'lastUpdatedAt'>[],
+  order: SortOrder,
+): string | undefined {
+  let chosen: Pick<SavedReply, 'lastUpdatedAt'> | undefined;
+  for (const record of records) {
+    if (!chosen) chosen = record;
+    else if (
+      order === 'after'
+        ? instant(record.lastUpdatedAt) > instant(chosen.lastUpdatedAt)
+        : instant(record.lastUpdatedAt) < instant(chosen.lastUpdatedAt)
+    )
+      chosen = record;
+  }
+  return chosen?.lastUpdatedAt;
+}
+
+/** "after" the newest stored change when replies are held, else backwards "before" from the newest. */
+export function getDerivedSortOrderFromState(ids: readonly unknown[]): SortOrder {
+  return ids.length > 0 ? 'after' : 'before';
+}
+
+export const inputHasMinimumLength = (text: string, n: number): boolean => text.length >= n;
+
+/** Only the plain space counts; tabs and other white space do not. */
+export const inputHasSpaces = (text: string): boolean => text.includes(' ');
+
+export function inputExists(text: string, records: readonly SavedReply[]): SavedReply | undefined {
+  const wanted = text.toLowerCase();
+  return records.find((record) => record.shortcut.toLowerCase() === wanted);
+}
+
+let collator: { compare: (a: string, b: string) => number } | undefined;
+
+function deviceCollator() {
+  if (!collator) {
+    const tag = getLocales()[0]?.languageTag;
+    try {
+      collator = new Intl.Collator(tag ? [tag] : undefined);
+    } catch {
+      // A runtime without Intl.Collator or an unknown tag: the platform's own comparison.
+      collator = { compare: (a, b) => a.localeCompare(b) };
+    }
+  }
+  return collator;
+}
+
+/** Shortcuts exactly as stored (not lower-cased), in the device locale's order. */
+export const compareShortcuts = (a: SavedReply, b: SavedReply): number =>
+  deviceCollator().compare(a.shortcut, b.shortcut);
+
+/** Newest created first, compared as instants. */
+export const compareCreatedAt = (a: SavedReply, b: SavedReply): number => instant(b.createdAt) - instant(a.createdAt);

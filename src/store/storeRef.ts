@@ -1,0 +1,8 @@
+// The process's store, reached at call time. Modules that the store's own pipeline loads (the API
+// client, its retry policy) cannot import the store at load time: it is still being built then.
+import type { AppStore } from './createStore';
+
+export function currentStore(): AppStore {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  return (require('./index') as typeof import('./index')).rootStore;
+}
