@@ -98,8 +98,15 @@ Sentry.init({
   ...(hasDsn ? {} : { transport: () => ({ send: async () => ({}), flush: async () => true }) }),
   ...(Platform.OS === 'web' ? { environment: 'production' } : {}),
   sendDefaultPii: false,
-  // Every labelled log line is its own report, even when it repeats the previous one.
-  integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
+  // Every labelled log line is its own report, even when it repeats the previous one. Hermes tracks
+  // unhandled rejections itself; swapping the global Promise (only done off Hermes, as in tests) would
+  // move every promise onto setImmediate.
+  integrations: (defaults) => [
+    ...defaults.filter(
+      (integration) => integration.name !== 'Dedupe' && integration.name !== 'ReactNativeErrorHandlers',
+    ),
+    ...(Platform.OS === 'web' ? [] : [Sentry.reactNativeErrorHandlersIntegration({ patchGlobalPromise: false })]),
+  ],
   beforeSend: withSignedInTabs,
   beforeBreadcrumb: onlyOwnBreadcrumbs,
 });

@@ -1,5 +1,5 @@
 import { configureStore, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -78,7 +78,7 @@ describe('PaginatedList', () => {
     expect(screen.queryByText('caller footer')).toBeNull();
 
     await act(async () => pending[0]!.resolve());
-    expect(screen.queryByTestId('paginated-list-loader')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('paginated-list-loader')).toBeNull());
     expect(screen.getByText('caller footer')).toBeTruthy();
 
     reachEnd();
@@ -91,9 +91,12 @@ describe('PaginatedList', () => {
     const { fetchMore, pending, reachEnd, onPaginationError } = setup();
     reachEnd();
     await act(async () => pending[0]!.reject(new Error('offline')));
+    // The next end asks again once the rejected page has cleared the flag.
+    await waitFor(() => {
+      reachEnd();
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+    });
     expect(onPaginationError).not.toHaveBeenCalled();
-    reachEnd();
-    expect(fetchMore).toHaveBeenCalledTimes(2);
     await act(async () => pending[1]!.resolve());
   });
 
