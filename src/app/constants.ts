@@ -42,7 +42,7 @@ export enum FontScale {
 // Placeholder sender of optimistic messages when the user's own participant is unknown.
 export const FALLBACK_SENDER_ID = '0123456789';
 
-export const MESSAGE_TEMP_SENDER = {
+export const MESSAGE_TEMP_SENDER = Object.freeze({
   id: '0123456789',
   participantId: 'temp__sender',
   type: 'staff_member',
@@ -53,7 +53,7 @@ export const MESSAGE_TEMP_SENDER = {
   name: 'Temp Sender',
   messagingChannelId: null,
   isOnline: false,
-} as const;
+} as const);
 
 // Platform and build values.
 export function appVersionLabel(os: string, version: string | null, build: string | null): string {

@@ -5,3 +5,7 @@ export enum MessagesAction {
   SetActiveConversationId = 'messages/setActiveConversationId',
   RetrySend = 'messages/retrySend',
 }
+
+export enum ParticipantsAction {
+  UpdateParticipant = 'participants/updateParticipant',
+}

@@ -1,11 +1,12 @@
 import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRevokeSettled } from '../store/actionTypes';
+import { sortInstantOf } from './instants';
 import type { DataStatus, Message } from './types';
 
 export const messagesAdapter = createEntityAdapter<Message, string>({
   selectId: (message) => message.dedupeKey,
-  sortComparer: (a, b) => Date.parse(a.sentAt) - Date.parse(b.sentAt),
+  sortComparer: (a, b) => sortInstantOf(a.sentAt) - sortInstantOf(b.sentAt),
 });
 
 export interface MessagesState extends EntityState<Message, string> {

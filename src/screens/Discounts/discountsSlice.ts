@@ -34,3 +34,18 @@ const discountsSlice = createSlice({
 });
 
 export default discountsSlice.reducer;
+
+/** A picked discount as the composer turns it into a message. */
+export interface DiscountMessageContentInput {
+  discount: {
+    /** The numeric tail of the global id. */
+    id: number;
+    adminGraphqlApiId: string;
+    shareableUrl: string;
+    summary: string;
+    title: string;
+  };
+}
+
+export const selectDiscountById = (state: { discounts: DiscountsState }, id: string): Discount | undefined =>
+  state.discounts.entities[id];

@@ -34,3 +34,20 @@ const productsSlice = createSlice({
 });
 
 export default productsSlice.reducer;
+
+/** A picked product as the composer turns it into a message. */
+export interface ProductMessageContentInput {
+  product: {
+    /** The numeric tail of the global id. */
+    id: number;
+    adminGraphqlApiId: string;
+    title: string;
+    /** The first image, or "". */
+    imageUrl: string;
+    onlineStoreUrl: string;
+  };
+  batchCount: number;
+}
+
+export const productByIdSelector = (state: { products: ProductsState }, id: string): Product | undefined =>
+  state.products.entities[id];
