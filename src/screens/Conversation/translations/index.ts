@@ -21,7 +21,7 @@ import vi from './vi';
 import zh_CN from './zh_CN';
 import zh_TW from './zh_TW';
 
-/** The "Conversation" texts. */
+/** The "Conversation" texts: header, message rows and bubbles, composer, alerts and the discount fallback. */
 export const conversationTranslations: TranslationGroup = {
   cs,
   da,
