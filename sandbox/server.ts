@@ -57,6 +57,15 @@ const CORS: Record<string, string> = {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function decodesCleanly(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export class Sandbox {
   private routes: Route[] = [];
   private overrides: Override[] = [];
@@ -97,6 +106,10 @@ export class Sandbox {
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://sandbox');
+    if (!decodesCleanly(url.pathname)) {
+      res.writeHead(400, { 'content-type': 'application/json', ...CORS }).end('{"error":"malformed percent escape"}');
+      return;
+    }
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const body = Buffer.concat(chunks).toString('utf8');
@@ -151,7 +164,13 @@ export class Sandbox {
 
   listen(port = 0): Promise<this> {
     return new Promise((resolve) => {
-      const server = http.createServer((req, res) => void this.handle(req, res));
+      const server = http.createServer((req, res) => {
+        // A fault in one answer must not take the whole sandbox down with an unhandled rejection.
+        this.handle(req, res).catch((error: unknown) => {
+          if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json', ...CORS });
+          res.end(JSON.stringify({ error: String(error) }));
+        });
+      });
       this.server = server;
       server.listen(port, '127.0.0.1', () => {
         const address = server.address();

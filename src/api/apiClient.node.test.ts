@@ -159,6 +159,17 @@ describe('requests', () => {
     expect(Object.fromEntries(list?.query ?? [])).toEqual({ limit: '20', updated_after: after });
   });
 
+  it('sends an id holding an escape as written', async () => {
+    const result = await client().query({ query: CONVERSATION_QUERY, variables: { id: 'a%2Fb' } });
+    expect(result.data.conversation.id).toBe('a%2Fb');
+    expect(restRequests(sandbox)[0]?.restPath).toBe('/v1/client/conversations/a%252Fb');
+  });
+
+  it.each([['..'], ['%2E%2e'], ['x\uD800']])('refuses the id %j before any request', async (id) => {
+    await expect(client().query({ query: CONVERSATION_QUERY, variables: { id } })).rejects.toThrow(/REST path value/);
+    expect(sandbox.requests).toEqual([]);
+  });
+
   it('refreshes an expired token before sending', async () => {
     token.expired = true;
     await client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } });

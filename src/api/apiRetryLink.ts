@@ -11,6 +11,7 @@ import { createLogEventWithLabel, errorText, type LogFunction } from '../app/log
 import { currentStore } from '../store/storeRef';
 import { updateNetConnectionType, updateUpgradeRequired } from '../store/application';
 import { statusCodeOf } from './identityAuthenticationLink';
+import { RestPathError } from './restPath';
 
 export const RETRY_INITIAL_DELAY_MS = 300;
 export const RETRY_MAX_DELAY_MS = 5000;
@@ -72,6 +73,8 @@ export function createApiRetryLink({
   return new RetryLink({
     delay: { initial: RETRY_INITIAL_DELAY_MS, max: RETRY_MAX_DELAY_MS, jitter: true },
     attempts: (count: number, operation: Operation, error: unknown) => {
+      // A refused path value fails the same way on every send, and says nothing about the network.
+      if (error instanceof RestPathError) return false;
       const name = operation.operationName ?? '';
       const decision = decideRetry(count, name, statusCodeOf(error));
       if (decision === 'final') return false;

@@ -1,7 +1,14 @@
 import { gql } from '@apollo/client';
 import { print } from 'graphql';
 
-import { addRestPathBuilders, buildRestPath, encodeQueryPiece, encodeRestComponent } from './restPath';
+import {
+  addRestPathBuilders,
+  buildRestPath,
+  encodeQueryPiece,
+  encodeRestComponent,
+  encodeRestValue,
+  RestPathError,
+} from './restPath';
 
 describe('encoding', () => {
   it.each([
@@ -13,6 +20,21 @@ describe('encoding', () => {
     ['safe-._~AZ09', 'safe-._~AZ09'],
   ])('%s -> %s', (text, encoded) => {
     expect(encodeRestComponent(text)).toBe(encoded);
+  });
+
+  it('encodes every "%" of a single value, so an escape in it arrives as written', () => {
+    expect(encodeRestValue('a%2Fb')).toBe('a%252Fb');
+    expect(encodeRestValue('a/b 😀')).toBe('a%2Fb%20%F0%9F%98%80');
+  });
+
+  it.each([
+    ['a lone high surrogate', 'x\uD800y'],
+    ['a lone low surrogate', '\uDC00'],
+    ['a high surrogate at the end', 'x\uD83D'],
+  ])('refuses %s with its own error, not a URIError', (_, text) => {
+    for (const encoder of [encodeRestComponent, encodeRestValue, encodeQueryPiece]) {
+      expect(() => encoder(text)).toThrow(RestPathError);
+    }
   });
 
   it("keeps a query piece's own '&' and '='", () => {
@@ -43,6 +65,36 @@ describe('buildRestPath', () => {
     ['/v1/client/x?mark_as_read={args.id}&{args.query}', '/v1/client/x?mark_as_read=x%2Fy&limit=5&after=%2B01%3A00'],
   ])('%s', (template, path) => {
     expect(buildRestPath(template, { args, context: { shop: 's?' } })).toBe(path);
+  });
+});
+
+describe('values that would leave their path segment', () => {
+  const template = '/v1/client/conversations/{args.id}/messages';
+  it.each<[string, unknown, string]>([
+    ['.', '.', 'REST path value {args.id} is the dot segment "."'],
+    ['..', '..', 'REST path value {args.id} is the dot segment ".."'],
+    ['%2e%2e', '%2e%2e', 'REST path value {args.id} is the dot segment "%2e%2e"'],
+    ['.%2E', '.%2E', 'REST path value {args.id} is the dot segment ".%2E"'],
+    ['%2E%2e', '%2E%2e', 'REST path value {args.id} is the dot segment "%2E%2e"'],
+    ['undefined', undefined, 'REST path value {args.id} is absent'],
+    ['null', null, 'REST path value {args.id} is absent'],
+    ['a lone surrogate', 'a\uD800', 'a REST path value holds a lone surrogate at index 1'],
+  ])('refuses %s', (_, id, message) => {
+    expect(() => buildRestPath(template, { args: { id } })).toThrow(new RestPathError(message));
+  });
+
+  it.each([
+    ['a%2Fb', '/v1/client/conversations/a%252Fb/messages'],
+    ['...', '/v1/client/conversations/.../messages'],
+    ['.a', '/v1/client/conversations/.a/messages'],
+    [0, '/v1/client/conversations/0/messages'],
+  ])('keeps %s one segment', (id, path) => {
+    expect(buildRestPath(template, { args: { id } })).toBe(path);
+  });
+
+  it('refuses an absent query value too, but leaves a dot in the query alone', () => {
+    expect(() => buildRestPath('/v1/x?limit={args.limit}', { args: {} })).toThrow('{args.limit} is absent');
+    expect(buildRestPath('/v1/x?after={args.after}', { args: { after: '..' } })).toBe('/v1/x?after=..');
   });
 });
 

@@ -11,17 +11,35 @@ const PLACEHOLDER = /\{([^{}]*)\}/g;
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 const HEX = /^[0-9A-Fa-f]{2}$/;
 
-/**
- * Percent-encodes every character but the unreserved ones; an escape that is already there ("%2F")
- * is kept, so a value that a caller encoded itself is not encoded twice.
- */
-export function encodeRestComponent(text: string): string {
+/** A placeholder value that cannot be put into a REST path; raised before any request is made. */
+export class RestPathError extends Error {
+  override name = 'RestPathError';
+}
+
+/** The index of the first unpaired UTF-16 surrogate (which no URL can carry), or -1. */
+function loneSurrogateAt(text: string): number {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i += 1;
+      else return i;
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      return i;
+    }
+  }
+  return -1;
+}
+
+function encode(text: string, keepEscapes: boolean): string {
+  const at = loneSurrogateAt(text);
+  if (at >= 0) throw new RestPathError(`a REST path value holds a lone surrogate at index ${at}`);
   let out = '';
   for (let i = 0; i < text.length; i += 1) {
     const char = text.charAt(i);
     if (UNRESERVED.test(char)) {
       out += char;
-    } else if (char === '%' && HEX.test(text.slice(i + 1, i + 3))) {
+    } else if (keepEscapes && char === '%' && HEX.test(text.slice(i + 1, i + 3))) {
       out += text.slice(i, i + 3);
       i += 2;
     } else {
@@ -33,6 +51,24 @@ export function encodeRestComponent(text: string): string {
   }
   return out;
 }
+
+/**
+ * Percent-encodes every character but the unreserved ones; an escape that is already there ("%2F")
+ * is kept, so a query piece that a caller encoded itself is not encoded twice.
+ */
+export function encodeRestComponent(text: string): string {
+  return encode(text, true);
+}
+
+/** One value (a path segment, a query value): every "%" is encoded too, so "a%2Fb" arrives as written. */
+export function encodeRestValue(text: string): string {
+  return encode(text, false);
+}
+
+const isDotSegment = (text: string) => {
+  const decoded = text.replace(/%2e/gi, '.');
+  return decoded === '.' || decoded === '..';
+};
 
 /** A query piece built by a caller ("limit=20&after=…"): its "&" and "=" stay, keys and values are encoded. */
 export function encodeQueryPiece(piece: string): string {
@@ -59,7 +95,7 @@ function lookup(props: Record<string, unknown>, keyPath: string[]): unknown {
 function recordToQuery(record: Record<string, unknown>): string {
   return Object.entries(record)
     .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeRestComponent(k)}=${encodeRestComponent(String(v))}`)
+    .map(([k, v]) => `${encodeRestValue(k)}=${encodeRestValue(String(v))}`)
     .join('&');
 }
 
@@ -75,19 +111,22 @@ export interface RestPathProps {
  * Fills `{args.x}` (and `{exportVariables.x}`, `{context.x}`) in `template`. A value before the
  * template's "?" is one path segment, and so is a value right after a "=" of the template's query
  * ("limit={args.limit}"); any other value after the "?" is a query piece; a record becomes a query
- * string. The template's own text is kept as written.
+ * string. The template's own text is kept as written. Throws a RestPathError for an absent value
+ * and for a path value that is "." or "..", which would move the request to another path.
  */
 export function buildRestPath(template: string, props: RestPathProps): string {
   const queryStart = template.indexOf('?');
   return template.replace(PLACEHOLDER, (whole: string, keys: string, offset: number) => {
     if (keys === '') return whole;
     const value = lookup(props as Record<string, unknown>, keys.split('.'));
+    if (value === undefined || value === null) throw new RestPathError(`REST path value {${keys}} is absent`);
     const inQuery = queryStart >= 0 && offset > queryStart;
     const isQueryValue = inQuery && template.charAt(offset - 1) === '=';
-    if (inQuery && !isQueryValue && value !== null && typeof value === 'object')
-      return recordToQuery(value as Record<string, unknown>);
+    if (inQuery && !isQueryValue && typeof value === 'object') return recordToQuery(value as Record<string, unknown>);
     const text = String(value);
-    return inQuery && !isQueryValue ? encodeQueryPiece(text) : encodeRestComponent(text);
+    if (inQuery) return isQueryValue ? encodeRestValue(text) : encodeQueryPiece(text);
+    if (isDotSegment(text)) throw new RestPathError(`REST path value {${keys}} is the dot segment "${text}"`);
+    return encodeRestValue(text);
   });
 }
 
