@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { rootStore } from '../store';
 import { clearPreparedReports, flushReports, leaveBreadcrumb, logEvent, preparedReports } from './crashReporter';
+import { SECRET_SHAPES } from '../test-utils/secretShapes';
 import { createLogEventWithLabel } from './logging';
 
 function signIn(auth: Parameters<typeof updateAuthentication>[0]) {
@@ -120,6 +121,23 @@ describe('automatic breadcrumbs', () => {
     expect(crumbs.map((b) => b.message)).toContain('route change: Customers');
     expect(crumbs.filter((b) => b.category === 'console' || b.category === 'xhr')).toEqual([]);
     expect(JSON.stringify(crumbs)).not.toContain('Bearer abc');
+  });
+});
+
+describe('redaction in the report hook', () => {
+  const globalHandler = () =>
+    (
+      global as unknown as { ErrorUtils: { getGlobalHandler: () => (error: Error, fatal?: boolean) => void } }
+    ).ErrorUtils.getGlobalHandler();
+
+  it.each(SECRET_SHAPES)('masks %s in an uncaught error and in the trail', async (_, text, secret) => {
+    leaveBreadcrumb(text, 'request');
+    Sentry.addBreadcrumb({ message: 'token refresh', data: { body: text } });
+    globalHandler()(new Error(text), false);
+    const report = await lastReport();
+    expect(report?.exception?.values?.[0]?.value).toContain('[redacted]');
+    expect(report?.breadcrumbs?.some((crumb) => crumb.message === 'token refresh')).toBe(true);
+    expect(JSON.stringify(report)).not.toContain(secret.slice(0, 4));
   });
 });
 

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { currentStore } from '../store/storeRef';
 import { config } from './config';
+import { redactDeep } from './redact';
 
 export type BreadcrumbType = 'process' | 'request' | 'navigation';
 
@@ -73,6 +74,8 @@ function currentState(): SignedInState | undefined {
  * through `logEvent` (uncaught errors, the render boundary) get the store's current state.
  */
 export function withSignedInTabs(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
+  // Uncaught errors and the render boundary never pass a labelled logger: redact here, for all.
+  redactDeep(event);
   const contexts = event.contexts ?? {};
   const now = 'Shop' in contexts && 'Staff Member' in contexts ? undefined : crashTabs(currentState());
   event.contexts = { ...contexts, ...now };
@@ -88,7 +91,8 @@ export function withSignedInTabs(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
 const AUTOMATIC_CATEGORIES = new Set(['console', 'xhr', 'fetch']);
 
 export function onlyOwnBreadcrumbs(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
-  return breadcrumb.category !== undefined && AUTOMATIC_CATEGORIES.has(breadcrumb.category) ? null : breadcrumb;
+  if (breadcrumb.category !== undefined && AUTOMATIC_CATEGORIES.has(breadcrumb.category)) return null;
+  return redactDeep(breadcrumb);
 }
 
 Sentry.init({

@@ -1,3 +1,4 @@
+import { SECRET_SHAPES } from '../test-utils/secretShapes';
 import { createLogEventWithLabel, errorText, redactSecrets } from './logging';
 
 jest.mock('./crashReporter', () => ({ logEvent: jest.fn() }));
@@ -78,7 +79,35 @@ describe('redactSecrets', () => {
     ['{"access_token":"s3cr3t","ok":1}', '{"access_token":"[redacted]","ok":1}'],
     ['refresh_token=r1&x=2', 'refresh_token=[redacted]&x=2'],
     ['nothing to hide here', 'nothing to hide here'],
+    [
+      '{"message":"answer {\\"access_token\\":\\"a b,c\\",\\"expires_in\\":60}"}',
+      '{"message":"answer {\\"access_token\\":\\"[redacted]\\",\\"expires_in\\":60}"}',
+    ],
+    [
+      'subject_token=s1&client_secret=c2&id_token_hint=i3&grant_type=x',
+      'subject_token=[redacted]&client_secret=[redacted]&id_token_hint=[redacted]&grant_type=x',
+    ],
+    ['subject_token%3Ds%2B1%26client_id%3Dwexa', 'subject_token%3D[redacted]%26client_id%3Dwexa'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [redacted]'],
+    ['authorization=Bearer%20abc', 'authorization=Bearer%20[redacted]'],
+    ['{"authorization":"raw","x":1}', '{"authorization":"[redacted]","x":1}'],
+    ["{'password': 'p w, x', 'user': 'ana'}", "{'password': '[redacted]', 'user': 'ana'}"],
+    ['Authorization: Token abc123', 'Authorization: Token [redacted]'],
+    ['Retrying request: "getWebSocketToken", Count: 2', 'Retrying request: "getWebSocketToken", Count: 2'],
+    ['Token not cached; token refresh failed', 'Token not cached; token refresh failed'],
   ])('%s', (input, output) => {
     expect(redactSecrets(input)).toBe(output);
+  });
+});
+
+describe('a labelled line', () => {
+  beforeEach(() => logEvent.mockClear());
+
+  it.each(SECRET_SHAPES)('reports %s without the credential', (_, text, secret) => {
+    createLogEventWithLabel('Identity')(text);
+    const reported = (logEvent.mock.calls[0][0] as Error).message;
+    expect(reported).toMatch(/^\[Identity\]: /);
+    expect(reported).toContain('[redacted]');
+    expect(reported).not.toContain(secret);
   });
 });

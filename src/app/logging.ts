@@ -1,7 +1,9 @@
 // Labelled logging: every handled failure of the app goes through a log function made here,
 // which reports the line to the crash-report service as a handled error.
-import { DRAVIN_SDK_TOKEN } from './buildInfo';
 import { logEvent } from './crashReporter';
+import { redactSecrets } from './redact';
+
+export { redactSecrets };
 
 export type LogFunction = (message: string, warn?: boolean) => void;
 
@@ -9,16 +11,6 @@ export interface ErrorRecord {
   name?: string;
   message: string;
   status?: number;
-}
-
-const BEARER = /\b(Bearer|Token)\s+[A-Za-z0-9._~+/=-]+/gi;
-const SECRET_FIELD = /\b((?:access|refresh|id)_?token|token|password|secret)(["']?\s*[:=]\s*["']?)[^"'&\s,}]+/gi;
-
-/** Masks credentials that a message may have picked up from a request or an answer. */
-export function redactSecrets(text: string): string {
-  let out = text.replace(BEARER, '$1 [redacted]').replace(SECRET_FIELD, '$1$2[redacted]');
-  if (DRAVIN_SDK_TOKEN !== '') out = out.split(DRAVIN_SDK_TOKEN).join('[redacted]');
-  return out;
 }
 
 function numeric(value: unknown): number | undefined {
