@@ -127,13 +127,17 @@ describe('automatic breadcrumbs', () => {
 describe('redaction in the report hook', () => {
   const globalHandler = () =>
     (
-      global as unknown as { ErrorUtils: { getGlobalHandler: () => (error: Error, fatal?: boolean) => void } }
+      global as unknown as { ErrorUtils: { getGlobalHandler: () => (error: Error, fatal?: boolean) => unknown } }
     ).ErrorUtils.getGlobalHandler();
 
   it.each(SECRET_SHAPES)('masks %s in an uncaught error and in the trail', async (_, text, secret) => {
     leaveBreadcrumb(text, 'request');
     Sentry.addBreadcrumb({ message: 'token refresh', data: { body: text } });
-    globalHandler()(new Error(text), false);
+    // In development the client hands the error on to the default handler, which throws it again.
+    const uncaught = new Error(text);
+    await Promise.resolve(globalHandler()(uncaught, false)).catch((rethrown: unknown) =>
+      expect(rethrown).toBe(uncaught),
+    );
     const report = await lastReport();
     expect(report?.exception?.values?.[0]?.value).toContain('[redacted]');
     expect(report?.breadcrumbs?.some((crumb) => crumb.message === 'token refresh')).toBe(true);
