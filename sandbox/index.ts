@@ -6,5 +6,6 @@ import './services/admin';
 import './services/identity';
 import './services/destinations';
 import './services/media';
+import './services/savedReplies';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

@@ -95,6 +95,19 @@ export class Sandbox {
     this.overrides.push({ prefix, response: { delayMs }, times });
   }
 
+  private answerWaiters: { prefix: string; resolve: () => void }[] = [];
+
+  /** Resolves once the next answer to a path starting with `prefix` has been sent. */
+  nextAnswerTo(prefix: string): Promise<void> {
+    return new Promise((resolve) => this.answerWaiters.push({ prefix, resolve }));
+  }
+
+  private answered(path: string): void {
+    const waiting = this.answerWaiters.filter((waiter) => path.startsWith(waiter.prefix));
+    this.answerWaiters = this.answerWaiters.filter((waiter) => !waiting.includes(waiter));
+    for (const waiter of waiting) waiter.resolve();
+  }
+
   clearLog(): void {
     this.requests = [];
     this.overrides = [];
@@ -130,7 +143,7 @@ export class Sandbox {
       const text = out === undefined ? '' : typeof out === 'string' ? out : JSON.stringify(out);
       const type = typeof out === 'string' ? 'text/html; charset=utf-8' : 'application/json';
       if (res.destroyed) return;
-      res.writeHead(status, { 'content-type': type, ...CORS, ...headers }).end(text);
+      res.writeHead(status, { 'content-type': type, ...CORS, ...headers }).end(text, () => this.answered(url.pathname));
     };
     const override = this.overrides.find((o) => url.pathname.startsWith(o.prefix) && o.times > 0);
     if (override) {

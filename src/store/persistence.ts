@@ -9,6 +9,8 @@ import {
 } from 'redux-persist';
 
 import type { AuthenticationState } from '../api/authenticationSlice';
+import { readBackSavedReplies } from '../screens/SavedReplies/savedReply';
+import type { SavedRepliesState } from '../screens/SavedReplies/savedRepliesSlice';
 import { type ApplicationState, type FeatureFlags, initialFeatureFlags, initialState } from './application';
 
 export const PERSIST_KEY = 'root';
@@ -47,6 +49,7 @@ const identity = <T>(state: T): T => state;
 export const transforms = [
   createTransform(inboundTransformer, identity, { whitelist: ['authentication'] }),
   createTransform(identity, outboundTransformer, { whitelist: ['application'] }),
+  createTransform(identity, (state: SavedRepliesState) => readBackSavedReplies(state), { whitelist: ['savedReplies'] }),
 ];
 
 type StoredState = { application?: Record<string, unknown>; [slice: string]: unknown } | undefined;

@@ -71,10 +71,4 @@ const savedRepliesSlice = createSlice({
 
 export const { setActiveSavedReplyId, setSortOption } = savedRepliesSlice.actions;
 
-/** A copy read back after the app stopped mid-fetch has no fetch running any more. */
-export function readBackSavedReplies(state: SavedRepliesState): SavedRepliesState {
-  if (state?.dataStatus !== 'loading' && state?.dataStatus !== 'loadingMore') return state;
-  return { ...state, dataStatus: null };
-}
-
 export default savedRepliesSlice.reducer;

@@ -116,3 +116,9 @@ export const compareShortcuts = (a: SavedReply, b: SavedReply): number =>
 
 /** Newest created first, compared as instants. */
 export const compareCreatedAt = (a: SavedReply, b: SavedReply): number => instant(b.createdAt) - instant(a.createdAt);
+
+/** A copy read back after the app stopped mid-fetch has no fetch running any more. */
+export function readBackSavedReplies<S extends { dataStatus?: unknown }>(state: S): S {
+  if (state?.dataStatus !== 'loading' && state?.dataStatus !== 'loadingMore') return state;
+  return { ...state, dataStatus: null };
+}

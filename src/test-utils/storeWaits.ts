@@ -1,0 +1,20 @@
+import type { Store } from '@reduxjs/toolkit';
+
+/** Resolves once the store's state satisfies `predicate` (checked now and after every change). */
+export function stateWhere<S>(store: Store<S>, predicate: (state: S) => boolean, timeoutMs = 5000): Promise<S> {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const state = store.getState();
+      if (!predicate(state)) return;
+      unsubscribe();
+      clearTimeout(timer);
+      resolve(state);
+    };
+    const unsubscribe = store.subscribe(check);
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('the store never reached the expected state'));
+    }, timeoutMs);
+    check();
+  });
+}
