@@ -7,5 +7,7 @@ import './services/identity';
 import './services/destinations';
 import './services/media';
 import './services/savedReplies';
+import './services/realtime';
+import './services/control';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

@@ -2,6 +2,7 @@
 // 127.0.0.1. Each service mounts its routes under its own path prefix (sandbox/services/*.ts) and
 // shares the request log and the forced answers that tests use to exercise error paths.
 import http from 'node:http';
+import type { Duplex } from 'node:stream';
 
 export interface SandboxRequest {
   method: string;
@@ -66,10 +67,14 @@ function decodesCleanly(text: string): boolean {
   }
 }
 
+export type UpgradeHandler = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => boolean;
+
 export class Sandbox {
   private routes: Route[] = [];
   private overrides: Override[] = [];
   private server: http.Server | null = null;
+  private upgradeHandlers: UpgradeHandler[] = [];
+  private closeHooks: (() => void | Promise<void>)[] = [];
   /** Every request received, in order. */
   requests: LoggedRequest[] = [];
   url = '';
@@ -170,6 +175,16 @@ export class Sandbox {
     await send({ status: 404, body: { error: `no sandbox route for ${entry.method} ${url.pathname}` } });
   }
 
+  /** Offers each protocol upgrade to `handler`, which returns whether it took the socket. */
+  onUpgrade(handler: UpgradeHandler): void {
+    this.upgradeHandlers.push(handler);
+  }
+
+  /** Runs `hook` when the sandbox closes (upgraded sockets are not closed by the HTTP server). */
+  onClose(hook: () => void | Promise<void>): void {
+    this.closeHooks.push(hook);
+  }
+
   /** Exposes the underlying server (e.g. for a WebSocket upgrade handler). */
   get httpServer(): http.Server | null {
     return this.server;
@@ -184,6 +199,9 @@ export class Sandbox {
           res.end(JSON.stringify({ error: String(error) }));
         });
       });
+      server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+        if (!this.upgradeHandlers.some((handler) => handler(req, socket, head))) socket.destroy();
+      });
       this.server = server;
       server.listen(port, '127.0.0.1', () => {
         const address = server.address();
@@ -193,7 +211,8 @@ export class Sandbox {
     });
   }
 
-  close(): Promise<void> {
+  async close(): Promise<void> {
+    for (const hook of this.closeHooks) await hook();
     return new Promise((resolve) => {
       if (!this.server) return resolve();
       this.server.closeAllConnections();

@@ -16,6 +16,8 @@ export function localBuildEnv() {
     EXPO_PUBLIC_IDENTITY_CLIENT_ID_WEB: 'sandbox-web-client',
     EXPO_PUBLIC_VELMORA_API_HOST: 'api.velmora.test',
     EXPO_PUBLIC_DRAVIN_HOST: `${SANDBOX_ORIGIN}/dravin`,
+    EXPO_PUBLIC_ZENTOR_URL: `ws://127.0.0.1:${SANDBOX_PORT}`,
+    EXPO_PUBLIC_ZENTOR_STAGING_URL: `ws://127.0.0.1:${SANDBOX_PORT}/staging`,
     EXPO_PUBLIC_CRASH_REPORT_DSN: '',
   };
 }

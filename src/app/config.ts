@@ -6,6 +6,15 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A socket base: plain "ws://" is kept only for loopback hosts; anything else is sent over TLS. */
+export function socketBase(value: string): string {
+  const match = /^ws:\/\/([^/:]+|\[[^\]]+\])/i.exec(value);
+  if (!match) return value;
+  return LOOPBACK_HOSTS.has((match[1] ?? '').toLowerCase()) ? value : `wss://${value.slice('ws://'.length)}`;
+}
+
 export const config = {
   /** Analytics pipeline edge. */
   lumerisEdgeUrl: setting(process.env.EXPO_PUBLIC_LUMERIS_EDGE_URL, 'https://lumeris-edge.velmora.com'),
@@ -26,6 +35,9 @@ export const config = {
   dravinHost: setting(process.env.EXPO_PUBLIC_DRAVIN_HOST, 'https://api.dravin.velmora.com'),
   /** The platform's public web address, where a merchant creates a shop. */
   platformWebUrl: setting(process.env.EXPO_PUBLIC_PLATFORM_WEB_URL, 'https://www.velmora.com'),
+  /** Real-time event service bases ("wss://" and a host), production and staging. */
+  zentorUrl: socketBase(setting(process.env.EXPO_PUBLIC_ZENTOR_URL, 'wss://zentor.velmora.com')),
+  zentorStagingUrl: socketBase(setting(process.env.EXPO_PUBLIC_ZENTOR_STAGING_URL, 'wss://zentor.staging.velmora.com')),
   /** Crash-report DSN; empty means reports are prepared but never leave the device. */
   crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
 } as const;

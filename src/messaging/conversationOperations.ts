@@ -19,3 +19,8 @@ export const refreshConversationsAndMessages = createAsyncThunk<unknown, void, {
   ConversationsAction.Refresh,
   async (_args, { rejectWithValue }) => rejectWithValue(null),
 );
+
+export const updateReadState = createAsyncThunk<unknown, unknown, { rejectValue: null }>(
+  ConversationsAction.UpdateReadState,
+  async (_event, { rejectWithValue }) => rejectWithValue(null),
+);

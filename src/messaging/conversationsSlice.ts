@@ -1,7 +1,7 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createAction, createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
-import { isRevokeSettled } from '../store/actionTypes';
+import { ConversationsAction, isRevokeSettled } from '../store/actionTypes';
 import type { Conversation, DataStatus, MessagingChannelType } from './types';
 
 // Newest first, compared as instants.
@@ -37,3 +37,6 @@ const conversationsSlice = createSlice({
 });
 
 export default conversationsSlice.reducer;
+
+// A real-time conversation payload, stored once the conversation records and their reducer land.
+export const updateOneConversation = createAction<unknown>(ConversationsAction.UpdateOne);

@@ -1,4 +1,4 @@
-import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRevokeSettled } from '../store/actionTypes';
 import { sortInstantOf } from './instants';
@@ -40,4 +40,8 @@ const messagesSlice = createSlice({
 });
 
 export const { setActiveConversationId } = messagesSlice.actions;
+
+// Real-time payloads, stored once the message records and their reducers land.
+export const addMessage = createAction<unknown>('messages/addMessage');
+export const updateMessageStatus = createAction<unknown>('messages/updateMessageStatus');
 export default messagesSlice.reducer;

@@ -89,6 +89,17 @@ describe('stored copy', () => {
     });
   });
 
+  it('reads the socket back as down, keeping the network type and the polling flag of the last run', async () => {
+    const app = await rehydrated(
+      {
+        ...applicationInitial,
+        connection: { type: 'wifi', isConnected: true, isPollingActive: true, isWebsocketActive: true },
+      },
+      6,
+    );
+    expect(app.connection).toEqual({ type: 'wifi', isConnected: true, isPollingActive: true, isWebsocketActive: false });
+  });
+
   it('gives the initial and forced flags to a stored record without features', () => {
     expect(rehydrateFeatureFlags(undefined)).toEqual({
       swipeable: false,

@@ -37,6 +37,8 @@ export function inboundTransformer(state: AuthenticationState): AuthenticationSt
 export function outboundTransformer(state: ApplicationState): ApplicationState {
   return {
     ...state,
+    // No socket is open at start; a true left by the last run would hold polling at keep-alive rates.
+    ...(state.connection ? { connection: { ...state.connection, isWebsocketActive: false } } : {}),
     upgradeRequired: false,
     isSplashScreenVisible: true,
     delayedActionsWereDispatched: false,

@@ -1,0 +1,95 @@
+// The sandbox's one control surface for the running demo and the browser tests, under "/control" on
+// the same loopback port: push real-time events, kill or refuse sockets, force failures or delays,
+// list live connections and reset the seed. Services add their own controls with `controlRoute`
+// and their seed resets with `registerSeedReset`.
+import { registerService, type Handler, type Sandbox } from '../server';
+import { realtimeState } from './realtime';
+
+export const CONTROL_PREFIX = '/control';
+
+/** Mounts a control at "/control" + `path`. */
+export function controlRoute(sandbox: Sandbox, method: string, path: string, handler: Handler): void {
+  sandbox.route(method, `${CONTROL_PREFIX}${path}`, handler);
+}
+
+type SeedReset = (sandbox: Sandbox) => void;
+const seedResets: SeedReset[] = [];
+
+/** Runs `reset` at every POST /control/reset, after the request log and forced answers are cleared. */
+export function registerSeedReset(reset: SeedReset): void {
+  seedResets.push(reset);
+}
+
+interface EventBody {
+  shop?: string;
+  eventName?: string;
+  /** The event's payload as sent: any text (also "" or broken JSON) or null. */
+  payload?: string | null;
+  /** A record to send as its JSON text instead of `payload`. */
+  record?: unknown;
+}
+
+const bad = (error: string) => ({ status: 400, body: { error } });
+
+export function mountControl(sandbox: Sandbox): void {
+  const realtime = realtimeState(sandbox);
+
+  controlRoute(sandbox, 'POST', '/events', (req) => {
+    const body = req.json<EventBody>() ?? {};
+    if (!body.shop || !body.eventName) return bad('shop and eventName are required');
+    const payload = body.record !== undefined ? JSON.stringify(body.record) : (body.payload ?? null);
+    return { body: { delivered: realtime.push(sandbox, body.shop, body.eventName, payload) } };
+  });
+
+  controlRoute(sandbox, 'POST', '/sockets/kill', (req) => {
+    const { shop } = req.json<{ shop?: string }>() ?? {};
+    if (!shop) return bad('shop is required');
+    return { body: { killed: realtime.kill(sandbox, shop) } };
+  });
+
+  controlRoute(sandbox, 'POST', '/sockets/refuse', (req) => {
+    const { times = 1, reason } = req.json<{ times?: number; reason?: string }>() ?? {};
+    realtime.refuseNext(times, reason);
+    return { body: { refusing: times } };
+  });
+
+  controlRoute(sandbox, 'POST', '/subscriptions/fail', (req) => {
+    const { eventName, message = 'subscription refused' } = req.json<{ eventName?: string; message?: string }>() ?? {};
+    if (!eventName) return bad('eventName is required');
+    realtime.failingSubscriptions.set(eventName, message);
+    return { body: { ok: true } };
+  });
+
+  controlRoute(sandbox, 'GET', '/connections', () => ({
+    body: realtime.liveConnections().map(({ id, bucket, environment, subscriptions }) => ({
+      id,
+      bucket,
+      environment,
+      subscriptions,
+    })),
+  }));
+
+  controlRoute(sandbox, 'POST', '/failNext', (req) => {
+    const { prefix, status, times, body, delayMs } =
+      req.json<{ prefix?: string; status?: number; times?: number; body?: unknown; delayMs?: number }>() ?? {};
+    if (!prefix || !status) return bad('prefix and status are required');
+    sandbox.failNext(prefix, status, { times, body, delayMs });
+    return { body: { ok: true } };
+  });
+
+  controlRoute(sandbox, 'POST', '/delayNext', (req) => {
+    const { prefix, delayMs, times } = req.json<{ prefix?: string; delayMs?: number; times?: number }>() ?? {};
+    if (!prefix || !delayMs) return bad('prefix and delayMs are required');
+    sandbox.delayNext(prefix, delayMs, times);
+    return { body: { ok: true } };
+  });
+
+  controlRoute(sandbox, 'POST', '/reset', () => {
+    sandbox.clearLog();
+    realtime.reset();
+    for (const reset of seedResets) reset(sandbox);
+    return { body: { ok: true } };
+  });
+}
+
+registerService(mountControl);

@@ -1,0 +1,93 @@
+// Helpers of the tests that run the real-time provider against the sandbox's event server.
+import { EventEmitter, once } from 'node:events';
+
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
+
+import type { Sandbox } from '../../sandbox';
+import { shopWebUrl } from '../../sandbox/data';
+import { allowShopToken } from '../../sandbox/services/admin';
+import { realtimeState, type RealtimeConnection } from '../../sandbox/services/realtime';
+import { buildApiClient, type ApiClient } from '../api/apiClient';
+
+/** An API client for a seeded shop, authorised with a token the sandbox accepts for it. */
+export function sandboxApiClient(sandbox: Sandbox, handle: string): ApiClient {
+  const value = `realtime-token-${handle}`;
+  allowShopToken(sandbox, handle, value);
+  return buildApiClient({
+    destination: { webUrl: shopWebUrl(sandbox.url, handle) },
+    tokenProvider: { get: () => ({ value, isExpired: false, refresh: async () => undefined }) },
+    isStaging: false,
+  });
+}
+
+/** Resolves with the first connection of the sandbox's event server for which `test` holds, now or later. */
+export function untilConnection(
+  sandbox: Sandbox,
+  event: 'accepted' | 'subscribed' | 'closed' | 'connection',
+  test: (connection: RealtimeConnection) => boolean,
+): Promise<RealtimeConnection> {
+  const events = realtimeState(sandbox).events;
+  return new Promise((resolve) => {
+    const listener = (connection: RealtimeConnection) => {
+      if (!test(connection)) return;
+      events.off(event, listener);
+      resolve(connection);
+    };
+    events.on(event, listener);
+  });
+}
+
+/** The live connection of `bucket` once it has subscribed to all of `eventNames`. */
+export async function untilSubscribed(sandbox: Sandbox, bucket: string, eventNames: readonly string[]) {
+  const ready = (c: RealtimeConnection) => c.bucket === bucket && eventNames.every((n) => c.subscriptions.includes(n));
+  const live = realtimeState(sandbox).liveConnections(bucket).find(ready);
+  return live ?? untilConnection(sandbox, 'subscribed', ready);
+}
+
+/** Resolves once `test` holds for the store's state. */
+export function untilState<S>(store: Store<S>, test: (state: S) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (test(store.getState())) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!test(store.getState())) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** Records the plain actions dispatched on the store's own dispatch and lets a test wait for one. */
+export function recordDispatches(store: Store) {
+  const actions: UnknownAction[] = [];
+  const emitter = new EventEmitter();
+  const original = store.dispatch.bind(store);
+  const spy = jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
+    if (typeof action === 'object' && action !== null) {
+      actions.push(action as UnknownAction);
+      emitter.emit('action', action);
+    }
+    return original(action as UnknownAction);
+  }) as Store['dispatch']);
+  return {
+    actions,
+    ofType: (type: string) => actions.filter((a) => a.type === type),
+    next: async (type: string): Promise<UnknownAction> => {
+      for (;;) {
+        const [action] = (await once(emitter, 'action')) as [UnknownAction];
+        if (action.type === type) return action;
+      }
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** POSTs to the sandbox's control endpoint, as the demo and the browser tests do. */
+export async function control<T = unknown>(sandbox: Sandbox, path: string, body: unknown): Promise<T> {
+  const response = await fetch(`${sandbox.url}/control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
