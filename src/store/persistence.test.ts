@@ -97,7 +97,12 @@ describe('stored copy', () => {
       },
       6,
     );
-    expect(app.connection).toEqual({ type: 'wifi', isConnected: true, isPollingActive: true, isWebsocketActive: false });
+    expect(app.connection).toEqual({
+      type: 'wifi',
+      isConnected: true,
+      isPollingActive: true,
+      isWebsocketActive: false,
+    });
   });
 
   it('gives the initial and forced flags to a stored record without features', () => {
