@@ -40,3 +40,23 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// Phones have a global WebSocket, this environment has none. Here a socket never opens (and never
+// leaves the machine); real-time behaviour is tested in the node project against the sandbox.
+class InertWebSocket {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSING = 2;
+  static readonly CLOSED = 3;
+  readonly readyState = InertWebSocket.CONNECTING;
+  onopen: unknown = null;
+  onclose: unknown = null;
+  onerror: unknown = null;
+  onmessage: unknown = null;
+  constructor(
+    readonly url: string,
+    readonly protocol?: string,
+  ) {}
+  send(): void {}
+  close(): void {}
+}
+(globalThis as { WebSocket?: unknown }).WebSocket = InertWebSocket;

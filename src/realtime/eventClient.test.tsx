@@ -7,9 +7,6 @@ import { useSubscriptionForZentor, useZentorGraphQLClient, withZentorGraphQLClie
 import { ZentorGraphQLProvider } from './ZentorGraphQLProvider';
 import { ZentorWebSocketLink } from './ZentorWebSocketLink';
 
-// The app environment has no WebSocket; these links never open one.
-(globalThis as { WebSocket?: unknown }).WebSocket = jest.requireActual('ws').WebSocket;
-
 // A link over a client that never connects: enough to see which client the provider picks.
 const aLink = () =>
   new ZentorWebSocketLink({
