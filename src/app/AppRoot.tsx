@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { I18nManager, I18nProvider } from '../i18n';
 import { completeBrowserLogin } from '../identity';
+import TooltipProvider from '../screens/Conversation/components/Tooltip';
 import { AlertProvider } from '../shared/components/Alert';
 import { persistor, rootStore } from '../store';
 import { AppThemeProvider } from '../theme';
@@ -41,7 +42,9 @@ export function AppRoot() {
                 <AppThemeProvider>
                   <AlertProvider>
                     <ActionSheetProvider>
-                      <Root />
+                      <TooltipProvider>
+                        <Root />
+                      </TooltipProvider>
                     </ActionSheetProvider>
                   </AlertProvider>
                 </AppThemeProvider>
