@@ -9,5 +9,6 @@ import './services/media';
 import './services/savedReplies';
 import './services/realtime';
 import './services/control';
+import './services/catalogue';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

@@ -16,7 +16,7 @@ export interface SandboxRequest {
 export interface SandboxResponse {
   status?: number;
   headers?: Record<string, string>;
-  /** A string is sent as text, anything else as JSON. */
+  /** A string is sent as text, a Buffer as it is (give its content-type), anything else as JSON. */
   body?: unknown;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
@@ -145,7 +145,8 @@ export class Sandbox {
     this.requests.push(entry);
     const send = async ({ status = 200, headers = {}, body: out, delayMs }: SandboxResponse) => {
       if (delayMs) await wait(delayMs);
-      const text = out === undefined ? '' : typeof out === 'string' ? out : JSON.stringify(out);
+      const text: string | Buffer =
+        out === undefined ? '' : typeof out === 'string' || Buffer.isBuffer(out) ? out : JSON.stringify(out);
       const type = typeof out === 'string' ? 'text/html; charset=utf-8' : 'application/json';
       if (res.destroyed) return;
       res.writeHead(status, { 'content-type': type, ...CORS, ...headers }).end(text, () => this.answered(url.pathname));

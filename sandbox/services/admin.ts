@@ -61,9 +61,19 @@ const BASE_TYPE_DEFS = /* GraphQL */ `
     TRANSPARENT
     NOT_FOUND
   }
+  enum ImageContentType {
+    PNG
+    JPG
+    WEBP
+  }
   type Image {
+    id: ID
     src: String
-    transformedSrc(maxWidth: Int, maxHeight: Int): String
+    transformedSrc(maxWidth: Int, maxHeight: Int, preferredContentType: ImageContentType): String
+  }
+  type PageInfo {
+    hasNextPage: Boolean!
+    hasPreviousPage: Boolean!
   }
   type StaffMemberPermissions {
     userPermissions: [String!]!

@@ -1,53 +1,30 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+// The products store: the shop's products for the picker and for product-message details.
+// Its fetch, `fetchProducts`, is in productsOperations.ts.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import type { DataStatus } from '../../messaging/types';
-import { isRevokeSettled } from '../../store/actionTypes';
+import { ProductsAction } from '../../store/actionTypes';
+import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
+import type { Product, ProductSortKeys } from './productTypes';
 
-export interface Product {
-  id: string;
-  title: string;
-  [field: string]: unknown;
-}
+export type { Product, ProductSortKeys, ProductVariant, ProductMessageContentInput } from './productTypes';
 
-export const productsAdapter = createEntityAdapter<Product>();
+export type ProductsState = PickerState<Product, ProductSortKeys>;
 
-export interface ProductsState extends EntityState<Product, string> {
-  dataStatus: DataStatus;
-  sortOption: string;
-  hasMore: boolean;
-  paginationCursor?: string;
-}
+/** Shared with the fetch, which alone sets `hasMore` and the cursor. */
+export const productsSlice = createPickerSlice<Product, ProductSortKeys>('products', ProductsAction.Fetch, 'TITLE');
 
-export const initialState: ProductsState = productsAdapter.getInitialState({
-  dataStatus: 'initializing',
-  sortOption: 'TITLE',
-  hasMore: false,
-});
+export const initialState: ProductsState = productsSlice.initialState();
+export const { updateSortOption } = productsSlice;
 
-const productsSlice = createSlice({
-  name: 'products',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addMatcher(isRevokeSettled, () => initialState);
-  },
-});
+export const {
+  selectIds: productsIdsSelector,
+  selectById: productByIdSelector,
+  selectIsLoading: selectProductsIsLoading,
+  selectIsInitializing: selectProductsIsInitializing,
+  selectHasMore: productsHasMoreSelector,
+  selectSortOption,
+} = productsSlice.selectors;
 
-export default productsSlice.reducer;
-
-/** A picked product as the composer turns it into a message. */
-export interface ProductMessageContentInput {
-  product: {
-    /** The numeric tail of the global id. */
-    id: number;
-    adminGraphqlApiId: string;
-    title: string;
-    /** The first image, or "". */
-    imageUrl: string;
-    onlineStoreUrl: string;
-  };
-  batchCount: number;
-}
-
-export const productByIdSelector = (state: { products: ProductsState }, id: string): Product | undefined =>
-  state.products.entities[id];
+// Declared, not inferred: the root state's type is built from this reducer's.
+const productsReducer: Reducer<ProductsState> = productsSlice.reducer;
+export default productsReducer;

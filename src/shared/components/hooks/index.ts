@@ -1,2 +1,3 @@
 export { useStyles } from '../../../theme/useStyles';
 export { useFeature } from './useFeature';
+export { debounce, useDebouncedSearch, type DebouncedSearch } from './useDebouncedSearch';

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { I18nManager, I18nProvider } from '../../../i18n';
+import { Themed } from '../../../theme/testing';
+import { Banner, BANNER_SLIDE_MS } from './Banner';
+import ShareBanner from './ShareBanner';
+
+const manager = new I18nManager({ locale: 'en', currency: 'usd' });
+const wrapper = ({ children }: { children?: ReactNode }) => (
+  <I18nProvider manager={manager}>
+    <Themed>{children}</Themed>
+  </I18nProvider>
+);
+const translateY = () => {
+  const { transform } = getAnimatedStyle(screen.getByTestId('banner')) as { transform: { translateY: number }[] };
+  return transform[0]?.translateY;
+};
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Banner', () => {
+  it('slides up from 100 points below in 150 ms, drops its content at once when hidden, and slides again', () => {
+    let renders = 0;
+    const Counted = (props: { visible: boolean }) => {
+      renders += 1;
+      return <Banner text="Share 1 product" subtext="Hat" onPress={() => {}} {...props} />;
+    };
+    const { rerender } = render(<Counted visible />, { wrapper });
+    expect(screen.getByText('Share 1 product')).toBeTruthy();
+    const rendersAtStart = renders;
+    advance(BANNER_SLIDE_MS / 2);
+    const halfway = translateY() ?? 0;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(100);
+    advance(BANNER_SLIDE_MS);
+    expect(translateY()).toBe(0);
+    expect(renders).toBe(rendersAtStart);
+
+    rerender(<Counted visible={false} />);
+    expect(screen.queryByText('Share 1 product')).toBeNull();
+    advance(BANNER_SLIDE_MS);
+    expect(translateY()).toBe(100);
+
+    rerender(<Counted visible />);
+    advance(BANNER_SLIDE_MS / 2);
+    expect(translateY()).toBeGreaterThan(0);
+    advance(BANNER_SLIDE_MS);
+    expect(translateY()).toBe(0);
+  });
+
+  it('shows texts changed while hidden only once it shows again, and calls onPress', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Banner visible={false} text="Old" subtext="a" onPress={onPress} />, { wrapper });
+    rerender(<Banner visible={false} text="New" subtext="b" onPress={onPress} />);
+    expect(screen.queryByText('New')).toBeNull();
+    rerender(<Banner visible text="New" subtext="b" onPress={onPress} />);
+    fireEvent.press(screen.getByText('New'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+});
+
+describe('ShareBanner', () => {
+  it.each([
+    ['products', ['Hat'], 'Share 1 product', 'Hat'],
+    ['products', ['Hat', 'Red Scarf', 'Tee'], 'Share 3 products', 'Hat, Red Scarf, Tee'],
+    ['discounts', ['SUMMER'], 'Share discount', 'SUMMER'],
+  ] as const)('%s %j reads "%s" over "%s"', (type, items, text, subtext) => {
+    render(<ShareBanner type={type} items={items} onPress={() => {}} />, { wrapper });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(subtext)).toBeTruthy();
+  });
+
+  it('draws nothing without items', () => {
+    render(<ShareBanner type="products" items={[]} onPress={() => {}} />, { wrapper });
+    expect(screen.queryByTestId('banner-button')).toBeNull();
+  });
+});

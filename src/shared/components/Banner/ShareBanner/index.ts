@@ -1,0 +1,2 @@
+export { default } from './ShareBanner';
+export type { ShareBannerProps } from './ShareBanner';

@@ -1,0 +1,155 @@
+// The shape that the product and discount pickers share: a server-ordered entity table read page by
+// page from the admin API, its loading state, sort option, `hasMore` and cursor. The fetch that
+// fills it lives in pickerFetch.ts: slices load before the store, the fetch's logging needs it.
+//
+// Several fetches can be in flight at once (a debounced search, a page, a message enrichment), and
+// nothing ties an answer to its request on the wire, so the table keeps the request id of the newest
+// picker fetch (one with a `fetchType`): only that fetch's answer changes the list, `hasMore` and the
+// cursor. A fetch without `fetchType` (message enrichment) only upserts its records.
+import {
+  createAction,
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { fulfilled, isRevokeSettled, pending, rejected } from './actionTypes';
+import type { RootState } from './rootReducer';
+
+export type PickerDataStatus = 'initializing' | 'loading' | 'loadingMore' | null;
+export type PickerFetchType = 'refreshing' | 'loadingMore';
+
+export interface PickerFetchArgs<S extends string> {
+  searchQuery?: string;
+  sortOption: S;
+  /** Read the first page whatever cursor the table holds. */
+  overrideCursor?: boolean;
+  /** Absent for message enrichment. */
+  fetchType?: PickerFetchType;
+}
+
+export interface PickerState<T extends { id: string }, S extends string> extends EntityState<T, string> {
+  dataStatus: PickerDataStatus;
+  sortOption: S;
+  hasMore: boolean;
+  paginationCursor?: string;
+  /** Request id of the newest picker fetch; answers of other picker fetches are dropped. */
+  listRequestId?: string;
+}
+
+export type PickerSliceName = 'products' | 'discounts';
+
+/** The cursor a request reads after: none for a first page. */
+export function pageCursor(args: PickerFetchArgs<string>, heldCursor: string | undefined): string | undefined {
+  return args.overrideCursor || args.fetchType === 'refreshing' ? undefined : heldCursor;
+}
+
+export const isPickerFetch = (args: { fetchType?: PickerFetchType }) => args.fetchType !== undefined;
+
+interface FetchPhase<S extends string> {
+  type: string;
+  payload?: unknown;
+  meta: { arg: PickerFetchArgs<S>; requestId: string };
+}
+
+/** Matches one phase of the fetch whose type is `type` ("products/fetch"). */
+const phaseOf =
+  <S extends string>(type: string) =>
+  (action: { type: string }): action is FetchPhase<S> =>
+    action.type === type;
+
+export function createPickerSlice<T extends { id: string }, S extends string>(
+  name: PickerSliceName,
+  fetchActionType: string,
+  initialSortOption: S,
+) {
+  type State = PickerState<T, S>;
+  const adapter = createEntityAdapter<T, string>({ selectId: (record) => record.id });
+  const initialState = (): State =>
+    adapter.getInitialState({
+      dataStatus: 'initializing',
+      sortOption: initialSortOption,
+      hasMore: false,
+      paginationCursor: undefined,
+      listRequestId: undefined,
+    }) as State;
+
+  const updateHasMore = createAction<boolean>(`${name}/updateHasMore`);
+  const updatePaginationCursor = createAction<string>(`${name}/updatePaginationCursor`);
+
+  const slice = createSlice({
+    name,
+    initialState,
+    reducers: {
+      updateSortOption(state, action: PayloadAction<S>) {
+        const draft = state as State;
+        draft.sortOption = action.payload;
+        draft.paginationCursor = undefined;
+        draft.dataStatus = 'loading';
+        draft.listRequestId = undefined;
+        adapter.removeAll(draft);
+      },
+    },
+    extraReducers: (builder) => {
+      builder
+        .addCase(updateHasMore, (state, action) => {
+          state.hasMore = action.payload;
+        })
+        .addCase(updatePaginationCursor, (state, action) => {
+          state.paginationCursor = action.payload;
+        })
+        .addMatcher(phaseOf<S>(pending(fetchActionType)), (state, action) => {
+          const { fetchType, searchQuery } = action.meta.arg;
+          if (!fetchType) return;
+          const draft = state as State;
+          draft.listRequestId = action.meta.requestId;
+          draft.dataStatus = fetchType === 'loadingMore' ? 'loadingMore' : 'loading';
+          if (fetchType === 'refreshing' && searchQuery) adapter.removeAll(draft);
+        })
+        .addMatcher(phaseOf<S>(fulfilled(fetchActionType)), (state, action) => {
+          const draft = state as State;
+          // The parse step has replaced the raw nodes by records before any reducer runs.
+          const records = (Array.isArray(action.payload) ? action.payload : []) as T[];
+          const { fetchType } = action.meta.arg;
+          if (!fetchType) {
+            adapter.upsertMany(draft, records);
+            return;
+          }
+          if (action.meta.requestId !== draft.listRequestId) return;
+          if (fetchType === 'loadingMore') adapter.setMany(draft, records);
+          else adapter.setAll(draft, records);
+          draft.dataStatus = null;
+        })
+        .addMatcher(phaseOf<S>(rejected(fetchActionType)), (state, action) => {
+          if (isPickerFetch(action.meta.arg) && action.meta.requestId === state.listRequestId) state.dataStatus = null;
+        })
+        .addMatcher(isRevokeSettled, () => initialState());
+    },
+  });
+
+  const selectState = (state: RootState) => state[name] as unknown as State;
+  const selectDataStatus = (state: RootState) => selectState(state).dataStatus;
+  const selectors = {
+    selectState,
+    selectIds: (state: RootState) => selectState(state).ids,
+    selectById: (state: RootState, id: string): T | undefined => selectState(state).entities[id],
+    selectIsLoading: createSelector([selectDataStatus], (status) => status === 'loading'),
+    selectIsInitializing: createSelector([selectDataStatus], (status) => status === 'initializing'),
+    // Primitive reads are their own memo: the same state gives the same value.
+    selectHasMore: (state: RootState) => selectState(state).hasMore,
+    selectSortOption: (state: RootState): S => selectState(state).sortOption,
+  };
+
+  return {
+    reducer: slice.reducer,
+    initialState,
+    updateSortOption: slice.actions.updateSortOption,
+    updateHasMore,
+    updatePaginationCursor,
+    selectors,
+  };
+}
+
+export type PickerSlice<T extends { id: string }, S extends string> = ReturnType<typeof createPickerSlice<T, S>>;
