@@ -10,5 +10,6 @@ import './services/savedReplies';
 import './services/realtime';
 import './services/control';
 import './services/catalogue';
+import './services/messagingChannels';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

@@ -92,33 +92,9 @@ export function getNotificationCertificate(): NotificationCertificate {
   return certificateForBundleId(Application.applicationId);
 }
 
-// Messaging-channel app ids per environment of the REST API.
-export const WEXA_API = {
-  VELMORA_CHAT_PROD_ID: '2f2029cd-5f04-45cf-83da-c5b0e7116539',
-  VELMORA_CHAT_STAGING_ID: '4864fe33-b652-44ef-89cc-60771dcba98f',
-  VELMORA_CHAT_DEV_ID: 'be6ac430-91d0-433a-8e42-1e316dbe8ceb',
-  APPLE_BUSINESS_CHAT_ID: 'fed40407-3042-4e96-a2b3-6286f4e7e4f2',
-  APPLE_BUSINESS_CHAT_STAGING_ID: '1213547c-e751-46a6-8be4-145b4cd21ebe',
-  TEAM_MESSAGING_CHANNEL_ID: '40d49ccf-365f-4ff7-af1d-4f7fd8e468c0',
-} as const;
-
-export const WEXA_API_STAGING = {
-  VELMORA_CHAT_PROD_ID: '25d99098-e5ce-4703-bb47-a1f823756b4d',
-  VELMORA_CHAT_STAGING_ID: 'fb95ec05-43b0-46b0-900b-a09678a82d00',
-  VELMORA_CHAT_DEV_ID: 'b8344eb9-64df-4742-85aa-0ac3be97d62d',
-  APPLE_BUSINESS_CHAT_ID: 'b496c2c9-57d6-4a68-a98a-19fda52192e4',
-  APPLE_BUSINESS_CHAT_STAGING_ID: '8e28c9d5-4ac5-4864-ba7d-0237fcbf05c0',
-  TEAM_MESSAGING_CHANNEL_STAGING_ID: '21d27197-2be3-4ca8-851e-8779ef0dfa22',
-} as const;
-
-export const APPS_TO_BE_HIDDEN: readonly string[] = [
-  WEXA_API.VELMORA_CHAT_PROD_ID,
-  WEXA_API.VELMORA_CHAT_STAGING_ID,
-  WEXA_API.VELMORA_CHAT_DEV_ID,
-  WEXA_API_STAGING.VELMORA_CHAT_PROD_ID,
-  WEXA_API_STAGING.VELMORA_CHAT_STAGING_ID,
-  WEXA_API_STAGING.VELMORA_CHAT_DEV_ID,
-];
+// Messaging-channel app ids per environment of the REST API (a module of their own, which the
+// local stand-in services share).
+export { APPS_TO_BE_HIDDEN, WEXA_API, WEXA_API_STAGING } from './appApiIds';
 
 // Notifications.
 export const CUSTOMER_NOTIFICATION_CHANNEL_ID = 'velmora-ostrel-customer-notification';

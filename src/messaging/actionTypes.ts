@@ -9,3 +9,9 @@ export enum MessagesAction {
 export enum ParticipantsAction {
   UpdateParticipant = 'participants/updateParticipant',
 }
+
+export enum AppsAction {
+  Fetch = 'apps/fetch',
+  Refresh = 'apps/refresh',
+  Install = 'apps/install',
+}

@@ -1,11 +1,24 @@
-import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  isAnyOf,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-import { isRevokeSettled } from '../store/actionTypes';
-import type { App, DataStatus } from './types';
+import { APPS_TO_BE_HIDDEN } from '../app/constants';
+import { fulfilled, isRevokeSettled, pending, rejected } from '../store/actionTypes';
+import type { RootState } from '../store/rootReducer';
+import { appleBusinessChatIdForEnv, onlineStoreChatIdForEnv } from './appIds';
+import { AppsAction } from './actionTypes';
+import type { App, InstallAppArgs, InstalledApp } from './apps';
+import type { DataStatus } from './types';
 
-export const appsAdapter = createEntityAdapter<App>({
-  sortComparer: (a, b) => a.title.localeCompare(b.title),
-});
+// Plain code-unit order: "Zebra" sorts before "apple", whatever the device's locale.
+const byTitle = (a: App, b: App) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0);
+
+export const appsAdapter = createEntityAdapter<App>({ sortComparer: byTitle });
 
 export interface AppsState extends EntityState<App, string> {
   dataStatus: DataStatus;
@@ -13,27 +26,88 @@ export interface AppsState extends EntityState<App, string> {
 
 export const initialState: AppsState = appsAdapter.getInitialState({ dataStatus: null });
 
+// The operations reach the API client and the crash reporter, which load the store, which loads this
+// slice: matching on the operations' own creators would make that a load cycle, so their types match.
+type Phase<P = unknown, A = unknown> = PayloadAction<P, string, { arg: A }>;
+const phase =
+  <P, A = void>(type: string) =>
+  (action: { type: string }): action is Phase<P, A> =>
+    action.type === type;
+
+const fetchPending = phase<undefined>(pending(AppsAction.Fetch));
+const fetchFulfilled = phase<App[]>(fulfilled(AppsAction.Fetch));
+const fetchRejected = phase<null>(rejected(AppsAction.Fetch));
+const installPending = phase<undefined, InstallAppArgs>(pending(AppsAction.Install));
+const installFulfilled = phase<InstalledApp, InstallAppArgs>(fulfilled(AppsAction.Install));
+const installRejected = phase<null, InstallAppArgs>(rejected(AppsAction.Install));
+
 const appsSlice = createSlice({
   name: 'apps',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(
-        (action) => action.type === 'apps/fetch/pending',
-        (state) => {
-          state.dataStatus = 'loadingMore';
-        },
-      )
-      .addMatcher(
-        (action): action is PayloadAction<App[]> => action.type === 'apps/fetch/fulfilled',
-        (state, action) => {
-          appsAdapter.setAll(state, action.payload);
-          state.dataStatus = null;
-        },
-      )
+      .addMatcher(fetchPending, (state) => {
+        state.dataStatus = 'loadingMore';
+      })
+      .addMatcher(fetchFulfilled, (state, action) => {
+        // A later answer merges: an app it lacks stays until logout.
+        appsAdapter.upsertMany(state, action.payload);
+        state.dataStatus = null;
+      })
+      .addMatcher(installPending, (state) => {
+        state.dataStatus = 'loading';
+      })
+      .addMatcher(installFulfilled, (state, action) => {
+        const app = state.entities[action.meta.arg.appId];
+        if (app) {
+          app.installed = true;
+          app.enabled = true;
+          app.installation = action.payload.installation;
+        }
+        state.dataStatus = null;
+      })
+      // Otherwise the busy indicators of the integrations list and onboarding would stay on.
+      .addMatcher(isAnyOf(fetchRejected, installRejected), (state) => {
+        state.dataStatus = null;
+      })
       .addMatcher(isRevokeSettled, () => initialState);
   },
 });
 
 export default appsSlice.reducer;
+
+const selectAppsState = (state: RootState) => state.apps;
+const isStaging = (state: RootState) => state.application.isStagingEnabled;
+
+export const {
+  selectAll: selectAllApps,
+  selectById: selectAppById,
+  selectIds: selectAppIds,
+  selectEntities: selectAppEntities,
+} = appsAdapter.getSelectors(selectAppsState);
+
+export const filteredApps = createSelector([selectAllApps], (apps) =>
+  apps.filter((app) => !APPS_TO_BE_HIDDEN.includes(app.id)),
+);
+
+export const customerAppIdsSelector = createSelector([filteredApps], (apps) =>
+  apps.filter((app) => app.messagingChannelType === 'customers').map((app) => app.id),
+);
+
+export const enabledAppsSelector = createSelector([selectAllApps], (apps) =>
+  apps.some((app) => app.installed && app.enabled),
+);
+
+export const installedAppsSelector = createSelector([selectAllApps], (apps) => apps.some((app) => app.installed));
+
+/** The online-store chat app of the current environment, when the shop's list holds it. */
+export const velmoraChatAppSelector = createSelector(
+  [selectAppEntities, isStaging],
+  (apps, staging): App | undefined => apps[onlineStoreChatIdForEnv(staging)],
+);
+
+export const appleBusinessChatAppSelector = createSelector(
+  [selectAppEntities, isStaging],
+  (apps, staging): App | undefined => apps[appleBusinessChatIdForEnv(staging)],
+);

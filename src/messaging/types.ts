@@ -134,16 +134,4 @@ export interface Message {
   failedToDeliver: boolean;
 }
 
-export interface App {
-  id: string;
-  gid?: string;
-  enabled: boolean;
-  installed: boolean;
-  messagingChannelType: MessagingChannelType;
-  title: string;
-  icon?: string;
-  installUrl?: string;
-  installation?: unknown;
-  failedRequirements?: unknown;
-  [field: string]: unknown;
-}
+export type { App } from './apps';

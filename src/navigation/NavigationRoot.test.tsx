@@ -11,6 +11,7 @@ import { createInstallId } from '../app/installId';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { WEXA_API } from '../app/constants';
 import type { App } from '../messaging/types';
+import { anApp } from '../messaging/appsTestkit';
 import { ONBOARDING_FUNNEL_COMPLETE } from '../screens/Customers/CustomersScreen';
 import { rootStore } from '../store';
 import { renderWithApp } from '../test-utils/renderApp';
@@ -20,14 +21,8 @@ import { TAB_PRESS_EVENT } from './TabBar';
 const produce = jest.spyOn(lumeris, 'produce').mockResolvedValue(undefined as never);
 beforeAll(() => createInstallId());
 
-const chatApp = (installed: boolean): App => ({
-  id: WEXA_API.VELMORA_CHAT_PROD_ID,
-  gid: 'gid://velmora/App/1',
-  enabled: true,
-  installed,
-  messagingChannelType: 'customers',
-  title: 'Online Store Chat',
-});
+const chatApp = (installed: boolean): App =>
+  anApp({ id: WEXA_API.VELMORA_CHAT_PROD_ID, gid: 'gid://velmora/App/1', installed, title: 'Online Store Chat' });
 
 const token = { value: 'shop-token', isExpired: false, refresh: async () => undefined };
 

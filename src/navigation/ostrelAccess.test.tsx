@@ -9,6 +9,7 @@ import { checkTranslationGroup, I18nManager, I18nProvider } from '../i18n';
 import appsReducer, { initialState as appsInitial } from '../messaging/appsSlice';
 import { onlineStoreChatIdForEnv } from '../messaging/appIds';
 import type { App } from '../messaging/types';
+import { anApp } from '../messaging/appsTestkit';
 import applicationReducer, { initialState as applicationInitial, updateWexaApiEnvironment } from '../store/application';
 import { OstrelAccessLevel, useLogOutWithoutOstrelPermissions, useOstrelAccessLevel } from './ostrelAccess';
 import { navigationTranslations } from './translations';
@@ -22,14 +23,7 @@ const CHAT_GID = 'gid://velmora/App/580111';
 const OTHER_GID = 'gid://velmora/App/1';
 const PROD_CHAT_ID = onlineStoreChatIdForEnv(false);
 
-const app = (id: string, gid: string): App => ({
-  id,
-  gid,
-  enabled: true,
-  installed: true,
-  messagingChannelType: 'customers',
-  title: id,
-});
+const app = (id: string, gid: string): App => anApp({ id, gid, title: id });
 
 function makeStore({
   apps = [],

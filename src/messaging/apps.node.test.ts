@@ -1,0 +1,248 @@
+// Messaging channels against the sandbox's REST and admin APIs, through the real store.
+import type { Sandbox } from '../../sandbox';
+import { startSandbox } from '../../sandbox';
+import { adminGraphqlPath, allowShopToken } from '../../sandbox/services/admin';
+import {
+  aSandboxAdminApp,
+  aSandboxChannel,
+  messagingChannels,
+  resetMessagingChannels,
+  SANDBOX_APP_GIDS,
+} from '../../sandbox/services/messagingChannels';
+import { restBasePath, restRequests } from '../../sandbox/services/rest';
+import { initializeApiClient } from '../api/apiClient';
+import { WEXA_API, WEXA_API_STAGING } from '../app/constants';
+import { clearPreparedReports, flushReports, preparedReports } from '../app/crashReporter';
+import { rootStore } from '../store';
+import { updateNetConnectionType, updateWexaApiEnvironment } from '../store/application';
+import { fetchApps, installApp } from './apps';
+import { selectAllApps, selectAppById, velmoraChatAppSelector } from './appsSlice';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const HANDLE = 'channel-shop';
+const TOKEN = 'channels-token';
+let sandbox: Sandbox;
+
+const token = { value: TOKEN, isExpired: false, refresh: async () => undefined };
+const signIn = (staging = false) => {
+  rootStore.dispatch(updateWexaApiEnvironment(staging));
+  initializeApiClient({ webUrl: `${sandbox.url}/shops/${HANDLE}` }, token);
+};
+const logLines = async () => {
+  await flushReports();
+  return preparedReports().flatMap((report) => report.exception?.values?.map((v) => v.value ?? '') ?? []);
+};
+const titles = () => selectAllApps(rootStore.getState()).map((app) => app.title);
+const channelsPath = `${restBasePath(HANDLE)}/v2/client/messaging_channels`;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  allowShopToken(sandbox, HANDLE, TOKEN);
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+  rootStore.dispatch(updateNetConnectionType('wifi'));
+  resetMessagingChannels(sandbox, HANDLE);
+  sandbox.clearLog();
+  clearPreparedReports();
+  signIn();
+});
+
+describe('fetchApps', () => {
+  it('joins channels and admin apps: the team channel from defaults, "Brell" dropped, sorted by title', async () => {
+    const result = await rootStore.dispatch(fetchApps());
+    expect(result.type).toBe('apps/fetch/fulfilled');
+
+    const [rest] = restRequests(sandbox);
+    expect(rest?.restPath).toBe('/v2/client/messaging_channels');
+    expect(rest?.query.getAll('types[]')).toEqual(['customers', 'team']);
+    const admin = sandbox.requestsTo(adminGraphqlPath(HANDLE))[0];
+    // Customer channels only, messaging_channels before available_channels.
+    expect(JSON.parse(admin?.body ?? '{}').variables).toEqual({
+      ids: [
+        SANDBOX_APP_GIDS.chat,
+        SANDBOX_APP_GIDS.appleBusinessChat,
+        SANDBOX_APP_GIDS.messenger,
+        SANDBOX_APP_GIDS.brell,
+      ],
+    });
+
+    // The payload keeps admin order, then the team channel; the slice sorts.
+    expect((result.payload as { title: string }[]).map((app) => app.title)).toEqual([
+      'Ostrel Chat',
+      'Apple Business Chat',
+      'Facebook Messenger',
+      'Team DMs',
+    ]);
+    expect(titles()).toEqual(['Apple Business Chat', 'Facebook Messenger', 'Ostrel Chat', 'Team DMs']);
+    expect(JSON.stringify(rootStore.getState().apps)).not.toContain('__typename');
+
+    const state = rootStore.getState();
+    expect(selectAppById(state, WEXA_API.TEAM_MESSAGING_CHANNEL_ID)).toEqual({
+      id: WEXA_API.TEAM_MESSAGING_CHANNEL_ID,
+      gid: SANDBOX_APP_GIDS.team,
+      enabled: true,
+      installed: true,
+      type: 'team',
+      messagingChannelType: 'team',
+      title: 'Team DMs',
+      embedded: true,
+      installUrl: null,
+      appStoreAppUrl: '',
+      icon: { originalSrc: expect.stringMatching(/^data:image\/png;base64,/) },
+      failedRequirements: { message: '' },
+      installation: { launchUrl: '', navigationItems: [] },
+    });
+    const messenger = selectAllApps(state).find((app) => app.title === 'Facebook Messenger');
+    expect(messenger).toEqual({
+      id: '6a4f1d2e-8b3c-4e5f-9a1b-2c3d4e5f6a7b',
+      gid: SANDBOX_APP_GIDS.messenger,
+      enabled: false,
+      installed: false,
+      messagingChannelType: 'customers',
+      title: 'Facebook Messenger',
+      embedded: false,
+      installUrl: 'https://apps.velmora.test/install/580222',
+      appStoreAppUrl: 'https://apps.velmora.test/app/580222',
+      icon: { originalSrc: 'https://cdn.velmora.test/apps/580222/icon.jpg?width=100&height=100&format=png' },
+      failedRequirements: [{ message: 'Connect a Facebook page to your shop first.' }],
+      installation: null,
+    });
+    expect(velmoraChatAppSelector(state)?.installation.launchUrl).toBe(
+      `https://${HANDLE}.shops.velmora.test/admin/apps/580111`,
+    );
+  });
+
+  it('keeps an app whose title only differs from "Brell" in case', async () => {
+    messagingChannels(sandbox, HANDLE).apps.set(
+      SANDBOX_APP_GIDS.brell,
+      aSandboxAdminApp({ id: SANDBOX_APP_GIDS.brell, title: 'brell' }),
+    );
+    await rootStore.dispatch(fetchApps());
+    expect(titles()).toContain('brell');
+  });
+
+  it('asks the staging API for its own ids with the staging switch on', async () => {
+    signIn(true);
+    await rootStore.dispatch(fetchApps());
+    expect(restRequests(sandbox)[0]?.environment).toBe('staging');
+    expect(velmoraChatAppSelector(rootStore.getState())?.id).toBe(WEXA_API_STAGING.VELMORA_CHAT_STAGING_ID);
+  });
+
+  it('keeps an app that a later answer lacks', async () => {
+    await rootStore.dispatch(fetchApps());
+    const shop = messagingChannels(sandbox, HANDLE);
+    shop.channels.production = shop.channels.production.filter((c) => c.gid !== SANDBOX_APP_GIDS.messenger);
+    shop.channels.production[0]!.enabled = false;
+    await rootStore.dispatch(fetchApps());
+    expect(titles()).toContain('Facebook Messenger');
+    expect(selectAppById(rootStore.getState(), WEXA_API.VELMORA_CHAT_PROD_ID)?.enabled).toBe(false);
+  });
+
+  it('skips and logs a channel whose admin node is missing; the other apps load', async () => {
+    messagingChannels(sandbox, HANDLE).channels.production.push(
+      aSandboxChannel({ id: 'removed-channel', gid: 'gid://velmora/App/999999' }),
+    );
+    const result = await rootStore.dispatch(fetchApps());
+    expect(result.type).toBe('apps/fetch/fulfilled');
+    expect(titles()).toHaveLength(4);
+    expect(await logLines()).toContain(
+      '[Apps Thunks]: Skipped admin app gid://velmora/App/999999: the admin API has no such app',
+    );
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    [
+      'a refused channel list',
+      () => sandbox.failNext(channelsPath, 403),
+      /^\[Apps Thunks\]: Fetch apps failed b\/c: .*403/,
+    ],
+    [
+      'admin errors',
+      () =>
+        sandbox.failNext(adminGraphqlPath(HANDLE), 200, { body: { data: null, errors: [{ message: 'Throttled' }] } }),
+      /^\[Apps Thunks\]: \[3\] Login failed b\/c: \[\d+\] \[.*"message":"Throttled"/,
+    ],
+    [
+      'a channel of another type',
+      () => {
+        const data = [{ ...aSandboxChannel({ id: 'x', gid: 'y', type: 'bots' }), list: undefined }];
+        const body = { messaging_channels: { data }, available_channels: { data: [] } };
+        sandbox.failNext(channelsPath, 200, { body });
+      },
+      /^\[Apps Thunks\]: Fetch apps failed b\/c: .*Unexpected messaging channel type .*bots/,
+    ],
+  ])('rejects on %s, keeping the stored apps and clearing the busy state', async (_, fail, line) => {
+    await rootStore.dispatch(fetchApps());
+    sandbox.clearLog();
+    fail();
+    const result = await rootStore.dispatch(fetchApps());
+    expect(result).toMatchObject({ type: 'apps/fetch/rejected', payload: null });
+    expect(titles()).toHaveLength(4);
+    expect(rootStore.getState().apps.dataStatus).toBeNull();
+    expect((await logLines()).filter((text) => line.test(text))).toHaveLength(1);
+  });
+});
+
+describe('installApp', () => {
+  beforeEach(async () => {
+    await rootStore.dispatch(fetchApps());
+    sandbox.clearLog();
+  });
+
+  it('installs the admin app and marks its record installed and enabled', async () => {
+    const id = '6a4f1d2e-8b3c-4e5f-9a1b-2c3d4e5f6a7b';
+    const result = await rootStore.dispatch(installApp({ appId: id, gid: SANDBOX_APP_GIDS.messenger }));
+    const installation = {
+      launchUrl: `https://${HANDLE}.shops.velmora.test/admin/apps/580222`,
+      navigationItems: [{ id: 'nav-580222', title: 'Settings', url: '/apps/580222/settings' }],
+    };
+    expect(result.payload).toEqual({ id: SANDBOX_APP_GIDS.messenger, title: 'Facebook Messenger', installation });
+    expect(JSON.parse(sandbox.requests[0]?.body ?? '{}').variables).toEqual({
+      input: { id: SANDBOX_APP_GIDS.messenger },
+    });
+    expect(selectAppById(rootStore.getState(), id)).toMatchObject({ installed: true, enabled: true, installation });
+    expect(rootStore.getState().apps.dataStatus).toBeNull();
+  });
+
+  it('sends the mutation for an id not stored and changes nothing but the status', async () => {
+    const before = rootStore.getState().apps.entities;
+    const result = await rootStore.dispatch(installApp({ appId: 'not-stored', gid: SANDBOX_APP_GIDS.messenger }));
+    expect(result.type).toBe('apps/install/fulfilled');
+    expect(sandbox.requests).toHaveLength(1);
+    expect(rootStore.getState().apps.entities).toBe(before);
+  });
+
+  it('rejects an answer without an installation and logs it', async () => {
+    const result = await rootStore.dispatch(installApp({ appId: 'x', gid: 'gid://velmora/App/1' }));
+    expect(result).toMatchObject({ type: 'apps/install/rejected', payload: null });
+    expect(rootStore.getState().apps.dataStatus).toBeNull();
+    expect(await logLines()).toContainEqual(
+      expect.stringMatching(/^\[Apps Thunks\]: Failed to install app b\/c: .*no installation/),
+    );
+  });
+});
+
+it.each([
+  ['fetchApps', () => rootStore.dispatch(fetchApps())],
+  [
+    'installApp',
+    () => rootStore.dispatch(installApp({ appId: WEXA_API.VELMORA_CHAT_PROD_ID, gid: SANDBOX_APP_GIDS.chat })),
+  ],
+])('%s sends and dispatches nothing while offline', async (_, run) => {
+  rootStore.dispatch(updateNetConnectionType('none'));
+  const seen: string[] = [];
+  const unsubscribe = rootStore.subscribe(() => seen.push('changed'));
+  const result = await run();
+  unsubscribe();
+  expect(result.type).toMatch(/\/rejected$/);
+  expect(result.meta).toMatchObject({ condition: true });
+  expect(seen).toEqual([]);
+  expect(sandbox.requests).toEqual([]);
+});
