@@ -4,22 +4,12 @@ import { configureStore, createAction, type UnknownAction } from '@reduxjs/toolk
 import type { Shop } from '../../api/authenticationSlice';
 import type { ConversationFilterKey } from '../../app/constants';
 import { appsAdapter } from '../../messaging/appsSlice';
+import { anApp as aChannelApp } from '../../messaging/appsTestkit';
 import type { App } from '../../messaging/types';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 
-let appCount = 0;
-
-export function anApp(fields: Partial<App> = {}): App {
-  appCount += 1;
-  return {
-    id: `app-${appCount}`,
-    title: `App ${appCount}`,
-    installed: false,
-    enabled: false,
-    messagingChannelType: 'customers',
-    ...fields,
-  };
-}
+/** A customer channel, not installed unless told. */
+export const anApp = (fields: Partial<App> = {}): App => aChannelApp({ installed: false, enabled: false, ...fields });
 
 export const aShop = (fields: Partial<Shop> = {}): Shop => ({
   id: 'gid://velmora/Shop/7',
