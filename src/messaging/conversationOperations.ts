@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ConversationsAction } from '../store/actionTypes';
-import type { MessagingChannelType } from './types';
+import type { FetchType, MessagingChannelType } from './types';
 
 export interface FetchInitialConversationsArgs {
   messagingChannelTypes: MessagingChannelType[];
@@ -23,4 +23,14 @@ export const refreshConversationsAndMessages = createAsyncThunk<unknown, void, {
 export const updateReadState = createAsyncThunk<unknown, unknown, { rejectValue: null }>(
   ConversationsAction.UpdateReadState,
   async (_event, { rejectWithValue }) => rejectWithValue(null),
+);
+
+export interface FetchManyConversationsArgs {
+  fetchType?: FetchType;
+  messagingChannelTypes: MessagingChannelType[];
+}
+
+export const fetchManyConversations = createAsyncThunk<unknown[], FetchManyConversationsArgs, { rejectValue: null }>(
+  ConversationsAction.FetchMany,
+  async (_args, { rejectWithValue }) => rejectWithValue(null),
 );

@@ -1,5 +1,35 @@
-// Runs the polling timers of the signed-in tree; it draws nothing. The timers arrive with the
-// conversation and message fetches they drive.
+// Runs the polling timers of the signed-in tree; it draws nothing.
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../store';
+import { isPollingActiveSelector, isWebsocketActiveSelector, netConnectionTypeSelector } from '../store/application';
+import type { RootState } from '../store/rootReducer';
+import { getIntervals, useConversationPolling, useMessagePolling, useShopDataPolling } from './polling';
+import { useStoreCurrentNetType } from './useNetConnectionWatcher';
+
+const activeConversationIdSelector = (state: RootState) => state.messages.activeConversationId;
+
 export function PollingManager() {
+  const isWebsocketActive = useAppSelector(isWebsocketActiveSelector);
+  const isPollingActive = useAppSelector(isPollingActiveSelector);
+  const conversationId = useAppSelector(activeConversationIdSelector);
+  const netConnectionType = useAppSelector(netConnectionTypeSelector);
+  useStoreCurrentNetType();
+
+  const shouldPollForMessages = Boolean(conversationId);
+  const intervals = useMemo(
+    () =>
+      getIntervals({
+        isAppRelyingOnPolling: isWebsocketActive === false,
+        isPollingActive,
+        shouldPollForMessages,
+        netConnectionType,
+      }),
+    [isWebsocketActive, isPollingActive, shouldPollForMessages, netConnectionType],
+  );
+
+  useConversationPolling(intervals.conversations);
+  useMessagePolling({ conversationId, interval: intervals.messages });
+  useShopDataPolling(intervals.shopData);
   return null;
 }

@@ -13,17 +13,39 @@ export function reportedType(state: Pick<NetInfoState, 'type' | 'isConnected'>):
 /** Follows the device's network; coming back from none refreshes conversations and messages. */
 export function useNetConnectionWatcher(): void {
   const dispatch = useAppDispatch();
+  // The device's last reported type, not the stored one: the retry policy's marking never counts here.
   const previous = useRef<string | undefined>(undefined);
+  const lastSeen = useRef<{ type: string; isConnected: boolean | null } | undefined>(undefined);
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
-        const type = reportedType(state);
-        dispatch(updateNetConnectionType(type));
-        if (previous.current === NetInfoStateType.none && type !== NetInfoStateType.none) {
+        const seen = lastSeen.current;
+        if (seen && seen.type === state.type && seen.isConnected === state.isConnected) return;
+        lastSeen.current = { type: state.type, isConnected: state.isConnected };
+        dispatch(updateNetConnectionType(reportedType(state)));
+        // A change of the connected flag alone stores a new value but is no return from "none".
+        if (previous.current === NetInfoStateType.none && state.type !== NetInfoStateType.none) {
           void dispatch(refreshConversationsAndMessages());
         }
-        previous.current = type;
+        previous.current = state.type;
       }),
     [dispatch],
   );
+}
+
+/**
+ * Stores the device's current type once when called first. A logout resets the stored type to none
+ * and the watcher stores only changes, so a new sign-in in the same run would otherwise poll nothing.
+ */
+export function useStoreCurrentNetType(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let current = true;
+    void NetInfo.fetch().then((state) => {
+      if (current) dispatch(updateNetConnectionType(reportedType(state)));
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch]);
 }
