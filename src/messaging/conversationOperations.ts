@@ -26,7 +26,7 @@ export const updateReadState = createAsyncThunk<unknown, unknown, { rejectValue:
 );
 
 export interface FetchManyConversationsArgs {
-  fetchType?: FetchType;
+  fetchType?: FetchType | 'loading';
   messagingChannelTypes: MessagingChannelType[];
 }
 

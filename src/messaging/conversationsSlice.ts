@@ -1,4 +1,4 @@
-import { createAction, createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createAction, createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
 import { ConversationsAction, isRevokeSettled } from '../store/actionTypes';
@@ -30,12 +30,21 @@ export const buildInitialState = (): ConversationsState =>
 const conversationsSlice = createSlice({
   name: 'conversations',
   initialState: buildInitialState,
-  reducers: {},
+  reducers: {
+    setConversationFilter(state, action: PayloadAction<ConversationFilterKey>) {
+      state.filter = action.payload;
+      state.hasMore.customers = true;
+    },
+    resetPageInformation(state) {
+      for (const key of filterTypes) state.paginationInformation[key] = { pageNumber: 1 };
+    },
+  },
   extraReducers: (builder) => {
     builder.addMatcher(isRevokeSettled, () => buildInitialState());
   },
 });
 
+export const { setConversationFilter, resetPageInformation } = conversationsSlice.actions;
 export default conversationsSlice.reducer;
 
 // A real-time conversation payload, stored once the conversation records and their reducer land.

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { onlineStoreChatIdForEnv } from './appIds';
+import { conversationsAdapter } from './conversationsSlice';
 import type { Conversation } from './types';
 import type { RootState } from '../store/rootReducer';
 
@@ -21,4 +22,47 @@ export const conversationsTeamHasUnreadSelector = createSelector([conversationEn
   hasUnread(conversations, 'team'),
 );
 
+// Least forms the conversation lists read until the messaging selectors land in full.
 export const conversationsFilterSelector = (state: RootState) => state.conversations.filter;
+
+export const conversationsBasicSelectors = conversationsAdapter.getSelectors((state: RootState) => state.conversations);
+
+const conversationField =
+  <K extends keyof Conversation>(field: K) =>
+  (id: string) =>
+  (state: RootState): Conversation[K] | undefined =>
+    state.conversations.entities[id]?.[field];
+
+export const conversationsIsReadStatusSelector = conversationField('read');
+export const conversationsIsClosedSelector = conversationField('done');
+export const conversationMessagingChannelTypeSelector = conversationField('messagingChannelType');
+
+export const conversationIsActiveSelector = (id: string) => (state: RootState) =>
+  state.messages.activeConversationId === id;
+
+export const participantIsOnlineSelector = (id: string) => (state: RootState) =>
+  state.participants.entities[id]?.isOnline ?? false;
+
+export const customerParticipantSelector = (conversationId: string) => (state: RootState) => {
+  const ids = state.conversations.entities[conversationId]?.participants ?? [];
+  for (const id of ids) {
+    const participant = state.participants.entities[id];
+    if (!id.toLowerCase().includes('event') && participant?.group === 'customer') return participant;
+  }
+  return undefined;
+};
+
+export const lastMessageForConversationSelector = (conversationId: string) =>
+  createSelector(
+    [
+      (state: RootState) => state.messages.idsForConversation[conversationId],
+      (state: RootState) => state.messages.entities,
+    ],
+    (keys, messages) => {
+      for (let index = (keys?.length ?? 0) - 1; index >= 0; index -= 1) {
+        const message = messages[keys![index]!];
+        if (message?.content) return message;
+      }
+      return undefined;
+    },
+  );

@@ -56,6 +56,10 @@ export interface Conversation {
   timestamp: string;
   lastUpdatedAt?: string;
   sourceType?: string;
+  /** The source type's icon name in the icon set. */
+  formattedSourceIcon?: string;
+  /** The last message time as the list shows it; empty without a time. */
+  formattedTimestamp?: string;
   preamble?: unknown;
   masks?: ConversationMask[];
   readStates?: unknown;

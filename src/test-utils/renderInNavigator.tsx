@@ -31,17 +31,22 @@ export interface NavigatorRenderOptions {
   /** Called with each navigation action as it is dispatched, before the screens change. */
   onAction?: (action: NavigationAction) => void;
   initialParams?: object;
+  /** Paths of the routes, for code that navigates by web address. */
+  paths?: Record<string, string>;
+  /** Real screens in place of some recording destinations. */
+  screens?: Record<string, ComponentType>;
 }
 
 /** Draws `Home` as the first screen of a stack whose other routes record how they were opened. */
 export function renderInNavigator(
   Home: ComponentType,
-  { store, onAction, initialParams }: NavigatorRenderOptions = {},
+  { store, onAction, initialParams, paths, screens = {} }: NavigatorRenderOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef();
   const result = renderWithApp(
     <NavigationContainer
       ref={navigationRef}
+      linking={paths ? { prefixes: [], config: { screens: paths } } : undefined}
       onReady={() => {
         if (onAction) navigationRef.addListener('__unsafe_action__', (event) => onAction(event.data.action));
       }}
@@ -49,7 +54,7 @@ export function renderInNavigator(
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} initialParams={initialParams} />
         {DESTINATIONS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Destination} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? Destination} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,11 +1,14 @@
 // Small fixtures for the list tests: apps, a shop and a store over the app's reducers.
-import { configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, createAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { Shop } from '../../api/authenticationSlice';
+import type { Shop, StaffMember } from '../../api/authenticationSlice';
 import type { ConversationFilterKey } from '../../app/constants';
 import { appsAdapter } from '../../messaging/appsSlice';
 import { anApp as aChannelApp } from '../../messaging/appsTestkit';
-import type { App } from '../../messaging/types';
+import { conversationsAdapter } from '../../messaging/conversationsSlice';
+import { messagesAdapter } from '../../messaging/messagesSlice';
+import { participantsAdapter } from '../../messaging/participantsSlice';
+import type { App, Conversation, Message, Participant } from '../../messaging/types';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 
 /** A customer channel, not installed unless told. */
@@ -18,6 +21,40 @@ export const aShop = (fields: Partial<Shop> = {}): Shop => ({
   ...fields,
 });
 
+export const aStaffMember = (fields: Partial<StaffMember> = {}): StaffMember => ({
+  id: 'gid://velmora/StaffMember/42',
+  name: 'Me Myself',
+  permissions: { userPermissions: ['CUSTOMERS'], appPermissions: [] },
+  ...fields,
+});
+
+let conversationCount = 0;
+
+export function aConversation(fields: Partial<Conversation> = {}): Conversation {
+  conversationCount += 1;
+  return {
+    id: `c${conversationCount}`,
+    messagingChannelId: 'chat-channel',
+    messagingChannelType: 'customers',
+    topic: `Customer ${conversationCount}`,
+    read: true,
+    done: false,
+    timestamp: new Date(Date.UTC(2026, 11, 31, 10, 0, 0) - conversationCount * 60000).toISOString(),
+    formattedTimestamp: '10:00 AM',
+    sourceType: 'email',
+    formattedSourceIcon: 'Email',
+    participants: [],
+    assignee: null,
+    ...fields,
+  };
+}
+
+function keysByConversation(messages: Message[]): Record<string, string[]> {
+  const keys: Record<string, string[]> = {};
+  for (const message of messages) (keys[message.conversationId] ??= []).push(message.dedupeKey);
+  return keys;
+}
+
 /** Stands for a fresh apps answer, whatever form the apps fetch takes. */
 export const replaceApps = createAction<App[]>('test/replaceApps');
 
@@ -25,21 +62,95 @@ export interface ListStoreOptions {
   apps?: App[];
   filter?: ConversationFilterKey;
   shop?: Shop;
+  staffMember?: StaffMember;
+  conversations?: Conversation[];
+  messages?: Message[];
+  participants?: Participant[];
+  activeConversationId?: string;
+  /** Sees every action dispatched, in order. */
+  onAction?: (action: UnknownAction) => void;
 }
 
-export function listStore({ apps = [], filter = 'active', shop = aShop() }: ListStoreOptions = {}) {
+export function listStore({
+  apps = [],
+  filter = 'active',
+  shop = aShop(),
+  staffMember = aStaffMember(),
+  conversations = [],
+  messages = [],
+  participants = [],
+  activeConversationId,
+  onAction,
+}: ListStoreOptions = {}) {
   const base = rootReducer(undefined, { type: '@@init' });
   const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
     const next = rootReducer(state, action);
     return replaceApps.match(action) ? { ...next, apps: appsAdapter.setAll(next.apps, action.payload) } : next;
   };
+  const recorder: Middleware = () => (next) => (action) => {
+    onAction?.(action as UnknownAction);
+    return next(action);
+  };
   return configureStore({
     reducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
     preloadedState: {
       ...base,
       apps: appsAdapter.setAll(base.apps, apps),
-      conversations: { ...base.conversations, filter },
-      authentication: { ...base.authentication, shop },
+      authentication: { ...base.authentication, shop, staffMember },
+      conversations: {
+        ...conversationsAdapter.setAll(base.conversations, conversations),
+        filter,
+        dataStatus: { customers: null, team: null },
+      },
+      participants: participantsAdapter.setAll(base.participants, participants),
+      messages: {
+        ...messagesAdapter.setAll(base.messages, messages),
+        activeConversationId,
+        idsForConversation: keysByConversation(messages),
+      },
     },
   });
+}
+
+let participantCount = 0;
+
+export function aParticipant(fields: Partial<Participant> = {}): Participant {
+  participantCount += 1;
+  return {
+    id: `participant-${participantCount}__channel`,
+    participantId: `participant-${participantCount}`,
+    messagingChannelId: 'channel',
+    velmoraUserId: null,
+    me: false,
+    isOnline: false,
+    group: 'customer',
+    type: 'customer',
+    name: `Person ${participantCount}`,
+    ...fields,
+  };
+}
+
+export const aColleague = (fields: Partial<Participant> = {}) =>
+  aParticipant({ group: 'team', type: 'staff_member', velmoraUserId: 77, ...fields });
+
+export const me = (fields: Partial<Participant> = {}) =>
+  aColleague({ me: true, name: 'Me Myself', velmoraUserId: 42, ...fields });
+
+let messageCount = 0;
+
+export function aMessage(fields: Partial<Message> = {}): Message {
+  messageCount += 1;
+  return {
+    dedupeKey: `key-${messageCount}`,
+    id: `message-${messageCount}`,
+    conversationId: 'c1',
+    sender: aParticipant(),
+    type: 'text',
+    content: { text: `Message ${messageCount}` },
+    sentAt: '2026-12-31T10:00:00Z',
+    deliveryStatus: 'delivered',
+    fallback: null,
+    ...fields,
+  };
 }

@@ -1,4 +1,4 @@
 import { createStack } from '../../navigation/createStack';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import { FilterScreen } from './FilterScreen';
 
-export const FilterStack = createStack('FilterStack', [{ name: 'Filter', component: placeholder('Filter') }]);
+export const FilterStack = createStack('FilterStack', [{ name: 'Filter', component: FilterScreen }]);
