@@ -51,7 +51,8 @@ export function aConversation(fields: Partial<Conversation> = {}): Conversation 
 
 function keysByConversation(messages: Message[]): Record<string, string[]> {
   const keys: Record<string, string[]> = {};
-  for (const message of messages) (keys[message.conversationId] ??= []).push(message.dedupeKey);
+  for (const message of messages)
+    if (message.conversationId) (keys[message.conversationId] ??= []).push(message.dedupeKey);
   return keys;
 }
 
@@ -150,7 +151,9 @@ export function aMessage(fields: Partial<Message> = {}): Message {
     content: { text: `Message ${messageCount}` },
     sentAt: '2026-12-31T10:00:00Z',
     deliveryStatus: 'delivered',
+    deliveryDetails: null,
     fallback: null,
+    failedToDeliver: false,
     ...fields,
   };
 }

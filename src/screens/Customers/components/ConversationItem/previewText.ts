@@ -24,7 +24,7 @@ export function getFontColorByReadStatus(read?: boolean): ColorToken {
 export function getConversationItemPreviewText(message: PreviewMessage, i18n: Translator): string {
   const content = (message.content ?? {}) as PreviewContent;
   if (typeof content.text === 'string') return content.text;
-  if (SHARED_TYPES.has(message.type)) return i18n.translate(`${FALLBACK}${message.type}`);
+  if (message.type && SHARED_TYPES.has(message.type)) return i18n.translate(`${FALLBACK}${message.type}`);
   if (message.type === 'attachment') {
     return i18n.translate(`${FALLBACK}${content.attachment?.type === 'image' ? 'imageAttachment' : 'attachment'}`);
   }
