@@ -1,13 +1,14 @@
 import { createAppStore } from '../src/store/createStore';
 import { updateLastAppState } from '../src/store/application';
-import { createMemoryStorage, settle } from '../src/test-utils/memoryStorage';
+import { createMemoryStorage } from '../src/test-utils/memoryStorage';
+import { rehydrated } from '../src/test-utils/storeWaits';
 import { report } from './report';
 
 const COUNT = 10_000;
 
 it('dispatches plain actions through the whole pipeline and the reducers', async () => {
   const { store } = createAppStore({ storage: createMemoryStorage().storage, readTimeoutMs: 0 });
-  await settle();
+  await rehydrated(store);
   for (let i = 0; i < 500; i += 1) store.dispatch(updateLastAppState(i % 2 ? 'active' : 'background'));
 
   const start = performance.now();

@@ -1,13 +1,24 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
-import { buildPersistConfig, type PersistOptions, persistConfig } from './persistence';
+import { type AppPersistConfig, buildPersistConfig, PERSISTED_SLICES, type PersistOptions } from './persistence';
 import { pipeline } from './pipeline';
 import { type RootState, rootReducer } from './rootReducer';
 
+/** The persisted slices as a fresh store holds them: the base a stored slice is checked against. */
+function initialPersistedSlices() {
+  const initial = rootReducer(undefined, { type: '@@wexa/initial-state' });
+  return Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, initial[slice]]));
+}
+
+/** The configuration of the app's own store: device storage, read back within five seconds. */
+export const persistConfig = buildPersistConfig<RootState>({ initialSlices: initialPersistedSlices });
+
 /** Builds the store with its pipeline and starts reading back the stored copy at once. */
 export function createAppStore(options?: PersistOptions) {
-  const config = options ? buildPersistConfig<RootState>(options) : (persistConfig as PersistConfig<RootState>);
+  const config: AppPersistConfig<RootState> = options
+    ? buildPersistConfig<RootState>({ initialSlices: initialPersistedSlices, ...options })
+    : persistConfig;
   const persistedReducer = persistReducer(config, rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
@@ -17,6 +28,8 @@ export function createAppStore(options?: PersistOptions) {
         pipeline.map((step) => step.middleware),
       ),
   });
+  // A copy read only after the time limit still replaces the slices it holds, as an on-time one would.
+  config.onLateCopy((copy) => store.dispatch({ type: REHYDRATE, key: config.key, payload: copy }));
   const persistor = persistStore(store);
   return { store, persistor };
 }

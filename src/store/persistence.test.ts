@@ -1,15 +1,14 @@
 import { updateAuthentication } from '../api/authenticationSlice';
-import { createMemoryStorage, readStoredCopy, settle, storedCopy } from '../test-utils/memoryStorage';
+import { createMemoryStorage, readStoredCopy, STORAGE_KEY, storedCopy } from '../test-utils/memoryStorage';
+import { rehydrated as gateOpen, stateWhere } from '../test-utils/storeWaits';
 import { initialState as applicationInitial, updateAppearance, updateLastAppState } from './application';
 import { createAppStore } from './createStore';
 import { migrations, rehydrateFeatureFlags } from './persistence';
 
-const STORAGE_KEY = 'persist:root';
-
 async function storeOver(initial: Record<string, string> = {}) {
   const memory = createMemoryStorage(initial);
   const { store, persistor } = createAppStore({ storage: memory.storage, readTimeoutMs: 0 });
-  await settle();
+  await gateOpen(store);
   return { ...memory, store, persistor };
 }
 
@@ -20,7 +19,7 @@ async function rehydrated(application: Record<string, unknown>, version?: number
 
 describe('stored copy', () => {
   it('writes only the four slices, with the account reduced to its user info', async () => {
-    const { store, data } = await storeOver();
+    const { store, data, storedWhere } = await storeOver();
     const userInfo = { sub: '7', email: 'merchant@example.com', name: 'Merchant' };
     store.dispatch(
       updateAuthentication({
@@ -30,7 +29,7 @@ describe('stored copy', () => {
         staffMember: undefined,
       }),
     );
-    await settle(50);
+    await storedWhere((copy) => copy?.authentication !== undefined && 'account' in (copy.authentication as object));
     const raw = data.get(STORAGE_KEY);
     expect(raw).not.toContain('secret-');
     const stored = readStoredCopy(raw)!;
@@ -50,7 +49,7 @@ describe('stored copy', () => {
     const empty = createMemoryStorage();
     const first = createAppStore({ storage: empty.storage, readTimeoutMs: 0 });
     first.store.dispatch(updateLastAppState('active'));
-    await settle();
+    await gateOpen(first.store);
     expect(first.store.getState().application.lastAppState).toBe('active');
 
     const stored = createMemoryStorage({
@@ -59,7 +58,7 @@ describe('stored copy', () => {
     const second = createAppStore({ storage: stored.storage, readTimeoutMs: 0 });
     second.store.dispatch(updateLastAppState('active'));
     second.store.dispatch(updateAppearance('dark'));
-    await settle();
+    await gateOpen(second.store);
     expect(second.store.getState().application.lastAppState).toBe('background');
     expect(second.store.getState().application.preferences.appearance).toBe('system');
   });
@@ -121,17 +120,16 @@ describe('stored copy', () => {
   });
 
   it('writes the reset state after a purge at logout, keeping the review counters', async () => {
-    const { store, persistor, data } = await storeOver();
+    const { store, persistor, data, storedWhere } = await storeOver();
     store.dispatch(
       updateAuthentication({ account: { userInfo: { sub: '1', email: 'a@b.c' } }, destination: undefined }),
     );
     store.dispatch({ type: 'appReview/set' });
-    await settle(50);
+    await storedWhere((copy) => (copy?.appReview as { isEligibleForReview?: boolean })?.isEligibleForReview === true);
     await persistor.purge();
     expect(data.has(STORAGE_KEY)).toBe(false);
     store.dispatch({ type: 'authentication/revoke/fulfilled' });
-    await settle(50);
-    const stored = readStoredCopy(data.get(STORAGE_KEY))!;
+    const stored = (await storedWhere((copy) => copy !== undefined))!;
     expect((stored.authentication as { account?: unknown }).account).toBeUndefined();
     expect((stored.appReview as { isEligibleForReview: boolean }).isEligibleForReview).toBe(true);
   });
@@ -179,5 +177,150 @@ describe('migrations', () => {
 
   it('leaves an absent stored state absent', () => {
     for (const migrate of Object.values(migrations)) expect(migrate(undefined)).toBeUndefined();
+  });
+
+  it('never builds an application record from nothing', () => {
+    const withoutApplication = { appReview: { conversationsMarkedAsDoneCount: 1 } };
+    for (const migrate of Object.values(migrations)) expect(migrate(withoutApplication)).toEqual(withoutApplication);
+  });
+});
+
+describe('hostile and damaged copies', () => {
+  const account = { userInfo: { sub: '7', email: 'ana@tea.example' } };
+  const destination = { webUrl: 'https://tea.example' };
+  /** A good copy's slices as redux-persist writes them (each one JSON text), with `raw` replacing some. */
+  const aCopy = (raw: Record<string, string | undefined> = {}) => {
+    const slices: Record<string, string | undefined> = {
+      application: JSON.stringify({
+        ...applicationInitial,
+        preferences: { appearance: 'dark' },
+        isStagingEnabled: true,
+      }),
+      authentication: JSON.stringify({ account, destination, dataStatus: null }),
+      appReview: JSON.stringify({ conversationsMarkedAsDoneCount: 3, messagesSent: {}, isEligibleForReview: false }),
+      _persist: JSON.stringify({ version: 6, rehydrated: true }),
+      ...raw,
+    };
+    return JSON.stringify(Object.fromEntries(Object.entries(slices).filter(([, v]) => v !== undefined)));
+  };
+  const withApplication = (fields: Record<string, unknown>) =>
+    JSON.stringify({ ...applicationInitial, preferences: { appearance: 'dark' }, ...fields });
+
+  type Expectation = { appearance: string; staging: boolean; doneCount: number; email?: string };
+  const good: Expectation = { appearance: 'dark', staging: true, doneCount: 3, email: 'ana@tea.example' };
+  const noApplication: Expectation = { ...good, appearance: 'system', staging: false };
+  const nothing: Expectation = { appearance: 'system', staging: false, doneCount: 0 };
+
+  it.each<[string, Record<string, string | undefined>, Expectation]>([
+    ['application null', { application: 'null' }, noApplication],
+    ['application a text', { application: '"dark"' }, noApplication],
+    ['application a list', { application: '[1,2]' }, noApplication],
+    ['application {}', { application: '{}' }, noApplication],
+    ['application cut short', { application: '{"preferences":{"appear' }, noApplication],
+    ['application missing, an unknown key beside', { application: undefined, x: '1' }, noApplication],
+    ['connection null', { application: withApplication({ connection: null, isStagingEnabled: true }) }, good],
+    ['preferences "dark"', { application: withApplication({ preferences: 'dark' }) }, { ...noApplication }],
+    ['dismissedBanners "x"', { application: withApplication({ dismissedBanners: 'x', isStagingEnabled: true }) }, good],
+    ['features "x"', { application: withApplication({ features: 'x', isStagingEnabled: true }) }, good],
+    ['appReview null', { appReview: 'null' }, { ...good, doneCount: 0 }],
+    [
+      'an account that is a text',
+      { authentication: JSON.stringify({ account: 'x', destination }) },
+      { ...good, email: undefined },
+    ],
+    ['an extra slice', { conversations: JSON.stringify({ ids: ['c1'], entities: { c1: {} } }) }, good],
+    ['version "6"', { _persist: JSON.stringify({ version: '6' }) }, nothing],
+    ['version null', { _persist: JSON.stringify({ version: null }) }, nothing],
+    ['version -1', { _persist: JSON.stringify({ version: -1 }) }, nothing],
+    ['version unreadable', { _persist: 'garbage{' }, nothing],
+  ])('%s: the good slices are kept and the store is usable', async (_, raw, expected) => {
+    const { store, storedWhere } = await storeOver({ [STORAGE_KEY]: aCopy(raw) });
+    const state = store.getState();
+    expect(state.application.preferences.appearance).toBe(expected.appearance);
+    expect(state.application.isStagingEnabled).toBe(expected.staging);
+    expect(state.appReview.conversationsMarkedAsDoneCount).toBe(expected.doneCount);
+    expect(state.authentication.account?.userInfo?.email).toBe(expected.email);
+    expect(state).not.toHaveProperty('x');
+    expect(state.conversations.ids).toEqual([]);
+    // Shapes the app relies on are whole again.
+    expect(state.application.connection).toEqual(applicationInitial.connection);
+    expect(state.application.dismissedBanners).toEqual([]);
+    expect(state.application.features).toEqual(rehydrateFeatureFlags(undefined));
+
+    // The next write repairs the copy.
+    store.dispatch(updateAppearance('light'));
+    const repaired = await storedWhere(
+      (copy) => (copy?.application as { preferences?: { appearance?: string } })?.preferences?.appearance === 'light',
+    );
+    expect(Object.keys(repaired!).sort()).toEqual(
+      ['_persist', 'application', 'appReview', 'authentication', 'savedReplies'].sort(),
+    );
+    expect((repaired!._persist as { version: number }).version).toBe(6);
+  });
+
+  it('takes prototype keys as plain data or drops them, at any depth', async () => {
+    const application = `{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},"preferences":{"__proto__":{"appearance":"light"},"appearance":"dark"}}`;
+    const { store } = await storeOver({
+      [STORAGE_KEY]: JSON.stringify({
+        application,
+        __proto__: JSON.stringify({ polluted: true }),
+        _persist: JSON.stringify({ version: 6 }),
+      }),
+    });
+    const state = store.getState();
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(state.application)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(state.application.preferences)).toBe(Object.prototype);
+    expect((state.application as unknown as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(state.application.preferences.appearance).toBe('dark');
+  });
+
+  describe('a read slower than the time limit', () => {
+    const stored = aCopy();
+    async function slowStore(initial: Record<string, string>) {
+      const memory = createMemoryStorage(initial, { holdReads: true });
+      const { store, persistor } = createAppStore({ storage: memory.storage, readTimeoutMs: 1 });
+      await gateOpen(store);
+      return { ...memory, store, persistor };
+    }
+
+    it('opens the gate, writes nothing meanwhile, then applies the late copy and keeps it', async () => {
+      const { store, persistor, data, log, answerReads, storedWhere } = await slowStore({ [STORAGE_KEY]: stored });
+      expect(store.getState().application.preferences.appearance).toBe('system');
+      store.dispatch(updateLastAppState('active'));
+      await persistor.flush();
+      expect(log).toEqual([]);
+      expect(data.get(STORAGE_KEY)).toBe(stored);
+
+      answerReads();
+      await stateWhere(store, (state) => state.application.preferences.appearance === 'dark');
+      expect(store.getState().authentication.account?.userInfo?.email).toBe('ana@tea.example');
+      const written = await storedWhere((copy) => log.length > 0 && copy !== undefined);
+      expect(written?.appReview).toMatchObject({ conversationsMarkedAsDoneCount: 3 });
+      expect(written?.application).toMatchObject({ preferences: { appearance: 'dark' }, isStagingEnabled: true });
+    });
+
+    it('writes the held state once the late answer is "nothing stored"', async () => {
+      const { store, persistor, log, answerReads, storedWhere } = await slowStore({});
+      store.dispatch(updateAppearance('light'));
+      await persistor.flush();
+      expect(log).toEqual([]);
+      answerReads();
+      const written = await storedWhere((copy) => copy !== undefined);
+      expect(written?.application).toMatchObject({ preferences: { appearance: 'light' } });
+    });
+
+    it('discards the late copy after a logout purged meanwhile', async () => {
+      const { store, persistor, answerReads, storedWhere, log } = await slowStore({ [STORAGE_KEY]: stored });
+      await persistor.purge();
+      store.dispatch({ type: 'authentication/revoke/fulfilled' });
+      await persistor.flush();
+      expect(log).toEqual([]);
+      answerReads();
+      const written = await storedWhere((copy) => log.length > 0 && copy !== undefined);
+      expect((written?.authentication as { account?: unknown }).account).toBeUndefined();
+      expect(store.getState().authentication.account).toBeUndefined();
+      expect(store.getState().application.preferences.appearance).toBe('system');
+    });
   });
 });

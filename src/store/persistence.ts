@@ -5,6 +5,7 @@ import {
   createTransform,
   type MigrationManifest,
   type PersistConfig,
+  type PersistedState as PersistedCopy,
   type Storage,
 } from 'redux-persist';
 
@@ -12,6 +13,15 @@ import type { AuthenticationState } from '../api/authenticationSlice';
 import { readBackSavedReplies } from '../screens/SavedReplies/savedReply';
 import type { SavedRepliesState } from '../screens/SavedReplies/savedRepliesSlice';
 import { type ApplicationState, type FeatureFlags, initialFeatureFlags, initialState } from './application';
+import {
+  conformSlices,
+  createReadBack,
+  isRecord,
+  type OptionalFieldKinds,
+  parseStoredCopy,
+  type ReadBack,
+  type StoredSlices,
+} from './readBack';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 6;
@@ -25,7 +35,9 @@ export function rehydrateFeatureFlags(
   features?: Partial<FeatureFlags> | null,
   forced: Readonly<Partial<FeatureFlags>> = FORCED_FEATURES,
 ): FeatureFlags {
-  return { ...initialFeatureFlags(), ...(features ?? {}), ...forced } as FeatureFlags;
+  // A stored text or list would otherwise be spread into flags named "0", "1"...
+  const stored = isRecord(features) ? features : {};
+  return { ...initialFeatureFlags(), ...stored, ...forced } as FeatureFlags;
 }
 
 /** Only the user info of the account is written: tokens never reach device storage. */
@@ -65,10 +77,11 @@ export function createSafeMigration(migration: (state: NonNullable<StoredState>)
   return (state) => (state === undefined || state === null ? state : migration(state));
 }
 
+/** Changes a stored `application` record; a copy without one is passed on as it is. */
 const withApplication = (
   state: NonNullable<StoredState>,
   change: (application: Record<string, unknown>) => Record<string, unknown>,
-): StoredState => ({ ...state, application: change({ ...(state.application ?? {}) }) });
+): StoredState => (isRecord(state.application) ? { ...state, application: change({ ...state.application }) } : state);
 
 const initialRequested = () => ({ ...initialState.requestedDevicePermissions });
 
@@ -114,50 +127,54 @@ export function replaceStoredSlices<S extends object>(inbound: Partial<S> | unde
   return { ...reduced, ...slices };
 }
 
-/** Reading back gives up after `ms` (the gate then opens without data); the timer is cleared once read. */
-export function withReadTimeout(storage: Storage, ms: number): Storage {
-  if (ms <= 0) return storage;
-  return {
-    ...storage,
-    getItem: (key: string) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`reading "${key}" timed out`)), ms);
-        Promise.resolve(storage.getItem(key)).then(
-          (value) => {
-            clearTimeout(timer);
-            resolve(value);
-          },
-          (error: unknown) => {
-            clearTimeout(timer);
-            reject(error);
-          },
-        );
-      }),
-  };
-}
-
 export interface PersistOptions {
   storage?: Storage;
   /** Milliseconds before reading back gives up; 0 waits as long as it takes. */
   readTimeoutMs?: number;
+  /** The initial state of the persisted slices: what a stored slice is checked and merged onto. */
+  initialSlices?: () => Partial<Record<PersistedSlice, unknown>>;
+}
+
+export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+/** Optional fields of the persisted slices with the type a stored value must have to be kept. */
+const OPTIONAL_FIELDS: OptionalFieldKinds = {
+  application: { notificationConversationId: 'string' },
+  authentication: { account: 'record', destination: 'record', shop: 'record', staffMember: 'record' },
+};
+
+export interface AppPersistConfig<S> extends PersistConfig<S> {
+  /** Hands over a copy that was read only after the time limit, to rehydrate the store with. */
+  onLateCopy: ReadBack<S>['onLateCopy'];
 }
 
 // redux-persist's own typings of migrations and reconcilers are loose; the config is built from typed parts.
 export function buildPersistConfig<S extends object>({
   storage = AsyncStorage,
   readTimeoutMs = 5000,
-}: PersistOptions = {}): PersistConfig<S> {
+  initialSlices,
+}: PersistOptions = {}): AppPersistConfig<S> {
+  const runMigrations = createMigrate(migrations as unknown as MigrationManifest, { debug: false });
+  const migrate = async (copy: StoredSlices | undefined): Promise<StoredSlices | undefined> => {
+    const migrated = (await runMigrations(copy as PersistedCopy, PERSIST_VERSION)) as StoredSlices | undefined;
+    return initialSlices ? conformSlices(migrated, initialSlices(), OPTIONAL_FIELDS) : migrated;
+  };
+  const readBack = createReadBack<S>(
+    storage,
+    readTimeoutMs,
+    (raw, config) => parseStoredCopy(raw, config, PERSISTED_SLICES),
+    migrate,
+  );
   return {
     key: PERSIST_KEY,
-    storage: withReadTimeout(storage, readTimeoutMs),
+    storage: readBack.storage,
     whitelist: [...PERSISTED_SLICES] as string[],
     version: PERSIST_VERSION,
     transforms,
-    migrate: createMigrate(migrations as unknown as MigrationManifest, { debug: false }),
+    getStoredState: readBack.getStoredState as PersistConfig<S>['getStoredState'],
+    migrate: migrate as PersistConfig<S>['migrate'],
     stateReconciler: replaceStoredSlices,
     timeout: 0,
+    onLateCopy: readBack.onLateCopy,
   };
 }
-
-/** The configuration of the app's own store: device storage, read back within five seconds. */
-export const persistConfig = buildPersistConfig();

@@ -9,7 +9,8 @@ import { aSavedRepliesPage } from '../screens/SavedReplies/savedReplyFactory';
 import { ConversationsAction } from './actionTypes';
 import { updateLastAppState } from './application';
 import { createAppStore } from './createStore';
-import { createMemoryStorage, settle } from '../test-utils/memoryStorage';
+import { createMemoryStorage } from '../test-utils/memoryStorage';
+import { rehydrated } from '../test-utils/storeWaits';
 
 const mockLog: string[] = [];
 
@@ -83,7 +84,7 @@ const STEPS = [
 
 async function observedStore() {
   const { store } = createAppStore({ storage: createMemoryStorage().storage, readTimeoutMs: 0 });
-  await settle();
+  await rehydrated(store);
   // The saved-replies fetches run only for a staff member who may see customers.
   store.dispatch(
     updateAuthentication({

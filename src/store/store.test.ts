@@ -17,13 +17,14 @@ import {
 import { createAppStore } from './createStore';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { DismissableBanner } from '../app/constants';
-import { createMemoryStorage, settle } from '../test-utils/memoryStorage';
+import { createMemoryStorage } from '../test-utils/memoryStorage';
+import { rehydrated } from '../test-utils/storeWaits';
 import { type RootState, rootReducer } from './rootReducer';
 
 async function freshStore() {
   const { storage } = createMemoryStorage();
   const { store, persistor } = createAppStore({ storage, readTimeoutMs: 0 });
-  await settle();
+  await rehydrated(store);
   return { store, persistor };
 }
 

@@ -18,3 +18,8 @@ export function stateWhere<S>(store: Store<S>, predicate: (state: S) => boolean,
     check();
   });
 }
+
+/** Resolves once the stored copy has been read back (or found missing) and the gate is open. */
+export function rehydrated<S extends { _persist: { rehydrated: boolean } }>(store: Store<S>): Promise<S> {
+  return stateWhere(store, (state) => state._persist.rehydrated);
+}
