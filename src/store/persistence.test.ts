@@ -263,7 +263,7 @@ describe('hostile and damaged copies', () => {
     const { store } = await storeOver({
       [STORAGE_KEY]: JSON.stringify({
         application,
-        __proto__: JSON.stringify({ polluted: true }),
+        ['__proto__']: JSON.stringify({ polluted: true }),
         _persist: JSON.stringify({ version: 6 }),
       }),
     });
