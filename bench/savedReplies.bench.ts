@@ -8,14 +8,15 @@ import {
 import { setActiveSavedReplyId } from '../src/screens/SavedReplies/savedRepliesSlice';
 import { updateLastAppState } from '../src/store/application';
 import { createAppStore } from '../src/store/createStore';
-import { createMemoryStorage, settle } from '../src/test-utils/memoryStorage';
+import { createMemoryStorage } from '../src/test-utils/memoryStorage';
+import { rehydrated } from '../src/test-utils/storeWaits';
 import { report } from './report';
 
 const REPLIES = 1_000;
 
 it('keeps the saved-reply lists of 1,000 replies while unrelated actions pass', async () => {
   const { store } = createAppStore({ storage: createMemoryStorage().storage, readTimeoutMs: 0 });
-  await settle();
+  await rehydrated(store);
   const page = Array.from({ length: REPLIES }, (_, i) => aSavedReply({ id: `r${i}`, shortcut: `word${i}` }));
   store.dispatch(fetchSavedReplies.fulfilled(page, 'bench', { sortOrder: 'before' }));
   store.dispatch(setActiveSavedReplyId('r500'));
