@@ -11,5 +11,6 @@ import './services/realtime';
 import './services/control';
 import './services/catalogue';
 import './services/messagingChannels';
+import './services/staff';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

@@ -147,7 +147,11 @@ export class Sandbox {
       if (delayMs) await wait(delayMs);
       const text: string | Buffer =
         out === undefined ? '' : typeof out === 'string' || Buffer.isBuffer(out) ? out : JSON.stringify(out);
-      const type = typeof out === 'string' ? 'text/html; charset=utf-8' : 'application/json';
+      const type = Buffer.isBuffer(out)
+        ? 'application/octet-stream'
+        : typeof out === 'string'
+          ? 'text/html; charset=utf-8'
+          : 'application/json';
       if (res.destroyed) return;
       res.writeHead(status, { 'content-type': type, ...CORS, ...headers }).end(text, () => this.answered(url.pathname));
     };

@@ -5,7 +5,7 @@
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 
 import { DEMO_USER, SHOPS, shopAdminBase } from '../data';
-import { registerService, type Sandbox, type SandboxRequest } from '../server';
+import { registerService, type Sandbox, type SandboxRequest, type SandboxResponse } from '../server';
 import { identityState } from './identity';
 
 export interface RawStaffMember {
@@ -46,6 +46,8 @@ export interface AdminOperations {
   /** SDL; new root fields go in `extend type Query` / `extend type Mutation`. */
   typeDefs: string;
   root: Record<string, RootField>;
+  /** Fields added with `extend type Shop`, resolved on the shop of the call. */
+  shopFields?: Record<string, RootField>;
 }
 
 const BASE_TYPE_DEFS = /* GraphQL */ `
@@ -71,6 +73,7 @@ const BASE_TYPE_DEFS = /* GraphQL */ `
     src: String
     transformedSrc(maxWidth: Int, maxHeight: Int, preferredContentType: ImageContentType): String
   }
+  "Paging of every connection."
   type PageInfo {
     hasNextPage: Boolean!
     hasPreviousPage: Boolean!
@@ -84,11 +87,12 @@ const BASE_TYPE_DEFS = /* GraphQL */ `
     firstName: String
     lastName: String
     name: String
-    avatar(fallback: StaffMemberDefaultImage): Image
+    avatar(maxWidth: Int, maxHeight: Int, fallback: StaffMemberDefaultImage): Image
     email: String!
     permissions: StaffMemberPermissions!
-    updatedAt: String!
-    locale: String!
+    active: Boolean
+    updatedAt: String
+    locale: String
   }
   type Domain {
     url: String!
@@ -103,7 +107,8 @@ const BASE_TYPE_DEFS = /* GraphQL */ `
 
 const BASE_ROOT: Record<string, RootField> = {
   staffMember: (_args, { account }) => account.staffMember,
-  shop: (_args, { account }) => account.shop,
+  // Functions on the returned object resolve the fields that other services add to Shop.
+  shop: (_args, { account }) => Object.assign({}, account.shop, ...parts.map((p) => p.shopFields ?? {})),
 };
 
 const parts: AdminOperations[] = [];
@@ -215,6 +220,43 @@ export function isShopCallAuthorised(sandbox: Sandbox, req: SandboxRequest, hand
 
 export const adminGraphqlPath = (handle: string) => `/shops/${handle}/admin/api/unversioned/graphql`;
 
+interface OperationFailure {
+  operationName: string;
+  response: SandboxResponse;
+  times: number;
+}
+
+const operationFailures = new WeakMap<Sandbox, OperationFailure[]>();
+
+/**
+ * Answers the next `times` admin calls of `operationName` with `status` and `body` (by default an
+ * HTTP 200 holding GraphQL errors, which is how the admin API reports a refused operation).
+ */
+export function failAdminOperation(
+  sandbox: Sandbox,
+  operationName: string,
+  {
+    status = 200,
+    body = { errors: [{ message: `forced failure of ${operationName}` }] },
+    times = 1,
+  }: {
+    status?: number;
+    body?: unknown;
+    times?: number;
+  } = {},
+): void {
+  const list = operationFailures.get(sandbox) ?? [];
+  list.push({ operationName, response: { status, body }, times });
+  operationFailures.set(sandbox, list);
+}
+
+function takeOperationFailure(sandbox: Sandbox, operationName: string | undefined): SandboxResponse | null {
+  const failure = operationFailures.get(sandbox)?.find((f) => f.operationName === operationName && f.times > 0);
+  if (!failure) return null;
+  failure.times -= 1;
+  return failure.response;
+}
+
 interface GraphqlBody {
   query?: string;
   variables?: Record<string, unknown>;
@@ -235,6 +277,8 @@ export function mountAdmin(sandbox: Sandbox): void {
       return { status: 400, body: { errors: [{ message: 'Body is not JSON' }] } };
     }
     if (typeof body.query !== 'string') return { status: 400, body: { errors: [{ message: 'No query' }] } };
+    const forced = takeOperationFailure(sandbox, body.operationName);
+    if (forced) return forced;
     const context: AdminContext = { sandbox, handle, account: adminAccount(sandbox, handle), token, req };
     const result = await graphql({
       schema: currentSchema(),

@@ -26,6 +26,8 @@ export type RetryDecision = 'final' | 'upgradeRequired' | 'retry' | 'giveUpQuiet
 export function decideRetry(count: number, operationName: string, status: number | undefined): RetryDecision {
   if (status !== undefined && FINAL_STATUSES.includes(status)) return 'final';
   if (status === 400 && operationName === 'putConversation') return 'final';
+  // Each resend of an invitation can mail the staff member again: any answer at all is final.
+  if (status !== undefined && operationName === 'postUserInvitation') return 'final';
   if (status === UPGRADE_REQUIRED_STATUS) return 'upgradeRequired';
   if (count < MAX_SENDS) return 'retry';
   if (operationName === 'getWebSocketToken') return 'giveUpQuietly';

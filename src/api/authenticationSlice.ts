@@ -36,14 +36,19 @@ export interface StaffMemberPermissions {
   appPermissions: string[];
 }
 
+/** Set on a listed member once an invitation that covers it was answered; kept in memory only. */
+export type StaffMemberAccountType = 'INVITED' | 'FAILED_INVITE';
+
 export interface StaffMember {
   id: string;
   name?: string;
   email?: string;
   avatar?: string | null;
   permissions?: StaffMemberPermissions;
+  active?: boolean;
   updatedAt?: string;
   locale?: string;
+  accountType?: StaffMemberAccountType;
   [field: string]: unknown;
 }
 

@@ -16,10 +16,17 @@ function avatarUrl(avatar: RawStaffMember['avatar']): string | null {
   return avatar?.src || avatar?.transformedSrc || null;
 }
 
+/** The given name, else the present name parts, else the e-mail: never a name reading "undefined". */
+function displayName({ name, firstName, lastName, email }: RawStaffMember): string {
+  if (name) return name;
+  const joined = [firstName, lastName].filter((part) => part).join(' ');
+  if (joined) return joined;
+  return typeof email === 'string' ? email : '';
+}
+
 export function buildStaffMember(raw: RawStaffMember): StaffMember {
-  const { firstName, lastName, avatar, ...rest } = raw;
-  const name = raw.name || [firstName, lastName].filter((part) => part).join(' ');
-  return { ...rest, name, avatar: avatarUrl(avatar) };
+  const { firstName: _firstName, lastName: _lastName, avatar, ...rest } = raw;
+  return { ...rest, name: displayName(raw), avatar: avatarUrl(avatar) };
 }
 
 export function parseStaffMembersPayload(list: readonly RawStaffMember[]): StaffMember[] {

@@ -21,6 +21,9 @@ describe('buildStaffMember', () => {
       'https://cdn.test/full.png',
     ],
     [{ avatar: null }, 'Ines Duarte', null],
+    // Only the parts that are there, then the e-mail: never "undefined" in a name.
+    [{ lastName: undefined }, 'Ines', 'https://cdn.test/i.png'],
+    [{ firstName: null, lastName: null }, 'ines@shop.test', 'https://cdn.test/i.png'],
     // A record built before keeps its avatar when it passes again.
     [{ avatar: 'https://cdn.test/kept.png' }, 'Ines Duarte', 'https://cdn.test/kept.png'],
   ])('%p gives %p with avatar %p', (changes, name, avatar) => {

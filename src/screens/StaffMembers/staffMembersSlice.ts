@@ -1,29 +1,77 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import type { StaffMember } from '../../api/authenticationSlice';
-import type { DataStatus } from '../../messaging/types';
+import type { StaffMember, StaffMemberAccountType } from '../../api/authenticationSlice';
 import { isRevokeSettled } from '../../store/actionTypes';
-
-export const staffMembersAdapter = createEntityAdapter<StaffMember>();
+import { nameComparer } from './nameCollation';
+import { staffMembersAdapter } from './staffMembersAdapter';
+import { type SessionMeta, updateHasMore, updatePaginationCursor } from './staffMembersActions';
+import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations';
 
 export interface StaffMembersState extends EntityState<StaffMember, string> {
-  dataStatus: DataStatus;
+  dataStatus: 'loadingMore' | null;
   paginationCursor: string;
   hasMore: boolean;
+  /** Counts logouts, so that an answer to a request from before one is recognised and dropped. */
+  session: number;
 }
 
 export const initialState: StaffMembersState = staffMembersAdapter.getInitialState({
   dataStatus: null,
   paginationCursor: '',
   hasMore: true,
+  session: 0,
 });
+
+const isCurrent = (state: StaffMembersState, action: { meta: Partial<SessionMeta> }) =>
+  action.meta.session === undefined || action.meta.session === state.session;
+
+function markInvitation(
+  state: StaffMembersState,
+  staffMemberId: string | undefined,
+  accountType: StaffMemberAccountType,
+) {
+  const ids = staffMemberId ? [staffMemberId] : state.ids;
+  for (const id of ids) {
+    const member = state.entities[id];
+    if (member) member.accountType = accountType;
+  }
+}
 
 const staffMembersSlice = createSlice({
   name: 'staffMembers',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addMatcher(isRevokeSettled, () => initialState);
+    builder
+      .addCase(updateHasMore, (state, action) => {
+        state.hasMore = action.payload;
+      })
+      .addCase(updatePaginationCursor, (state, action) => {
+        state.paginationCursor = action.payload;
+      })
+      .addCase(fetchStaffMembers.pending, (state) => {
+        state.dataStatus = 'loadingMore';
+      })
+      .addCase(fetchStaffMembers.fulfilled, (state, action) => {
+        if (!isCurrent(state, action)) return;
+        // The payload step has turned the raw members into records; the upsert keeps fields the
+        // page lacks, such as an invitation mark.
+        staffMembersAdapter.upsertMany(state, action.payload as unknown as StaffMember[]);
+        // Ordered by name the way the device's language sorts, not in the server's order.
+        const compare = nameComparer();
+        state.ids.sort((a, b) => compare(state.entities[a]?.name ?? '', state.entities[b]?.name ?? ''));
+        state.dataStatus = null;
+      })
+      .addCase(fetchStaffMembers.rejected, (state, action) => {
+        if (isCurrent(state, action)) state.dataStatus = null;
+      })
+      .addCase(inviteStaffMembers.fulfilled, (state, action) => {
+        if (isCurrent(state, action)) markInvitation(state, action.payload, 'INVITED');
+      })
+      .addCase(inviteStaffMembers.rejected, (state, action) => {
+        if (isCurrent(state, action)) markInvitation(state, action.meta.arg, 'FAILED_INVITE');
+      })
+      .addMatcher(isRevokeSettled, (state) => ({ ...initialState, session: state.session + 1 }));
   },
 });
 

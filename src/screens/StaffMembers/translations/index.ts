@@ -21,7 +21,7 @@ import vi from './vi';
 import zh_CN from './zh_CN';
 import zh_TW from './zh_TW';
 
-/** The "Team" texts. */
+/** The "Team" texts: the Team tab, the staff pickers and invitations, the empty team list. Read under the ids "Team" and "TeamScreen". */
 export const teamTranslations: TranslationGroup = {
   cs,
   da,

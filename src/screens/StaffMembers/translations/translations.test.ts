@@ -8,8 +8,8 @@ const EMPTY_STATE = {
   'Conversations.EmptyConversations.buttonLabel': 'Send a message',
 };
 
-const translatorFor = (locale: string) =>
-  new I18nManager({ locale, currency: 'usd' }).translatorFor('Team', {
+const translatorFor = (locale: string, id = 'Team') =>
+  new I18nManager({ locale, currency: 'usd' }).translatorFor(id, {
     translations: (code) => translations[code as keyof typeof translations],
     fallback: translations.en,
   });
@@ -27,5 +27,16 @@ describe('"Team" texts', () => {
   it.each(LOCALE_CODES.filter((code) => code !== 'en'))('%s: translates the team empty state', (locale) => {
     const i18n = translatorFor(locale);
     for (const [key, text] of Object.entries(EMPTY_STATE)) expect(i18n.translate(key)).not.toBe(text);
+  });
+
+  it('read the same tables under both ids', () => {
+    expect(translatorFor('en', 'TeamScreen').translate('title')).toBe('Team');
+    expect(translatorFor('de', 'TeamScreen').translate('StaffMembers.title')).toBe(
+      translatorFor('de').translate('StaffMembers.title'),
+    );
+  });
+
+  it.each(LOCALE_CODES)('%s: the invitation text keeps the product name', (locale) => {
+    expect(translatorFor(locale).translate('StaffMembers.Invite.title')).toContain('Velmora Ostrel');
   });
 });
