@@ -61,7 +61,7 @@ it('draws a 1,000-member list and redraws only the row of a member marked invite
     store.dispatch({
       type: inviteStaffMembers.fulfilled.type,
       payload: marked.id,
-      meta: { arg: marked.id, requestId: 'bench', requestStatus: 'fulfilled', session: 0 },
+      meta: { arg: marked.id, requestId: 'bench', requestStatus: 'fulfilled' },
     });
   });
   const rowId = `staff-member-${marked.id}`;

@@ -1,5 +1,6 @@
 import { buildStaffMember } from './buildStaffMember';
 import { parseStaffMembersPayloadAction } from './parseStaffMembersPayloadAction';
+import { currentStaffSession } from './staffMembersSession';
 
 const raw = {
   id: 'gid://velmora/StaffMember/3',
@@ -55,5 +56,30 @@ describe('parseStaffMembersPayloadAction', () => {
     expect(run(other)).toBe(other);
     const empty = { type: 'authentication/updateAuthentication', payload: { staffMember: undefined } };
     expect(run(empty)).toBe(empty);
+  });
+});
+
+describe('answers from before a logout', () => {
+  const pass = (action: { type: string; meta?: object }) => {
+    const next = jest.fn((a: unknown) => a);
+    parseStaffMembersPayloadAction({ dispatch: jest.fn(), getState: jest.fn() })(next)(action);
+    return next.mock.calls.length === 1;
+  };
+
+  it('go no further once a logout has settled; answers of the new session and other actions do', () => {
+    const started = currentStaffSession();
+    const answer = (type: string, session = started) => ({ type, payload: [], meta: { session } });
+    expect(pass(answer('staffMembers/fetch/fulfilled'))).toBe(true);
+    expect(pass({ type: 'authentication/revoke/rejected' })).toBe(true);
+    expect(currentStaffSession()).toBe(started + 1);
+    for (const type of [
+      'staffMembers/fetch/fulfilled',
+      'staffMembers/fetch/rejected',
+      'staffMembers/inviteStaffMembers/fulfilled',
+    ]) {
+      expect([type, pass(answer(type))]).toEqual([type, false]);
+    }
+    expect(pass(answer('staffMembers/fetch/fulfilled', started + 1))).toBe(true);
+    expect(pass({ type: 'staffMembers/fetch/pending', meta: { session: started } })).toBe(true);
   });
 });

@@ -197,7 +197,7 @@ describe('an answer that arrives after a logout', () => {
     const fresh = staffState();
     await running;
     expect(staffState()).toBe(fresh);
-    expect(fresh).toEqual({ ...initialState, session: fresh.session });
+    expect(fresh).toBe(initialState);
   });
 
   it('to an invitation of everyone marks none of the members loaded since', async () => {

@@ -9,6 +9,7 @@ import { removeTypenameProperty } from '../../app/utils';
 import type { RootState } from '../../store';
 import type { RawStaffMember } from './buildStaffMember';
 import { type SessionMeta, StaffMembersAction, updateHasMore, updatePaginationCursor } from './staffMembersActions';
+import { currentStaffSession } from './staffMembersSession';
 import {
   POST_USER_INVITATION,
   STAFF_MEMBERS_QUERY,
@@ -42,12 +43,12 @@ function requireClient() {
 
 /**
  * One page after the stored cursor. Skipped while offline or once the last page has arrived. An
- * answer that comes back after a logout changes nothing: the slice's session has moved on.
+ * answer that comes back after a logout changes nothing: its session has ended.
  */
 export const fetchStaffMembers = createAsyncThunk<RawStaffMember[], void, ThunkConfig>(
   StaffMembersAction.Fetch,
   async (_arg, { getState, dispatch, fulfillWithValue, rejectWithValue }) => {
-    const meta: SessionMeta = { session: getState().staffMembers.session };
+    const meta: SessionMeta = { session: currentStaffSession() };
     try {
       const client = requireClient();
       const result = await client.query<StaffMembersQueryData>({
@@ -63,7 +64,7 @@ export const fetchStaffMembers = createAsyncThunk<RawStaffMember[], void, ThunkC
       }
       const { edges, pageInfo } = result.data.shop.staffMembersSearch;
       const page = edges ?? [];
-      if (getState().staffMembers.session === meta.session) {
+      if (currentStaffSession() === meta.session) {
         dispatch(updateHasMore(pageInfo.hasNextPage));
         // An empty page has no cursor of its own: the next request starts after the last one known.
         const last = page[page.length - 1];
@@ -96,7 +97,7 @@ export function invitationInput(staffMemberId?: string): UserInvitationInput {
 export const inviteStaffMembers = createAsyncThunk<string | undefined, string | undefined, ThunkConfig>(
   StaffMembersAction.Invite,
   async (staffMemberId, { getState, fulfillWithValue, rejectWithValue }) => {
-    const meta: SessionMeta = { session: getState().staffMembers.session };
+    const meta: SessionMeta = { session: currentStaffSession() };
     try {
       const client = requireClient();
       const result = await client.mutate({

@@ -12,22 +12,20 @@ import {
 import reducer, { initialState, type StaffMembersState } from './staffMembersSlice';
 import type { StaffMember } from '../../api/authenticationSlice';
 
-const session = { session: 0 };
-const page = (members: StaffMember[], meta = session) => ({
+const page = (members: StaffMember[]) => ({
   type: fulfilled('staffMembers/fetch'),
   payload: members,
-  meta: { ...meta, requestId: 'r', requestStatus: 'fulfilled' as const, arg: undefined },
+  meta: { requestId: 'r', requestStatus: 'fulfilled' as const, arg: undefined },
 });
 const invited = (arg?: string) => ({
   type: inviteStaffMembers.fulfilled.type,
   payload: arg,
-  meta: { ...session, requestId: 'r', requestStatus: 'fulfilled' as const, arg },
+  meta: { requestId: 'r', requestStatus: 'fulfilled' as const, arg },
 });
 const inviteFailed = (arg?: string) => ({
   type: inviteStaffMembers.rejected.type,
   payload: null,
   meta: {
-    ...session,
     requestId: 'r',
     requestStatus: 'rejected' as const,
     arg,
@@ -100,7 +98,7 @@ describe('updates', () => {
   it('marks loading while a page is asked for and clears it on either outcome', () => {
     const pending = reducer(initialState, { type: fetchStaffMembers.pending.type });
     expect(pending.dataStatus).toBe('loadingMore');
-    expect(reducer(pending, { type: fetchStaffMembers.rejected.type, meta: session }).dataStatus).toBeNull();
+    expect(reducer(pending, { type: fetchStaffMembers.rejected.type }).dataStatus).toBeNull();
     expect(reducer(pending, page([])).dataStatus).toBeNull();
   });
 
@@ -124,13 +122,9 @@ describe('updates', () => {
     expect(staffMembersIsAllInvitedSelector(asRoot(reducer(loaded(member), invited())))).toBe(true);
   });
 
-  it('returns to the start at logout and drops what a request of the old session answers', () => {
+  it('returns to the start at logout', () => {
     const member = aStaffMember();
-    const afterLogout = reducer(reducer(loaded(member), updateHasMore(false)), {
-      type: fulfilled(AuthenticationAction.Revoke),
-    });
-    expect(afterLogout).toEqual({ ...initialState, session: 1 });
-    expect(reducer(afterLogout, page([member]))).toBe(afterLogout);
-    expect(reducer(afterLogout, invited())).toBe(afterLogout);
+    const dirty = reducer(reducer(loaded(member), updateHasMore(false)), updatePaginationCursor('c9'));
+    expect(reducer(dirty, { type: fulfilled(AuthenticationAction.Revoke) })).toBe(initialState);
   });
 });

@@ -4,26 +4,20 @@ import type { StaffMember, StaffMemberAccountType } from '../../api/authenticati
 import { isRevokeSettled } from '../../store/actionTypes';
 import { nameComparer } from './nameCollation';
 import { staffMembersAdapter } from './staffMembersAdapter';
-import { type SessionMeta, updateHasMore, updatePaginationCursor } from './staffMembersActions';
+import { updateHasMore, updatePaginationCursor } from './staffMembersActions';
 import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations';
 
 export interface StaffMembersState extends EntityState<StaffMember, string> {
   dataStatus: 'loadingMore' | null;
   paginationCursor: string;
   hasMore: boolean;
-  /** Counts logouts, so that an answer to a request from before one is recognised and dropped. */
-  session: number;
 }
 
 export const initialState: StaffMembersState = staffMembersAdapter.getInitialState({
   dataStatus: null,
   paginationCursor: '',
   hasMore: true,
-  session: 0,
 });
-
-const isCurrent = (state: StaffMembersState, action: { meta: Partial<SessionMeta> }) =>
-  action.meta.session === undefined || action.meta.session === state.session;
 
 function markInvitation(
   state: StaffMembersState,
@@ -53,7 +47,6 @@ const staffMembersSlice = createSlice({
         state.dataStatus = 'loadingMore';
       })
       .addCase(fetchStaffMembers.fulfilled, (state, action) => {
-        if (!isCurrent(state, action)) return;
         // The payload step has turned the raw members into records; the upsert keeps fields the
         // page lacks, such as an invitation mark.
         staffMembersAdapter.upsertMany(state, action.payload as unknown as StaffMember[]);
@@ -63,15 +56,15 @@ const staffMembersSlice = createSlice({
         state.dataStatus = null;
       })
       .addCase(fetchStaffMembers.rejected, (state, action) => {
-        if (isCurrent(state, action)) state.dataStatus = null;
+        state.dataStatus = null;
       })
       .addCase(inviteStaffMembers.fulfilled, (state, action) => {
-        if (isCurrent(state, action)) markInvitation(state, action.payload, 'INVITED');
+        markInvitation(state, action.payload, 'INVITED');
       })
       .addCase(inviteStaffMembers.rejected, (state, action) => {
-        if (isCurrent(state, action)) markInvitation(state, action.meta.arg, 'FAILED_INVITE');
+        markInvitation(state, action.meta.arg, 'FAILED_INVITE');
       })
-      .addMatcher(isRevokeSettled, (state) => ({ ...initialState, session: state.session + 1 }));
+      .addMatcher(isRevokeSettled, () => initialState);
   },
 });
 
