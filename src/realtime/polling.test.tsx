@@ -1,10 +1,10 @@
 import { NetInfoStateType } from '@react-native-community/netinfo';
-import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { recordingStore } from '../test-utils/recordingStore';
+import { patchable, patchState, recordingStore, type StatePatch } from '../test-utils/recordingStore';
 import { getIntervals, useInterval } from './polling';
 import { PollingManager } from './PollingManager';
 
@@ -32,17 +32,11 @@ function mockPollingThunk(type: string) {
   });
 }
 
-// A test action replaces parts of the state, so each case sets exactly what the pollers read.
-type Patch = (state: RootState) => void;
+// Each case sets exactly the parts of the state the pollers read.
+type Patch = StatePatch<RootState>;
 function aStore(patch: Patch) {
-  const { store, seen } = recordingStore((state: RootState | undefined, action: UnknownAction) => {
-    const next = rootReducer(state, action);
-    if (action.type !== 'test/patch') return next;
-    const copy = structuredClone(next);
-    (action.payload as Patch)(copy);
-    return copy;
-  });
-  const set = (change: Patch) => act(() => void store.dispatch({ type: 'test/patch', payload: change }));
+  const { store, seen } = recordingStore(patchable(rootReducer));
+  const set = (change: Patch) => act(() => void store.dispatch(patchState(change)));
   set(patch);
   return { store, seen, set };
 }

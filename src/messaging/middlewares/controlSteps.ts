@@ -4,7 +4,7 @@ import { passThrough } from '../../store/passThrough';
 
 export const fetchProductMessageAction = passThrough();
 export const fetchDiscountMessageAction = passThrough();
-export const initialConversationsFetch = passThrough();
-export const pollingMiddleware = passThrough();
 export const syncConversationReadStatus = passThrough();
-export const conversationLayoutAnimation = passThrough();
+export { conversationLayoutAnimation } from './conversationLayoutAnimation';
+export { initialConversationsFetch } from './initialConversationsFetch';
+export { pollingMiddleware } from './pollingMiddleware';

@@ -1,0 +1,147 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { LayoutAnimation, Platform } from 'react-native';
+
+import { pending, fulfilled, rejected, ConversationsAction } from '../../store/actionTypes';
+import type { StoreDispatch } from '../../store/middleware';
+import { pipeline } from '../../store/pipeline';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { patchable, patchState, recordingStore, type StatePatch } from '../../test-utils/recordingStore';
+import { MessagesAction } from '../actionTypes';
+import { fetchApps } from '../apps';
+import { fetchManyConversations } from '../conversationOperations';
+import { updateOneConversation } from '../conversationsSlice';
+import type { Conversation } from '../types';
+import { conversationLayoutAnimation } from './conversationLayoutAnimation';
+
+function pipelineStore(patch?: StatePatch<RootState>) {
+  const harness = recordingStore(
+    patchable(rootReducer),
+    pipeline.map((step) => step.middleware),
+  );
+  if (patch) harness.store.dispatch(patchState(patch));
+  return harness;
+}
+
+const phase = (type: string, arg: unknown = {}) => ({ type, payload: undefined, meta: { arg, requestId: 'r' } });
+const pollingActive = (state: RootState) => state.application.connection.isPollingActive;
+
+describe('pollingMiddleware', () => {
+  it.each([
+    ['a pending send pauses', pending(MessagesAction.Send), {}, true, false],
+    ['a pending messages fetch pauses', pending(MessagesAction.Fetch), { conversationId: 'c1' }, true, false],
+    ['a pending assignee change pauses', pending(ConversationsAction.UpdateAssignee), {}, true, false],
+    ['a pending retry leaves it', pending(MessagesAction.RetrySend), {}, true, true],
+    ['a pending read toggle leaves it', pending(ConversationsAction.ToggleReadState), {}, true, true],
+    ['a pending poll leaves it', pending(ConversationsAction.FetchMany), { fetchType: 'polling' }, true, true],
+    [
+      'a polling messages fetch settling leaves it',
+      fulfilled(MessagesAction.Fetch),
+      { fetchType: 'polling' },
+      false,
+      false,
+    ],
+    ['a fulfilled one-conversation fetch resumes', fulfilled(ConversationsAction.FetchOne), {}, false, true],
+    ['a rejected done toggle resumes', rejected(ConversationsAction.ToggleDoneStatus), {}, false, true],
+    ['a rejected initial fetch resumes', rejected(ConversationsAction.FetchInitial), {}, false, true],
+  ])('%s', (_, type, arg, before, after) => {
+    const { store } = pipelineStore((state) => {
+      state.application.connection.isPollingActive = before;
+    });
+    store.dispatch(phase(type, arg));
+    expect(pollingActive(store.getState())).toBe(after);
+  });
+});
+
+describe('initialConversationsFetch', () => {
+  const appsArrived = () => fetchApps.fulfilled([], 'apps-request');
+  const initialFetches = (seen: UnknownAction[]) =>
+    seen
+      .filter((a) => a.type === pending(ConversationsAction.FetchInitial))
+      .map((a) => (a.meta as { arg: unknown }).arg);
+
+  it('starts the customers fetch when the channels arrive with no conversation stored', () => {
+    const { store, seen } = pipelineStore();
+    store.dispatch(appsArrived());
+    expect(initialFetches(seen)).toEqual([{ messagingChannelTypes: ['customers'] }]);
+  });
+
+  it('starts nothing when conversations are already stored', () => {
+    const { store, seen } = pipelineStore((state) => {
+      state.conversations.ids = ['c1'];
+    });
+    store.dispatch(appsArrived());
+    expect(seen.some((a) => a.type === fetchApps.fulfilled.type)).toBe(true);
+    expect(initialFetches(seen)).toEqual([]);
+  });
+});
+
+describe('conversationLayoutAnimation', () => {
+  const aConversation = (changes: Partial<Conversation> = {}): Conversation => ({
+    id: 'c1',
+    messagingChannelId: 'chat',
+    messagingChannelType: 'customers',
+    topic: 'Order question',
+    read: false,
+    timestamp: '2027-01-01T10:00:00Z',
+    participants: [],
+    done: false,
+    ...changes,
+  });
+
+  function run(action: UnknownAction, patch: StatePatch<RootState> = () => undefined) {
+    const state = structuredClone(rootReducer(undefined, { type: 'init' }));
+    state.conversations.ids = ['c1'];
+    state.conversations.entities = { c1: aConversation() };
+    patch(state);
+    const next = jest.fn((a: unknown) => a);
+    const step = conversationLayoutAnimation({
+      getState: () => state,
+      dispatch: jest.fn() as unknown as StoreDispatch,
+    });
+    step(next)(action);
+    expect(next).toHaveBeenCalledWith(action);
+  }
+
+  let configureNext: jest.SpyInstance;
+  beforeEach(() => {
+    configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['only read changed', [aConversation({ read: true })], 0],
+    ['only topic changed', [aConversation({ topic: 'Refund' })], 0],
+    ['the same instant in another offset', [aConversation({ timestamp: '2027-01-01T12:00:00+02:00' })], 0],
+    ['an empty list (a channel not loaded)', [], 0],
+    ['timestamp changed', [aConversation({ timestamp: '2027-01-01T10:05:00Z' })], 1],
+    ['done changed', [aConversation({ done: true })], 1],
+    ['a conversation not stored', [aConversation({ id: 'c2' })], 1],
+  ])('an update with %s animates %i times', (_, records, times) => {
+    run(updateOneConversation(records));
+    expect(configureNext).toHaveBeenCalledTimes(times);
+  });
+
+  it('animates a list fetch with records, but nothing while a conversation is open', () => {
+    const fetched = fetchManyConversations.fulfilled([aConversation({ id: 'c9' })], 'r', {
+      messagingChannelTypes: ['customers'],
+    });
+    run(fetched);
+    expect(configureNext).toHaveBeenCalledTimes(1);
+    run(fetched, (state) => {
+      state.messages.activeConversationId = 'c1';
+    });
+    run(updateOneConversation([aConversation({ done: true })]), (state) => {
+      state.messages.activeConversationId = 'c1';
+    });
+    expect(configureNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('animates only moved and resized rows for 300 ms on Android, the preset elsewhere', () => {
+    run(updateOneConversation([aConversation({ done: true })]));
+    expect(configureNext).toHaveBeenLastCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    run(updateOneConversation([aConversation({ done: true })]));
+    expect(configureNext).toHaveBeenLastCalledWith({ duration: 300, update: { type: 'easeInEaseOut' } });
+    os.restore();
+  });
+});
