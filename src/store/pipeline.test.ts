@@ -71,9 +71,12 @@ describe('dispatch pipeline', () => {
     const { store, types, argOf, count } = recordingStore();
     store.dispatch(initialFetchFulfilled('customers'));
 
-    expect(types().slice(-4)).toEqual([
+    // The polling step resumes polling as the customers page settles and pauses it for the team page.
+    expect(types().slice(-6)).toEqual([
       `${ConversationsAction.FetchInitial}/fulfilled`,
+      'application/setPollingActive',
       'application/dispatchedDelayedActions',
+      'application/setPollingActive',
       `${ConversationsAction.FetchInitial}/pending`,
       'savedReplies/fetch/pending',
     ]);
