@@ -73,8 +73,8 @@ describe('dispatch pipeline', () => {
 
     // The polling step resumes polling as the customers page settles and pauses it for the team page.
     expect(types().slice(-6)).toEqual([
-      `${ConversationsAction.FetchInitial}/fulfilled`,
       'application/setPollingActive',
+      `${ConversationsAction.FetchInitial}/fulfilled`,
       'application/dispatchedDelayedActions',
       'application/setPollingActive',
       `${ConversationsAction.FetchInitial}/pending`,
