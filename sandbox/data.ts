@@ -47,7 +47,62 @@ export const CLOSED_SHOP: SeedShop = {
   owner: DEMO_USER.email,
 };
 
-export const SHOPS: SeedShop[] = [DEMO_SHOP, CLOSED_SHOP];
+/** The demo user's second active shop, in another organisation; its name sorts before the demo shop's. */
+export const SECOND_SHOP: SeedShop = {
+  id: 61003,
+  gid: 'gid://velmora/Shop/61003',
+  handle: 'atlas-supply',
+  name: 'Atlas Supply',
+  status: 'ACTIVE',
+  accountStatus: 'ACTIVE',
+  owner: DEMO_USER.email,
+};
+
+/** A user none of whose shops counts as active ("active" in the wrong case, or a pending account). */
+export const DORMANT_USER = {
+  ...DEMO_USER,
+  sub: 'velmora-user-4712',
+  email: 'rowan.dormant@example.com',
+  given_name: 'Rowan',
+  family_name: 'Dormant',
+  name: 'Rowan Dormant',
+};
+
+/** A user who was invited and has not accepted yet: the destinations service has no account for them. */
+export const INVITED_USER = {
+  ...DEMO_USER,
+  sub: 'velmora-user-4713',
+  email: 'ines.invited@example.com',
+  given_name: 'Ines',
+  family_name: 'Invited',
+  name: 'Ines Invited',
+};
+
+export const SEED_USERS = [DEMO_USER, DORMANT_USER, INVITED_USER];
+
+const DORMANT_SHOPS: SeedShop[] = [
+  {
+    ...CLOSED_SHOP,
+    id: 61004,
+    gid: 'gid://velmora/Shop/61004',
+    handle: 'sleepy-shop',
+    name: 'Sleepy Shop',
+    status: 'active',
+    owner: DORMANT_USER.email,
+  },
+  {
+    ...CLOSED_SHOP,
+    id: 61005,
+    gid: 'gid://velmora/Shop/61005',
+    handle: 'pending-shop',
+    name: 'Pending Shop',
+    status: 'ACTIVE',
+    accountStatus: 'PENDING',
+    owner: DORMANT_USER.email,
+  },
+];
+
+export const SHOPS: SeedShop[] = [DEMO_SHOP, CLOSED_SHOP, SECOND_SHOP, ...DORMANT_SHOPS];
 
 export const shopWebUrl = (origin: string, handle: string) => `${origin}/shops/${handle}`;
 export const shopAdminBase = (origin: string, handle: string) => `${shopWebUrl(origin, handle)}/admin`;
@@ -56,8 +111,9 @@ export const shopAdminBase = (origin: string, handle: string) => `${shopWebUrl(o
 export const DIRECTORY = {
   organizations: [
     { name: 'Demo Organization', status: 'ACTIVE', categories: [{ name: 'stores', shops: [DEMO_SHOP.handle] }] },
+    { name: 'Atlas Organization', status: 'ACTIVE', categories: [{ name: 'stores', shops: [SECOND_SHOP.handle] }] },
   ],
-  orphanCategories: [{ name: 'stores', shops: [CLOSED_SHOP.handle] }],
+  orphanCategories: [{ name: 'stores', shops: [CLOSED_SHOP.handle, ...DORMANT_SHOPS.map((shop) => shop.handle)] }],
 };
 
 /** OAuth clients known without registration: the app's per-platform ids of local builds. */

@@ -3,7 +3,7 @@
 // stand-in.
 import { buildSchema, graphql } from 'graphql';
 
-import { AUDIENCES, DIRECTORY, SHOPS, shopWebUrl } from '../data';
+import { AUDIENCES, DIRECTORY, INVITED_USER, SHOPS, shopWebUrl } from '../data';
 import { registerService, type Sandbox, type SandboxResponse } from '../server';
 import { identityState } from './identity';
 
@@ -30,7 +30,7 @@ export const DESTINATIONS_SCHEMA = buildSchema(`
 
 export class DestinationsState {
   /** Users who were invited but have not accepted: their currentUserAccount is null. */
-  readonly invitePending = new Set<string>();
+  readonly invitePending = new Set<string>([INVITED_USER.email]);
   directory = structuredClone(DIRECTORY);
 }
 

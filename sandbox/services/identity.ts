@@ -4,7 +4,7 @@
 import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import { registerService, type Sandbox, type SandboxRequest, type SandboxResponse } from '../server';
-import { AUDIENCES, DEMO_USER, SCOPE_NAMES, SEED_CLIENT_IDS, SHOPS, shopAdminBase } from '../data';
+import { AUDIENCES, DEMO_USER, SCOPE_NAMES, SEED_CLIENT_IDS, SEED_USERS, SHOPS, shopAdminBase } from '../data';
 
 export const IDENTITY_PREFIX = '/identity';
 
@@ -30,7 +30,7 @@ interface AuthorizationCode extends IdentitySession {
 }
 
 export class IdentityState {
-  users = new Map<string, typeof DEMO_USER>([[DEMO_USER.email, { ...DEMO_USER }]]);
+  users = new Map<string, typeof DEMO_USER>(SEED_USERS.map((user) => [user.email, { ...user }]));
   /** Who the authorize page signs in. */
   signInAs = DEMO_USER.email;
   /** Lifetimes in seconds; tests shorten them to reach the refresh paths. */
@@ -178,7 +178,8 @@ function mount(sandbox: Sandbox): void {
     }),
   );
 
-  // The sign-in page: the demo user only has to press the button.
+  // The sign-in page: the demo user only has to press the button; the other seeded accounts have
+  // buttons of their own below it.
   sandbox.route('GET', at('/oauth/authorize'), (req) => {
     const problem = authorizeParams(req.query, state);
     if (problem) return page(400, 'Sign-in error', `<p role="alert">${escapeHtml(problem)}</p>`);
@@ -186,11 +187,18 @@ function mount(sandbox: Sandbox): void {
     const fields = [...req.query.entries()]
       .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
       .join('');
+    const others = [...state.users.values()]
+      .filter((other) => other.email !== state.signInAs)
+      .map(
+        (other) =>
+          `<button type="submit" name="account" value="${escapeHtml(other.email)}">Sign in as ${escapeHtml(other.name)}</button>`,
+      )
+      .join('');
     return page(
       200,
       'Sign in to Velmora',
       `<h1>Sign in to Velmora</h1><form method="post" action="${at('/oauth/authorize')}">${fields}` +
-        `<button type="submit">Sign in as ${escapeHtml(user?.name ?? state.signInAs)}</button></form>`,
+        `<button type="submit">Sign in as ${escapeHtml(user?.name ?? state.signInAs)}</button>${others}</form>`,
     );
   });
 
@@ -200,8 +208,9 @@ function mount(sandbox: Sandbox): void {
     if (problem) return page(400, 'Sign-in error', `<p role="alert">${escapeHtml(problem)}</p>`);
     const code = randomBytes(16).toString('hex');
     const redirectUri = params.get('redirect_uri') as string;
+    const chosen = params.get('account');
     state.codes.set(code, {
-      email: state.signInAs,
+      email: chosen !== null && state.users.has(chosen) ? chosen : state.signInAs,
       clientId: params.get('client_id') as string,
       redirectUri,
       codeChallenge: params.get('code_challenge') ?? undefined,

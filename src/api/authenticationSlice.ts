@@ -15,12 +15,20 @@ export interface AccountRecord {
   [field: string]: unknown;
 }
 
+/**
+ * The identity account as the store keeps it for this run: the instance itself, whose tokens the
+ * session uses (only `userInfo` is persisted). A class instance has no index signature, hence the cast.
+ */
+export function accountRecordOf(account: { readonly userInfo: UserInfo }): AccountRecord {
+  return account as unknown as AccountRecord;
+}
+
 export interface Destination {
   id?: string;
   name?: string;
   webUrl: string;
   status?: string;
-  [field: string]: unknown;
+  accountStatus?: string;
 }
 
 export interface Shop {

@@ -335,6 +335,19 @@ describe('destinations', () => {
     await adminAuth.getDestinations(account);
     expect(list.organization.items).toEqual([
       { name: 'Demo Organization', destination: expect.objectContaining({ items: [demoShop()], hasMore: false }) },
+      {
+        name: 'Atlas Organization',
+        destination: expect.objectContaining({
+          items: [
+            {
+              name: 'Atlas Supply',
+              webUrl: shopWebUrl(sandbox.url, 'atlas-supply'),
+              accountStatus: 'ACTIVE',
+              status: 'ACTIVE',
+            },
+          ],
+        }),
+      },
     ]);
     expect(list.orphanedDestination.items).toEqual([
       {

@@ -21,7 +21,19 @@ export function openConversationFromNotification(data: Record<string, unknown> |
   rootStore.dispatch(updateNotificationConversationId(conversationId));
 }
 
+/** The device's push token, "" until the system reports one. */
+export function getPushNotificationToken(): string {
+  return pushToken?.token ?? '';
+}
+
 let initialized = false;
+
+/** Forgets the token and sets the push facility up again, so a later registration reports a new one. */
+export function reInitializeNotifications(): void {
+  pushToken = undefined;
+  initialized = false;
+  initializePushNotifications();
+}
 
 export function initializePushNotifications(): void {
   if (initialized || Platform.OS === 'web') return;

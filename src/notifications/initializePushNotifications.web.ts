@@ -6,3 +6,9 @@ export function receivedPushToken(): undefined {
 export function openConversationFromNotification(_data?: Record<string, unknown>): void {}
 
 export function initializePushNotifications(): void {}
+
+export function getPushNotificationToken(): string {
+  return '';
+}
+
+export function reInitializeNotifications(): void {}

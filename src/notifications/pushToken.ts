@@ -1,15 +1,86 @@
-// The device's push installation with the app's REST API.
-import { initialPushNotificationCache, type PushNotificationCache } from '../app/constants';
+// The device's push installation with the app's REST API: posted after a login, deleted at logout.
+import { gql } from '@apollo/client';
+import { Platform } from 'react-native';
+
 import type { ApiClient } from '../api/apiClient';
+import { getInstallId } from '../app/buildInfo';
+import { getNotificationCertificate } from '../app/constants';
+import { leaveBreadcrumb } from '../app/crashReporter';
+import { createLogEventWithLabel, errorText } from '../app/logging';
+import { getPushNotificationToken, reInitializeNotifications } from './initializePushNotifications';
 
-// Set by a successful token registration; none is made before push registration exists.
-const registration: PushNotificationCache = { ...initialPushNotificationCache };
+export interface PushInstallationInput {
+  installation_id: string;
+  push_token: string;
+  platform: string;
+  certificate: string;
+}
 
-export function pushRegistration(): Readonly<PushNotificationCache> {
+export const POST_TOKEN_MUTATION = gql`
+  mutation postToken($input: PushInstallationInput!) {
+    postToken(input: $input) @rest(type: "PushToken", path: "/v1/client/installations", method: "POST") {
+      token
+    }
+  }
+`;
+
+export const DELETE_INSTALLATION_MUTATION = gql`
+  mutation deleteInstallation($id: String!) {
+    deleteInstallation(id: $id)
+      @rest(type: "Installation", path: "/v1/client/installations/{args.id}", method: "DELETE") {
+      NoResponse
+    }
+  }
+`;
+
+/** Registration of this run: true once the installation was posted. */
+const registration = { registered: false };
+
+export function pushRegistration(): Readonly<{ registered: boolean }> {
   return registration;
 }
 
-/** Deletes the installation registered during this run; without one nothing is sent. */
-export async function deletePushToken(_client: ApiClient): Promise<void> {
-  if (!registration.registered) return;
+export const logRegistrationEvent = createLogEventWithLabel('[Error Registering Push Token]');
+const logCreation = createLogEventWithLabel('[Error Creating Push Token Installation]');
+
+const IS_WEB = Platform.OS === 'web';
+
+async function registerInstallation(client: ApiClient, token: string): Promise<void> {
+  try {
+    const installationId = await getInstallId();
+    const input: PushInstallationInput = {
+      installation_id: installationId,
+      push_token: token,
+      platform: Platform.OS,
+      certificate: getNotificationCertificate(),
+    };
+    await client.mutate({ mutation: POST_TOKEN_MUTATION, variables: { input } });
+    leaveBreadcrumb(`postPushToken:${installationId}`);
+    registration.registered = true;
+  } catch (error) {
+    // Never the token itself: only the error and whether a registration exists.
+    const text = `${errorText(error)}, Local token registration cache ${JSON.stringify(registration)}`;
+    console.warn(`[Error Creating Push Token Installation]: ${text}`);
+    logCreation(text);
+  }
+}
+
+/** Posts the installation in the background; nothing without a token or in the web build. */
+export function postPushToken(client: ApiClient): void {
+  const token = getPushNotificationToken();
+  if (IS_WEB || token === '') return;
+  void registerInstallation(client, token);
+}
+
+/** Deletes the installation registered during this run, then sets the push facility up afresh. */
+export async function deletePushToken(client: ApiClient): Promise<void> {
+  if (IS_WEB || getPushNotificationToken() === '' || !registration.registered) return;
+  try {
+    const id = await getInstallId();
+    await client.mutate({ mutation: DELETE_INSTALLATION_MUTATION, variables: { id } });
+  } catch (error) {
+    logRegistrationEvent(errorText(error));
+  }
+  registration.registered = false;
+  reInitializeNotifications();
 }

@@ -66,12 +66,12 @@ const envelope = (c: string) => (
     <Path d="m3 5.5 7 5.5 7-5.5" {...line(c)} />
   </G>
 );
+// One path: the picker draws a storefront on every shop row.
 const storefront = (c: string) => (
-  <G>
-    <Path d="M3 8.5V17h14V8.5" {...line(c)} />
-    <Path d="M2.5 8.5 4 3.5h12l1.5 5a2.4 2.4 0 0 1-4.8 0 2.4 2.4 0 0 1-4.9 0 2.4 2.4 0 0 1-4.8 0Z" {...line(c)} />
-    <Path d="M8 17v-4.5h4V17" {...line(c)} />
-  </G>
+  <Path
+    d="M3 8.5V17h14V8.5M2.5 8.5 4 3.5h12l1.5 5a2.4 2.4 0 0 1-4.8 0 2.4 2.4 0 0 1-4.9 0 2.4 2.4 0 0 1-4.8 0ZM8 17v-4.5h4V17"
+    {...line(c)}
+  />
 );
 const tagHole = (c: string) => <Circle cx={13.5} cy={6} r={1.3} fill={c} />;
 const tag = (c: string, filled: boolean) => (

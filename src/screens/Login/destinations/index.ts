@@ -1,0 +1,1 @@
+export { MerchantLoginDestinationsProvider, useLoginToDestination } from './MerchantLoginDestinationsProvider';

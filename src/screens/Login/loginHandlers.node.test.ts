@@ -1,0 +1,248 @@
+// Login success and failure through the real store against the sandbox.
+import { Alert } from 'react-native';
+
+import type { Sandbox } from '../../../sandbox';
+import { startSandbox } from '../../../sandbox';
+import { DEMO_SHOP, DEMO_USER, shopWebUrl } from '../../../sandbox/data';
+import { adminGraphqlPath } from '../../../sandbox/services/admin';
+import { producedEvents } from '../../../sandbox/services/lumeris';
+import { restBasePath, restRequests } from '../../../sandbox/services/rest';
+import { getApiClient } from '../../api/apiClient';
+import * as revokeModule from '../../api/revokeAuthentication';
+import { lumeris } from '../../analytics/tracking';
+import { HttpProducer, Lumeris } from '../../analytics/lumeris';
+import { createInstallId } from '../../app/installId';
+import { I18nManager } from '../../i18n';
+import type { Account, Destination } from '../../identity';
+import { sandboxIdentity } from '../../identity/testkit';
+import { rootStore } from '../../store';
+import { updateNetConnectionType, updateSplashScreenVisibility } from '../../store/application';
+import { handleLoginFailure, handleLoginSuccess, type LoginHandlerDeps } from './loginHandlers';
+import { loginTranslations } from './translations';
+import en from './translations/en';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+let sandbox: Sandbox;
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const translator = new I18nManager({ locale: 'en', currency: 'usd' }).translatorFor('Login', {
+  translations: (locale) => loginTranslations[locale as keyof typeof loginTranslations],
+  fallback: en,
+});
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  await createInstallId();
+  // The app's producer sends to the sandbox's analytics edge.
+  const edge = new Lumeris(new HttpProducer(`${sandbox.url}/lumeris`), []);
+  jest.spyOn(lumeris, 'produce').mockImplementation((event) => edge.produce(event));
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+  rootStore.dispatch(updateNetConnectionType('wifi'));
+  rootStore.dispatch(updateSplashScreenVisibility(true));
+  sandbox.clearLog();
+  alertSpy.mockClear();
+  revoke.mockClear();
+});
+
+/** Resolves once the store's state meets `check`. */
+function until(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (check()) return resolve();
+    const unsubscribe = rootStore.subscribe(() => {
+      if (!check()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+function handlerDeps(fields: Partial<LoginHandlerDeps> = {}) {
+  const deps: LoginHandlerDeps = {
+    dispatch: rootStore.dispatch,
+    getState: rootStore.getState,
+    translate: (key, replacements) => translator.translate(key, replacements),
+    track: jest.requireActual('../../analytics/tracking').track,
+    alert: jest.fn(),
+    startProfiler: jest.fn(),
+    upgradeRequired: false,
+    log: jest.fn(),
+    logoutAccount: jest.fn(async () => undefined),
+    ...fields,
+  };
+  return { deps };
+}
+
+async function signedInAccount() {
+  const { client, adminAuth } = sandboxIdentity(sandbox.url);
+  const account = await client.login();
+  const destination: Destination = {
+    name: DEMO_SHOP.name,
+    webUrl: shopWebUrl(sandbox.url, DEMO_SHOP.handle),
+    accountStatus: 'ACTIVE',
+    status: 'ACTIVE',
+  };
+  const token = await adminAuth.requestAccess(destination, account);
+  sandbox.clearLog();
+  return { client, account, destination, token };
+}
+
+const revoke = jest.spyOn(revokeModule, 'revokeAuthentication');
+const revokeArgs = () => revoke.mock.calls.map(([arg]) => arg);
+
+describe('handleLoginSuccess', () => {
+  it('builds the client, loads shop data and apps, stores the session, hides the splash and tracks the login', async () => {
+    const { account, destination, token } = await signedInAccount();
+    const { deps } = handlerDeps();
+    await expect(handleLoginSuccess(deps, destination, account, token)).resolves.toBe('signedIn');
+
+    const state = rootStore.getState();
+    expect(getApiClient()).toBeDefined();
+    expect(state.authentication.shop?.id).toBe(DEMO_SHOP.gid);
+    expect(state.authentication.account).toBe(account);
+    expect(state.authentication.destination).toBe(destination);
+    expect(state.apps.ids.length).toBeGreaterThan(0);
+    expect(state.application.isSplashScreenVisible).toBe(false);
+    expect(deps.startProfiler).toHaveBeenCalledWith('Login');
+    expect(restRequests(sandbox).map((r) => r.restPath)).toEqual(['/v2/client/messaging_channels']);
+
+    await until(() => producedEvents(sandbox).length > 0);
+    const [event] = producedEvents(sandbox);
+    expect(event?.schema_id).toBe('velmora_wexa_merchant_login_login_success/2.0');
+    expect(event?.payload).toMatchObject({ user_id: 610011, shop_id: DEMO_SHOP.id });
+  });
+
+  it('uses stored shop data at once and refreshes it in the background', async () => {
+    const { account, destination, token } = await signedInAccount();
+    await handleLoginSuccess(handlerDeps().deps, destination, account, token);
+    sandbox.clearLog();
+    // The Account answer is late; the login does not wait for it.
+    sandbox.delayNext(adminGraphqlPath(DEMO_SHOP.handle), 800);
+    await expect(handleLoginSuccess(handlerDeps().deps, destination, account, token)).resolves.toBe('signedIn');
+    expect(rootStore.getState().authentication.dataStatus).toBe('initializing');
+    await until(() => rootStore.getState().authentication.dataStatus === null);
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    [
+      'shop data failing',
+      () => sandbox.failNext(adminGraphqlPath(DEMO_SHOP.handle), 403),
+      /^Failed to login due to an error while fetching shop data /,
+    ],
+    [
+      'the apps failing',
+      () => sandbox.failNext(`${restBasePath(DEMO_SHOP.handle)}/v2/client/messaging_channels`, 403),
+      /^Failed to login due to an error while fetching Apps /,
+    ],
+  ])('stops early on %s: splash hidden, generic alert, nothing stored, account logged out', async (_, fail, line) => {
+    const { account, destination, token } = await signedInAccount();
+    const { deps } = handlerDeps();
+    fail();
+    await expect(handleLoginSuccess(deps, destination, account, token)).resolves.toBe('stopped');
+    expect(deps.log).toHaveBeenCalledWith(expect.stringMatching(line));
+    expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
+    await until(() => alertSpy.mock.calls.length > 0);
+    expect(alertSpy).toHaveBeenCalledWith('An error occurred.', 'Encountered an error, please try again');
+    expect(revokeArgs()).toEqual([{ message: 'Encountered an error, please try again' }]);
+    expect(rootStore.getState().authentication.account).toBeUndefined();
+    expect(deps.logoutAccount).toHaveBeenCalledWith(account);
+  });
+
+  it('does not fetch apps when shop data fails', async () => {
+    const { account, destination, token } = await signedInAccount();
+    sandbox.failNext(adminGraphqlPath(DEMO_SHOP.handle), 403);
+    await handleLoginSuccess(handlerDeps().deps, destination, account, token);
+    expect(restRequests(sandbox)).toEqual([]);
+  });
+
+  it('goes on without apps when an upgrade was already required', async () => {
+    const { account, destination, token } = await signedInAccount();
+    sandbox.failNext(`${restBasePath(DEMO_SHOP.handle)}/v2/client/messaging_channels`, 403);
+    const { deps } = handlerDeps({ upgradeRequired: true });
+    await expect(handleLoginSuccess(deps, destination, account, token)).resolves.toBe('signedIn');
+    expect(rootStore.getState().authentication.account).toBe(account);
+  });
+
+  it('logs the early stop out of the identity service for real', async () => {
+    const { client, account, destination, token } = await signedInAccount();
+    sandbox.failNext(adminGraphqlPath(DEMO_SHOP.handle), 403);
+    let loggedOut: Promise<void> | undefined;
+    const logoutAccount = (given: Account) => (loggedOut = client.logout(given));
+    await handleLoginSuccess(handlerDeps({ logoutAccount }).deps, destination, account, token);
+    await loggedOut;
+    expect(sandbox.requestsTo('/identity/api/v1/logout').map((r) => r.method)).toEqual(['DELETE']);
+  });
+});
+
+describe('handleLoginFailure', () => {
+  const codeLine = 'Error code: x.Ne';
+  it.each<[string, Record<string, unknown>, string, string, boolean]>([
+    ['noStoresError', { type: 'noStoresError' }, en.noStoresError.title, en.noStoresError.description, true],
+    ['networkError', { type: 'networkError' }, en.networkError.title, en.networkError.description, false],
+    ['noBrowser', { type: 'noBrowser' }, en.noBrowser.title, en.noBrowser.description, false],
+    [
+      'invitePendingError',
+      { type: 'invitePendingError' },
+      en.invitePendingError.title,
+      en.invitePendingError.description,
+      false,
+    ],
+    [
+      'idTokenValidationFailedError',
+      { type: 'idTokenValidationFailedError' },
+      en.idTokenValidationFailedError.title,
+      en.idTokenValidationFailedError.description,
+      false,
+    ],
+    ['an error without type', { message: 'boom' }, 'Something went wrong', en.serverError.description, false],
+    [
+      'serverError with a code',
+      { type: 'serverError', supportErrorCode: 'x.Ne' },
+      en.serverError.title,
+      `${en.serverError.description}\n\n${codeLine}`,
+      false,
+    ],
+    [
+      'networkError with a code',
+      { type: 'networkError', supportErrorCode: 'x.Ne' },
+      en.networkError.title,
+      `${en.networkError.description}\n\n${codeLine}`,
+      false,
+    ],
+  ])('%s: its alert, then a revoke', async (_, error, title, message, bypass) => {
+    const { deps } = handlerDeps();
+    handleLoginFailure(deps, error);
+    expect(deps.alert).toHaveBeenCalledWith({
+      title,
+      message,
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: false },
+    });
+    expect(revokeArgs()).toEqual([{ bypass }]);
+    await until(() => rootStore.getState().authentication.dataStatus === null);
+  });
+
+  it('does nothing at all for a cancelled sign-in', () => {
+    const { deps } = handlerDeps();
+    handleLoginFailure(deps, { type: 'userCancelledFlow', message: 'user cancelled flow' });
+    expect([deps.alert, deps.log].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual([0, 0]);
+    expect(revoke).not.toHaveBeenCalled();
+  });
+
+  it('logs type, message and code but never the account or a token the error holds', () => {
+    const { deps } = handlerDeps();
+    const error = Object.assign(new Error('kicked'), {
+      type: 'serverError',
+      supportErrorCode: 'a.B',
+      account: { email: DEMO_USER.email, refreshToken: 'secret-refresh' },
+    });
+    handleLoginFailure(deps, error);
+    expect(deps.log).toHaveBeenCalledWith('Login failed: serverError kicked a.B');
+  });
+});
