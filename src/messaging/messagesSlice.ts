@@ -45,3 +45,6 @@ export const { setActiveConversationId } = messagesSlice.actions;
 export const addMessage = createAction<unknown>('messages/addMessage');
 export const updateMessageStatus = createAction<unknown>('messages/updateMessageStatus');
 export default messagesSlice.reducer;
+
+export const messageByIdSelector = (state: { messages: MessagesState }, dedupeKey: string): Message | undefined =>
+  state.messages.entities[dedupeKey];

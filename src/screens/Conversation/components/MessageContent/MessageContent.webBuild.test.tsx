@@ -1,0 +1,63 @@
+// The web build picks its behaviour when the modules load: load them as on the web.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { aMessage } from '../../../../test-utils/messagingFactories';
+import { AttachmentMessage, ProductMessage, TextMessage } from './index';
+import { renderMessage } from './messageStore.testing';
+
+jest.mock('../../../../theme/platform', () => ({
+  selectForPlatform: (values: { web: unknown }) => values.web,
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('message content in the web build', () => {
+  it('a text bubble takes neither taps nor long presses, but its links open in LinkView', () => {
+    const onPress = jest.fn();
+    const message = aMessage({ content: { text: 'Read https://help.example/a' } });
+    renderMessage(<TextMessage messageId={message.dedupeKey} isMerchant onPress={onPress} />, [message]);
+    expect(screen.getByTestId('bubbleText')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('messageLink'));
+    expect(mockNavigate).toHaveBeenCalledWith('LinkView', { uri: 'https://help.example/a' });
+  });
+
+  it('images, preview addresses and admin buttons open LinkView', async () => {
+    const image = aMessage({
+      type: 'attachment',
+      content: { attachment: { type: 'image', url: 'http://127.0.0.1/p.jpg' } },
+    });
+    const product = aMessage({
+      type: 'product',
+      content: {
+        product: {
+          id: 5,
+          adminGraphqlApiId: 'gid://velmora/Product/5',
+          title: 'Mug',
+          imageUrl: '',
+          onlineStoreUrl: 'https://shop.host/products/mug',
+        },
+      },
+    });
+    renderMessage(
+      <>
+        <AttachmentMessage messageId={image.dedupeKey} isMerchant />
+        <ProductMessage messageId={product.dedupeKey} isMerchant />
+      </>,
+      [image, product],
+    );
+    fireEvent.press(screen.getByTestId('bubbleImage'));
+    fireEvent.press(screen.getByTestId('linkPreviewUrl'));
+    fireEvent.press(screen.getByTestId('adminLinkButton'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(3));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['LinkView', { uri: 'http://127.0.0.1/p.jpg' }],
+      ['LinkView', { uri: 'https://shop.host/products/mug' }],
+      ['LinkView', { uri: 'https://shop.host/admin/products/5' }],
+    ]);
+  });
+});
