@@ -57,6 +57,13 @@ export function mountMedia(sandbox: Sandbox): void {
       : { headers: { 'content-type': 'image/png' }, body: solidPng(name) },
   );
 
+  // Photos sent in messages: a picture per name, and "missing" answering 404 like a lost upload.
+  sandbox.route('GET', '/media/photos/:name', (_req, { name = '' }) =>
+    name === 'missing.png'
+      ? { status: 404, body: { error: 'no such image' } }
+      : { headers: { 'content-type': 'image/png' }, body: solidPng(name, 400) },
+  );
+
   // Served as JPEG: the app still caches it under a ".png" name before saving it.
   sandbox.route('GET', '/media/photo.jpg', () => ({
     headers: { 'content-type': 'image/jpeg' },

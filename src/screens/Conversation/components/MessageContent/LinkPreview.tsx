@@ -27,46 +27,50 @@ function LinkPreviewView({ uri, title, description, type, imageUrl, itemId, onPr
 
   return (
     <Box flexDirection="row-reverse" alignItems="center">
-      <Button
-        testID="linkPreview"
-        borderRadius="bubble"
-        backgroundColor="primaryLight"
-        maxWidth={MAX_WIDTH}
-        padding="xs"
-        disableFeedback
-        onPress={onPress}
-      >
-        <Text
-          testID="linkPreviewUrl"
-          accessibilityRole="link"
-          color="link"
-          textDecorationLine="underline"
-          numberOfLines={2}
-          onPress={() => openLink(uri)}
+      <Box style={{ flexShrink: 1 }}>
+        <Button
+          testID="linkPreview"
+          borderRadius="bubble"
+          backgroundColor="primaryLight"
+          maxWidth={MAX_WIDTH}
+          padding="xs"
+          disableFeedback
+          onPress={onPress}
         >
-          {uri}
-        </Text>
-        <Box flexDirection="row" backgroundColor="background" borderRadius="card" padding="xs" marginVertical="xs">
-          <Box flex={1}>
-            <Text fontWeight="bold">{title}</Text>
-            {description ? <Text color="strokeSubdued">{description}</Text> : null}
-          </Box>
-          {showThumbnail && imageUrl ? (
-            <Box variant="linkPreview" overflow="hidden" marginLeft="xs">
-              <Image
-                testID="linkPreviewThumbnail"
-                source={imageUrl}
-                width={46}
-                height={46}
-                onError={() => setShowThumbnail(false)}
-              />
+          <Box>
+            <Text
+              testID="linkPreviewUrl"
+              accessibilityRole="link"
+              color="link"
+              textDecorationLine="underline"
+              numberOfLines={2}
+              onPress={() => openLink(uri)}
+            >
+              {uri}
+            </Text>
+            <Box flexDirection="row" backgroundColor="background" borderRadius="card" padding="xs" marginVertical="xs">
+              <Box flex={1}>
+                <Text fontWeight="bold">{title}</Text>
+                {description ? <Text color="strokeSubdued">{description}</Text> : null}
+              </Box>
+              {showThumbnail && imageUrl ? (
+                <Box variant="linkPreview" overflow="hidden" marginLeft="xs">
+                  <Image
+                    testID="linkPreviewThumbnail"
+                    source={imageUrl}
+                    width={46}
+                    height={46}
+                    onError={() => setShowThumbnail(false)}
+                  />
+                </Box>
+              ) : null}
             </Box>
-          ) : null}
-        </Box>
-        <Text variant="body2" fontWeight="bold" color="strokeSubdued">
-          {i18n.translate(`LinkPreview.messageType.${type}`)}
-        </Text>
-      </Button>
+            <Text variant="body2" fontWeight="bold" color="strokeSubdued">
+              {i18n.translate(`LinkPreview.messageType.${type}`)}
+            </Text>
+          </Box>
+        </Button>
+      </Box>
       <AdminLinkButton id={itemId} />
     </Box>
   );

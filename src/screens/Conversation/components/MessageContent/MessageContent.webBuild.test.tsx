@@ -1,6 +1,7 @@
 // The web build picks its behaviour when the modules load: load them as on the web.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Button } from '../../../../shared/components';
 import { aMessage } from '../../../../test-utils/messagingFactories';
 import { AttachmentMessage, ProductMessage, TextMessage } from './index';
 import { renderMessage } from './messageStore.testing';
@@ -21,7 +22,11 @@ describe('message content in the web build', () => {
     const onPress = jest.fn();
     const message = aMessage({ content: { text: 'Read https://help.example/a' } });
     renderMessage(<TextMessage messageId={message.dedupeKey} isMerchant onPress={onPress} />, [message]);
-    expect(screen.getByTestId('bubbleText')).toBeDisabled();
+    // fireEvent would climb to the row's own handler; the bubble's pressable itself has none.
+    const bubble = screen.UNSAFE_getByType(Button);
+    expect(bubble.props.onPress).toBeUndefined();
+    expect(bubble.props.onLongPress).toBeUndefined();
+    expect(bubble.props.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('messageLink'));
     expect(mockNavigate).toHaveBeenCalledWith('LinkView', { uri: 'https://help.example/a' });
   });

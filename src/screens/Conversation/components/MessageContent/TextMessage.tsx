@@ -71,8 +71,10 @@ export function TextMessage({ messageId, isMerchant, systemText, onPress }: Text
       borderColor={look.bubbleProps.borderColor as ColorToken | undefined}
       backgroundColor={look.bubbleProps.backgroundColor as ColorToken | undefined}
       disableFeedback
-      disabled={IS_WEB || isSystem}
-      onPress={onPress}
+      // On the web the bubble takes no presses, but is not marked disabled: that would mark its links
+      // disabled too.
+      disabled={isSystem}
+      onPress={IS_WEB ? undefined : onPress}
       onLongPress={IS_WEB ? undefined : openMenu}
     >
       {isSystem ? (

@@ -1,0 +1,45 @@
+// One message of every kind drawn by the content views on the web build, pictures from the sandbox.
+// The sample is a test-only entry (e2e/messages-app) exported into a temporary folder.
+import { expect, test } from '@playwright/test';
+
+import { type SampleApp, serveSampleApp } from './sampleApp';
+
+const PORT = Number(process.env.E2E_MESSAGES_PORT ?? 4185);
+const SANDBOX = `http://127.0.0.1:${Number(process.env.SANDBOX_PORT ?? 8090)}`;
+
+let sample: SampleApp;
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  sample = await serveSampleApp('messages', PORT);
+});
+
+test.afterAll(() => {
+  sample?.stop();
+});
+
+test('message content views', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 520, height: 1400 });
+  await page.goto(`${sample.base}/?sandbox=${encodeURIComponent(SANDBOX)}`);
+
+  await expect(page.getByText('It is, shipping tomorrow.')).toBeVisible();
+  await expect(page.getByText('Sent a draft order')).toBeVisible();
+  await expect(page.getByText('3 variants')).toBeVisible();
+  await expect(page.getByText('Discount code')).toBeVisible();
+  await expect(page.getByText('Ada', { exact: true })).toHaveCSS('font-weight', /700|bold/);
+
+  // The sandbox's picture loads; the missing one and the lost thumbnail fall back.
+  const loaded = page.getByTestId('bubbleImage').first().locator('img');
+  await expect.poll(() => loaded.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByText('Unable to load image')).toBeVisible();
+  await expect(page.getByTestId('linkPreviewThumbnail')).toHaveCount(1);
+
+  await page.screenshot({ path: testInfo.outputPath('message-content.png'), fullPage: true });
+
+  // Links open in LinkView on the web.
+  await page.getByTestId('messageLink').first().click();
+  await expect(page.getByTestId('opened')).toHaveText('http://www.example.com/mug');
+  expect(errors).toEqual([]);
+});
