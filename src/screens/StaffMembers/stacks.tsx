@@ -1,8 +1,9 @@
 import { createStack } from '../../navigation/createStack';
 import { headerOnIosOnly } from '../../navigation/useScreenOptions';
 import { placeholder } from '../Placeholder/PlaceholderScreen';
+import { StaffMembersInvite } from './StaffMembersInvite';
 
-export const StaffMembersInvite = placeholder('StaffMembersInvite');
+export { StaffMembersInvite };
 
 export const StaffMembersInviteStack = createStack('StaffMembersInviteStack', [
   { name: 'StaffMembersInvite', component: StaffMembersInvite, options: headerOnIosOnly },
