@@ -12,5 +12,6 @@ import './services/control';
 import './services/catalogue';
 import './services/messagingChannels';
 import './services/staff';
+import './services/messaging';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

@@ -44,6 +44,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: URLSearchParams;
+  /** The query as it arrived, with its "?" and its escapes ("" without one). */
+  search: string;
   headers: http.IncomingHttpHeaders;
   body: string;
 }
@@ -139,6 +141,7 @@ export class Sandbox {
       method: req.method ?? 'GET',
       path: url.pathname,
       query: url.searchParams,
+      search: url.search,
       headers: req.headers,
       body,
     };

@@ -11,6 +11,7 @@ import { getApiClient, initializeApiClient } from './apiClient';
 import type { RefreshableToken } from './identityAuthenticationLink';
 import { ACCOUNT_QUERY } from './sessionOperations';
 import { userAgentForAPI } from './userAgent';
+import { settle } from '../test-utils/settle';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -59,7 +60,11 @@ const CONVERSATIONS_QUERY = gql`
 const MESSAGES_QUERY = gql`
   query getMessages($id: String!) {
     messages(conversationId: $id)
-      @rest(type: "Messages", path: "/v1/client/conversations/{args.conversationId}/messages", endpoint: "messages") {
+      @rest(
+        type: "Messages"
+        path: "/v1/client/conversations/{args.conversationId}/message_count"
+        endpoint: "messages"
+      ) {
       count
     }
   }
@@ -83,27 +88,13 @@ function client() {
 
 const destination = () => ({ webUrl: `${sandbox.url}/shops/${HANDLE}` });
 
-/** Runs fake timers until the call settles; the sandbox answers over real sockets meanwhile. */
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  let done = false;
-  promise.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  for (let i = 0; i < 4000 && !done; i += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(20);
-  }
-  return promise;
-}
-
 beforeAll(async () => {
   sandbox = await startSandbox();
   for (let n = 1; n <= 4; n += 1) allowShopToken(sandbox, HANDLE, `shop-token-${n}`);
   restRoute(sandbox, 'GET', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
   restRoute(sandbox, 'PUT', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
   restRoute(sandbox, 'GET', '/v1/client/conversations', () => ({ body: { count: 0 } }));
-  restRoute(sandbox, 'GET', '/v1/client/conversations/:id/messages', () => ({ body: { count: 3 } }));
+  restRoute(sandbox, 'GET', '/v1/client/conversations/:id/message_count', () => ({ body: { count: 3 } }));
 });
 afterAll(() => sandbox.close());
 
@@ -144,7 +135,7 @@ describe('requests', () => {
   it('sends a document naming the endpoint "messages" to the one REST base', async () => {
     const result = await client().query({ query: MESSAGES_QUERY, variables: { id: '7' } });
     expect(result.data.messages.count).toBe(3);
-    expect(restRequests(sandbox).map((r) => r.restPath)).toEqual(['/v1/client/conversations/7/messages']);
+    expect(restRequests(sandbox).map((r) => r.restPath)).toEqual(['/v1/client/conversations/7/message_count']);
   });
 
   it('encodes path values and the values of query pieces', async () => {

@@ -2,7 +2,8 @@
 import type { Sandbox } from '../../sandbox';
 import { startSandbox } from '../../sandbox';
 import { adminGraphqlPath, allowShopToken, defaultAdminAccount, setAdminAccount } from '../../sandbox/services/admin';
-import { clearPreparedReports, flushReports, preparedReports } from '../app/crashReporter';
+import { clearPreparedReports } from '../app/crashReporter';
+import { loggedLines } from '../test-utils/loggedLines';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { initializeApiClient } from './apiClient';
@@ -17,11 +18,6 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 const HANDLE = 'harbour';
 const token = { value: 'shop-token', isExpired: false, refresh: async () => undefined };
 let sandbox: Sandbox;
-
-const logLines = async () => {
-  await flushReports();
-  return preparedReports().flatMap((report) => report.exception?.values?.map((value) => value.value ?? '') ?? []);
-};
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -74,10 +70,10 @@ it('rejects on GraphQL errors and keeps the previous records', async () => {
   expect(action.type).toBe('authentication/fetchShopData/rejected');
   expect(action.payload).toBeNull();
   expect(rootStore.getState().authentication.shop).toBe(before);
-  expect(await logLines()).toContainEqual(
+  expect(await loggedLines()).toContainEqual(
     expect.stringContaining('[Authenticaton Thunks]: Shop data query failed b/c: ['),
   );
-  expect((await logLines()).join('\n')).toContain('Throttled');
+  expect((await loggedLines()).join('\n')).toContain('Throttled');
 });
 
 it('gives the polling label back when a poll fails, so the next poll runs', async () => {
@@ -85,7 +81,7 @@ it('gives the polling label back when a poll fails, so the next poll runs', asyn
   const failed = await rootStore.dispatch(fetchShopData('polling'));
   expect(failed.type).toBe('authentication/fetchShopData/rejected');
   expect(rootStore.getState().authentication.dataStatus).toBeNull();
-  expect(await logLines()).toContainEqual(expect.stringContaining('Fetching shop data failed b/c: {'));
+  expect(await loggedLines()).toContainEqual(expect.stringContaining('Fetching shop data failed b/c: {'));
   const next = await rootStore.dispatch(fetchShopData('polling'));
   expect(next.type).toBe('authentication/fetchShopData/fulfilled');
 });

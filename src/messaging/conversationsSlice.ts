@@ -2,11 +2,12 @@ import { createAction, createEntityAdapter, createSlice, type EntityState, type 
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
 import { ConversationsAction, isRevokeSettled } from '../store/actionTypes';
+import { sortInstantOf } from './instants';
 import type { Conversation, DataStatus, MessagingChannelType } from './types';
 
 // Newest first, compared as instants.
 export const conversationsAdapter = createEntityAdapter<Conversation>({
-  sortComparer: (a, b) => Date.parse(b.timestamp) - Date.parse(a.timestamp),
+  sortComparer: (a, b) => sortInstantOf(b.timestamp) - sortInstantOf(a.timestamp),
 });
 
 export interface ConversationsState extends EntityState<Conversation, string> {

@@ -47,26 +47,59 @@ export interface ConversationMask {
   group: ParticipantGroup | string;
 }
 
+/** One read-state entry: how far a participant (by wire id) has read. */
+export interface ReadState {
+  lastReadAt: string;
+  participantId: string;
+}
+
+export type AvatarColorName = 'peach' | 'mustard' | 'pink' | 'teal';
+
+/** A conversation in the store, keyed by `id`; fields in the order the parser makes them. */
 export interface Conversation {
   id: string;
   messagingChannelId: string;
   messagingChannelType: MessagingChannelType;
-  topic?: string | null;
+  topic: string;
   read: boolean;
+  /** The last message's time: the list order (newest first) and the paging cursor. */
   timestamp: string;
+  /** The polling cursor. */
   lastUpdatedAt?: string;
   sourceType?: string;
-  /** The source type's icon name in the icon set. */
-  formattedSourceIcon?: string;
-  /** The last message time as the list shows it; empty without a time. */
-  formattedTimestamp?: string;
-  preamble?: unknown;
-  masks?: ConversationMask[];
-  readStates?: unknown;
+  formattedTimestamp: string;
+  hasExtraMessages: boolean;
+  formattedSourceIcon: string;
+  initials: string | null;
+  avatar: string | null;
+  preamble: string | null;
+  masks: ConversationMask[];
+  avatarColorMap: Record<string, AvatarColorName>;
+  avatarColor: AvatarColorName;
+  readStates: ReadState[];
+  /** Composite participant ids (wire id, "__", channel id). */
   participants: string[];
-  assignee?: Participant | null;
+  assignee: Participant | null;
   done: boolean;
-  [field: string]: unknown;
+}
+
+/** A conversation on the wire. */
+export interface ConversationPayload {
+  id: string;
+  messaging_channel_id: string;
+  topic?: string | null;
+  read?: boolean;
+  done?: boolean;
+  last_message_sent_at?: string | null;
+  last_updated_at?: string;
+  source_type?: string | null;
+  preamble?: string | null;
+  assignee?: { velmora_user_id: number | null } | null;
+  avatar?: { urls?: string[] | null; initials?: string | null } | null;
+  messages?: { data?: MessagePayloadData[] | null } | null;
+  participants?: { data?: ParticipantPayloadData[] | null } | null;
+  read_states?: { data?: { participant_id: string; last_read_at: string }[] | null } | null;
+  masks?: { data?: ConversationMask[] | null } | null;
 }
 
 export type DeliveryStatus = 'sending' | 'sent' | 'delivered' | 'failed' | 'failedSending';

@@ -1,5 +1,12 @@
 // Small records shaped like the REST API's wire tables and the store's records, for tests.
-import type { Message, MessagePayloadData, Participant, ParticipantPayloadData } from '../messaging/types';
+import type {
+  Conversation,
+  ConversationPayload,
+  Message,
+  MessagePayloadData,
+  Participant,
+  ParticipantPayloadData,
+} from '../messaging/types';
 
 export const CHANNEL_ID = 'channel-1';
 
@@ -84,6 +91,54 @@ export function aMessage(overrides: Partial<Message> = {}): Message {
     deliveryDetails: null,
     fallback: null,
     failedToDeliver: false,
+    ...overrides,
+  };
+}
+
+export function aConversationPayload(overrides: Partial<ConversationPayload> = {}): ConversationPayload {
+  return {
+    id: `conversation-${next()}`,
+    messaging_channel_id: CHANNEL_ID,
+    topic: '',
+    read: true,
+    done: false,
+    last_message_sent_at: '2026-12-31T10:00:00Z',
+    last_updated_at: '2026-12-31T10:00:00Z',
+    source_type: 'velmora_chat',
+    preamble: null,
+    assignee: { velmora_user_id: null },
+    avatar: { urls: ['https://img/avatar.png'], initials: 'AC' },
+    messages: { data: [] },
+    participants: { data: [] },
+    read_states: { data: [] },
+    masks: { data: [] },
+    ...overrides,
+  };
+}
+
+export function aConversation(overrides: Partial<Conversation> = {}): Conversation {
+  return {
+    id: `conversation-${next()}`,
+    messagingChannelId: CHANNEL_ID,
+    messagingChannelType: 'customers',
+    topic: 'Ada Customer',
+    read: true,
+    timestamp: '2026-12-31T10:00:00Z',
+    lastUpdatedAt: '2026-12-31T10:00:00Z',
+    sourceType: 'velmora_chat',
+    formattedTimestamp: '10:00 AM',
+    hasExtraMessages: false,
+    formattedSourceIcon: 'VelmoraOstrelChatIcon',
+    initials: 'AC',
+    avatar: null,
+    preamble: null,
+    masks: [],
+    avatarColorMap: { default: 'teal' },
+    avatarColor: 'teal',
+    readStates: [],
+    participants: [],
+    assignee: null,
+    done: false,
     ...overrides,
   };
 }

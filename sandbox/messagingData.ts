@@ -1,0 +1,354 @@
+// Messaging records of the REST stand-in in their wire form (snake_case), small factories for them,
+// and the demo shop's seed: customers and team conversations with messages of every kind.
+
+/** Channel ids the app's production build knows (a test keeps them equal to the app's constants). */
+export const MESSAGING_CHANNEL_IDS = {
+  chatWidget: '2f2029cd-5f04-45cf-83da-c5b0e7116539',
+  messenger: 'c0a8e3f2-6d1b-4c57-9e24-7b5f1a2d3e64',
+  appleBusinessChat: 'fed40407-3042-4e96-a2b3-6286f4e7e4f2',
+  team: '40d49ccf-365f-4ff7-af1d-4f7fd8e468c0',
+} as const;
+
+export const FALLBACK_SENDER_ID = '0123456789';
+
+export interface WireParticipant {
+  id: string;
+  name: string;
+  group: 'customer' | 'team';
+  type: string;
+  avatar: string | null;
+  messaging_channel_id: string;
+  velmora_user_id: number | null;
+  me: boolean;
+  is_online: boolean | null;
+}
+
+export interface WireMessage {
+  id: string;
+  conversation_id: string;
+  content: Record<string, unknown>;
+  dedupe_key: string;
+  delivery_status: string;
+  delivery_details: string | null;
+  fallback: string | null;
+  sender_id: string;
+  sent_at: string;
+  type: string;
+}
+
+export interface WireMask {
+  name: string;
+  avatar: string | null;
+  group: 'customer' | 'team';
+}
+
+/** A stored conversation; its messages and participants are held beside it and joined on the way out. */
+export interface WireConversation {
+  id: string;
+  messaging_channel_id: string;
+  topic: string;
+  read: boolean;
+  done: boolean;
+  last_message_sent_at: string;
+  last_updated_at: string;
+  source_type: string;
+  preamble: string | null;
+  assignee: { velmora_user_id: number | null };
+  avatar: { urls: string[]; initials: string } | null;
+  participant_ids: string[];
+  read_states: { participant_id: string; last_read_at: string }[];
+  masks: WireMask[];
+}
+
+let serial = 0;
+const nextSerial = () => (serial += 1);
+
+export function aWireParticipant(overrides: Partial<WireParticipant> = {}): WireParticipant {
+  const n = nextSerial();
+  return {
+    id: `customer-${n}`,
+    name: `Customer ${n}`,
+    group: 'customer',
+    type: 'customer',
+    avatar: null,
+    messaging_channel_id: MESSAGING_CHANNEL_IDS.chatWidget,
+    velmora_user_id: null,
+    me: false,
+    is_online: false,
+    ...overrides,
+  };
+}
+
+export function aWireMessage(overrides: Partial<WireMessage> = {}): WireMessage {
+  const n = nextSerial();
+  return {
+    id: `message-${n}`,
+    conversation_id: 'conversation-1',
+    content: { text: `Message ${n}` },
+    dedupe_key: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    delivery_status: 'delivered',
+    delivery_details: null,
+    fallback: null,
+    sender_id: 'customer-1',
+    sent_at: '2026-12-31T10:00:00Z',
+    type: 'text',
+    ...overrides,
+  };
+}
+
+export function aWireConversation(overrides: Partial<WireConversation> = {}): WireConversation {
+  const n = nextSerial();
+  return {
+    id: `conversation-${n}`,
+    messaging_channel_id: MESSAGING_CHANNEL_IDS.chatWidget,
+    topic: '',
+    read: true,
+    done: false,
+    last_message_sent_at: '2026-12-31T10:00:00Z',
+    last_updated_at: '2026-12-31T10:00:00Z',
+    source_type: 'velmora_chat',
+    preamble: null,
+    assignee: { velmora_user_id: null },
+    avatar: null,
+    participant_ids: [],
+    read_states: [],
+    masks: [],
+    ...overrides,
+  };
+}
+
+/** An ISO text of the instant in the "+02:00" form, as some of the service's records carry. */
+export function withPlusTwo(instant: number): string {
+  return `${new Date(instant + 2 * 3600_000).toISOString().slice(0, 19)}+02:00`;
+}
+
+export interface MessagingSeed {
+  participants: WireParticipant[];
+  conversations: WireConversation[];
+  messages: WireMessage[];
+}
+
+const FIRST_NAMES = ['Amara', 'Bjorn', 'Chen', 'Dalia', 'Emil', 'Farah', 'Goran', 'Hana', 'Ivo', 'Jun'];
+const LAST_NAMES = ['Okafor', 'Lind', 'Wei', 'Haddad'];
+const MINUTE = 60_000;
+
+/**
+ * The demo shop: 40 customer conversations (34 active, some unread, some assigned) over three
+ * channels and four team conversations, with texts, images, products, discounts, events, draft
+ * orders and one failed delivery; some times carry "+02:00". `staffNumber` is the signed-in staff
+ * member's Velmora user id.
+ */
+export function demoMessagingSeed(now: number, staffNumber: number): MessagingSeed {
+  const participants: WireParticipant[] = [];
+  const conversations: WireConversation[] = [];
+  const messages: WireMessage[] = [];
+  const colleagueNumber = staffNumber + 1;
+
+  const staffIn = (channel: string, number: number, name: string): WireParticipant => {
+    const participant = aWireParticipant({
+      id: `staff-${number}`,
+      name,
+      group: 'team',
+      type: 'staff_member',
+      avatar: `https://cdn.velmora.test/avatars/staff-${number}.png`,
+      messaging_channel_id: channel,
+      velmora_user_id: number,
+      is_online: true,
+    });
+    participants.push(participant);
+    return participant;
+  };
+
+  const channels = [
+    [MESSAGING_CHANNEL_IDS.chatWidget, 'velmora_chat'],
+    [MESSAGING_CHANNEL_IDS.messenger, 'messenger'],
+    [MESSAGING_CHANNEL_IDS.appleBusinessChat, 'apple'],
+  ] as const;
+  const staffByChannel = new Map<string, WireParticipant>();
+  for (const [channel] of channels) staffByChannel.set(channel, staffIn(channel, staffNumber, 'Dana Merchant'));
+  const automated = aWireParticipant({
+    id: 'automated-greeter',
+    name: 'Greeting message',
+    group: 'team',
+    type: 'automated',
+  });
+  const orderBot = aWireParticipant({
+    id: 'velmora_chat_order_lookup-bot',
+    name: 'Order lookup',
+    group: 'team',
+    type: 'automated',
+  });
+  participants.push(automated, orderBot);
+
+  const say = (
+    conversationId: string,
+    senderId: string,
+    at: number,
+    type = 'text',
+    content: Record<string, unknown> = { text: 'Hello!' },
+    extra: Partial<WireMessage> = {},
+  ) => {
+    const message = aWireMessage({
+      id: `demo-message-${messages.length + 1}`,
+      conversation_id: conversationId,
+      sender_id: senderId,
+      sent_at: messages.length % 7 === 3 ? withPlusTwo(at) : new Date(at).toISOString(),
+      type,
+      content,
+      ...extra,
+    });
+    messages.push(message);
+    return message;
+  };
+
+  for (let i = 0; i < 40; i += 1) {
+    const [channel, sourceType] = channels[i % 7 === 5 ? 1 : i % 7 === 6 ? 2 : 0] as (typeof channels)[number];
+    const first = FIRST_NAMES[i % FIRST_NAMES.length] as string;
+    const last = LAST_NAMES[i % LAST_NAMES.length] as string;
+    const customer = aWireParticipant({
+      id: `demo-customer-${i + 1}`,
+      name: `${first} ${last}`,
+      messaging_channel_id: channel,
+      is_online: i % 5 === 0,
+      avatar: i % 3 === 0 ? `https://cdn.velmora.test/avatars/customer-${i + 1}.png` : null,
+    });
+    participants.push(customer);
+    const staff = staffByChannel.get(channel) as WireParticipant;
+    const id = `demo-conversation-${i + 1}`;
+    const lastAt = now - i * 47 * MINUTE;
+    const ids = [customer.id, staff.id];
+    if (channel === MESSAGING_CHANNEL_IDS.chatWidget && i % 4 === 0) ids.push(automated.id, orderBot.id);
+
+    say(id, customer.id, lastAt - 12 * MINUTE, 'text', { text: `Hi, this is ${first}. Do you ship abroad?` });
+    say(id, staff.id, lastAt - 8 * MINUTE, 'text', { text: 'Yes, we ship to most countries.' });
+    if (i === 0) {
+      // A long history, so the conversation pages.
+      for (let k = 45; k > 0; k -= 1) {
+        say(id, k % 2 ? customer.id : staff.id, lastAt - (13 + k) * 60 * MINUTE, 'text', { text: `Earlier note ${k}` });
+      }
+      say(
+        id,
+        staff.id,
+        lastAt - 6 * MINUTE,
+        'attachment',
+        {
+          attachment_type: 'image',
+          url: 'https://cdn.velmora.test/uploads/parcel.png',
+        },
+        { fallback: 'https://cdn.velmora.test/uploads/parcel.png' },
+      );
+      say(
+        id,
+        staff.id,
+        lastAt - 5 * MINUTE,
+        'product',
+        {
+          id: 8801,
+          admin_graphql_api_id: 'gid://velmora/Product/8801',
+          title: 'Linen Tote',
+          image_url: 'https://cdn.velmora.test/products/tote.png',
+          online_store_url: 'https://demo-shop.shops.velmora.test/products/linen-tote',
+        },
+        { fallback: 'https://demo-shop.shops.velmora.test/products/linen-tote' },
+      );
+      say(
+        id,
+        staff.id,
+        lastAt - 4 * MINUTE,
+        'price_rule',
+        {
+          id: 501,
+          admin_graphql_api_id: 'gid://velmora/PriceRule/501',
+          shareable_url: 'https://demo-shop.shops.velmora.test/discount/WELCOME10',
+          summary: '10% off your order',
+          title: 'WELCOME10',
+        },
+        { fallback: 'Use code WELCOME10 to get 10% off your order.' },
+      );
+      say(id, orderBot.id, lastAt - 3 * MINUTE, 'event', { markdown: '**Order #1001** was looked up' });
+      say(id, staff.id, lastAt - 2 * MINUTE, 'draft_order', { id: 3301, name: '#D12', total_price: '42.00' });
+      say(
+        id,
+        staff.id,
+        lastAt - MINUTE,
+        'text',
+        { text: 'Did the link work?' },
+        {
+          delivery_status: 'failed',
+          delivery_details: 'The customer could not be reached.',
+        },
+      );
+    }
+    const lastMessage = say(id, i % 3 === 1 ? staff.id : customer.id, lastAt, 'text', {
+      text: i % 3 === 1 ? 'Thanks for your order!' : 'Great, thank you!',
+    });
+    const read = i % 4 !== 0;
+    conversations.push(
+      aWireConversation({
+        id,
+        messaging_channel_id: channel,
+        topic: i % 9 === 4 ? 'Order question' : '',
+        read,
+        done: i >= 34,
+        last_message_sent_at: lastMessage.sent_at,
+        last_updated_at: lastMessage.sent_at,
+        source_type: sourceType,
+        assignee: { velmora_user_id: i % 5 === 1 ? staffNumber : i % 5 === 2 ? colleagueNumber : null },
+        avatar: customer.avatar
+          ? { urls: [customer.avatar], initials: `${first[0]}${last[0]}` }
+          : { urls: [], initials: `${first[0]}${last[0]}` },
+        participant_ids: ids,
+        read_states: [
+          {
+            participant_id: staff.id,
+            last_read_at: read ? lastMessage.sent_at : new Date(lastAt - 10 * MINUTE).toISOString(),
+          },
+        ],
+        masks: [{ name: 'Demo Shop', avatar: null, group: 'team' }],
+      }),
+    );
+  }
+
+  const team = MESSAGING_CHANNEL_IDS.team;
+  const me = staffIn(team, staffNumber, 'Dana Merchant');
+  const colleague = staffIn(team, colleagueNumber, 'Rui Santos');
+  const third = staffIn(team, staffNumber + 2, 'Mia Keller');
+  const teamConversations: [string[], boolean, WireMask[]][] = [
+    [[me.id, colleague.id], false, []],
+    [
+      [me.id, colleague.id, third.id],
+      true,
+      [{ name: 'Team', avatar: 'https://cdn.velmora.test/masks/team.png', group: 'team' }],
+    ],
+    [[me.id], true, []],
+    [[me.id, third.id], true, []],
+  ];
+  teamConversations.forEach(([ids, read, masks], t) => {
+    const id = `demo-team-conversation-${t + 1}`;
+    const lastAt = now - (t * 95 + 20) * MINUTE;
+    const other = ids[1] ?? me.id;
+    say(id, me.id, lastAt - 30 * MINUTE, 'text', { text: 'Can someone cover the Saturday chat?' });
+    const lastMessage = say(id, other, lastAt, 'text', {
+      text: ids.length === 1 ? 'Note to self: restock totes' : 'I can take it.',
+    });
+    conversations.push(
+      aWireConversation({
+        id,
+        messaging_channel_id: team,
+        read,
+        last_message_sent_at: lastMessage.sent_at,
+        last_updated_at: lastMessage.sent_at,
+        source_type: 'client',
+        participant_ids: ids,
+        read_states: ids.map((participant) => ({
+          participant_id: participant,
+          last_read_at:
+            participant === me.id && !read ? new Date(lastAt - 60 * MINUTE).toISOString() : lastMessage.sent_at,
+        })),
+        masks,
+      }),
+    );
+  });
+
+  return { participants, conversations, messages };
+}
