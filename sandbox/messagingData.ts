@@ -4,7 +4,7 @@
 /** Channel ids the app's production build knows (a test keeps them equal to the app's constants). */
 export const MESSAGING_CHANNEL_IDS = {
   chatWidget: '2f2029cd-5f04-45cf-83da-c5b0e7116539',
-  messenger: 'c0a8e3f2-6d1b-4c57-9e24-7b5f1a2d3e64',
+  messenger: '6a4f1d2e-8b3c-4e5f-9a1b-2c3d4e5f6a7b', // as the channel list of sandbox/services/messagingChannels.ts
   appleBusinessChat: 'fed40407-3042-4e96-a2b3-6286f4e7e4f2',
   team: '40d49ccf-365f-4ff7-af1d-4f7fd8e468c0',
 } as const;
