@@ -10,6 +10,7 @@ import { messagesAdapter } from '../../messaging/messagesSlice';
 import { participantsAdapter } from '../../messaging/participantsSlice';
 import type { App, Conversation, Message, Participant } from '../../messaging/types';
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import { aConversation as aConversationRecord } from '../../test-utils/messagingFactories';
 
 /** A customer channel, not installed unless told. */
 export const anApp = (fields: Partial<App> = {}): App => aChannelApp({ installed: false, enabled: false, ...fields });
@@ -32,7 +33,7 @@ let conversationCount = 0;
 
 export function aConversation(fields: Partial<Conversation> = {}): Conversation {
   conversationCount += 1;
-  return {
+  return aConversationRecord({
     id: `c${conversationCount}`,
     messagingChannelId: 'chat-channel',
     messagingChannelType: 'customers',
@@ -46,7 +47,7 @@ export function aConversation(fields: Partial<Conversation> = {}): Conversation 
     participants: [],
     assignee: null,
     ...fields,
-  };
+  });
 }
 
 function keysByConversation(messages: Message[]): Record<string, string[]> {
