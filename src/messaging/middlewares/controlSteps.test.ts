@@ -12,6 +12,7 @@ import { fetchManyConversations } from '../conversationOperations';
 import { updateOneConversation } from '../conversationsSlice';
 import type { Conversation } from '../types';
 import { conversationLayoutAnimation } from './conversationLayoutAnimation';
+import { aConversation as aConversationRecord } from '../../test-utils/messagingFactories';
 
 function pipelineStore(patch?: StatePatch<RootState>) {
   const harness = recordingStore(
@@ -76,17 +77,18 @@ describe('initialConversationsFetch', () => {
 });
 
 describe('conversationLayoutAnimation', () => {
-  const aConversation = (changes: Partial<Conversation> = {}): Conversation => ({
-    id: 'c1',
-    messagingChannelId: 'chat',
-    messagingChannelType: 'customers',
-    topic: 'Order question',
-    read: false,
-    timestamp: '2027-01-01T10:00:00Z',
-    participants: [],
-    done: false,
-    ...changes,
-  });
+  const aConversation = (changes: Partial<Conversation> = {}): Conversation =>
+    aConversationRecord({
+      id: 'c1',
+      messagingChannelId: 'chat',
+      messagingChannelType: 'customers',
+      topic: 'Order question',
+      read: false,
+      timestamp: '2027-01-01T10:00:00Z',
+      participants: [],
+      done: false,
+      ...changes,
+    });
 
   function run(action: UnknownAction, patch: StatePatch<RootState> = () => undefined) {
     const state = structuredClone(rootReducer(undefined, { type: 'init' }));
