@@ -1,0 +1,87 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import * as productsOperations from '../../screens/Products/productsOperations';
+import type { Product } from '../../screens/Products/productTypes';
+import { fulfilled } from '../../store/actionTypes';
+import type { StoreDispatch } from '../../store/middleware';
+import { rootReducer } from '../../store/rootReducer';
+import { aMessage } from '../../test-utils/messagingFactories';
+import { MessagesAction } from '../actionTypes';
+import { addMessage } from '../messagesSlice';
+import type { Message, MessageProduct } from '../types';
+import { fetchProductMessageAction } from './fetchProductMessageAction';
+
+const aMessageProduct = (n: number, title = `Product ${n}`): MessageProduct => ({
+  id: n,
+  adminGraphqlApiId: `gid://velmora/Product/${n}`,
+  title,
+  imageUrl: '',
+  onlineStoreUrl: `https://shop.test/products/${n}`,
+});
+
+const aProductMessage = (product: MessageProduct) => aMessage({ type: 'product', content: { product } });
+
+const heldProduct = (n: number, totalVariants: number) =>
+  ({ id: `gid://velmora/Product/${n}`, title: `Product ${n}`, totalVariants }) as Product;
+
+function run(action: UnknownAction, held: Product[] = []) {
+  const state = structuredClone(rootReducer(undefined, { type: 'init' }));
+  for (const product of held) {
+    state.products.ids.push(product.id);
+    state.products.entities[product.id] = product;
+  }
+  const search = jest.spyOn(productsOperations, 'fetchProducts');
+  const dispatch = jest.fn() as unknown as StoreDispatch;
+  const next = jest.fn((a: unknown) => a);
+  fetchProductMessageAction({ getState: () => state, dispatch })(next)(action);
+  const passed = next.mock.calls[0]?.[0] as UnknownAction;
+  return { passed, searches: search.mock.calls.map(([args]) => args.searchQuery), search };
+}
+
+const fetched = (messages: Message[]) => ({ type: fulfilled(MessagesAction.Fetch), payload: messages });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('fetchProductMessageAction', () => {
+  it.each([
+    ['two messages with one title search it once', ['Blue Shirt', 'Blue Shirt'], '"blue shirt"'],
+    ['titles differing in case give the lower-case term twice', ['Shirt', 'SHIRT'], '"shirt" OR "shirt"'],
+    [
+      'a quote or backslash in a title stays inside its term',
+      ['5" Cap \\ Hat" OR "x'],
+      '"5\\" cap \\\\ hat\\" or \\"x"',
+    ],
+  ])('%s', (_, titles, query) => {
+    const messages = titles.map((title, i) => aProductMessage(aMessageProduct(i + 1, title)));
+    const { searches, passed } = run(fetched(messages));
+    expect(searches).toEqual([query]);
+    expect(passed.payload).toBe(messages);
+  });
+
+  it('copies the variant count of a held product and searches only the others', () => {
+    const held = aProductMessage(aMessageProduct(1));
+    const missing = aProductMessage(aMessageProduct(2, 'Mug'));
+    const text = aMessage();
+    const { searches, passed, search } = run(addMessage([held, text, missing]), [heldProduct(1, 4)]);
+    expect(searches).toEqual(['"mug"']);
+    expect(search).toHaveBeenCalledWith({ searchQuery: '"mug"', sortOption: 'TITLE', overrideCursor: true });
+    const records = passed.payload as Message[];
+    expect(records.map((m) => m.dedupeKey)).toEqual([held.dedupeKey, text.dedupeKey, missing.dedupeKey]);
+    expect((records[0]?.content as { product: MessageProduct }).product.totalVariants).toBe(4);
+    // The records the earlier steps built are not changed in place.
+    expect((held.content as { product: MessageProduct }).product.totalVariants).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a retried message',
+      { type: fulfilled(MessagesAction.RetrySend), payload: [aProductMessage(aMessageProduct(1))] },
+    ],
+    ['a dropped real-time message', addMessage(null)],
+    ['a fetch with nothing but text', fetched([aMessage(), aMessage()])],
+  ])('leaves %s alone', (_, action) => {
+    const { searches, passed } = run(action as UnknownAction);
+    expect(searches).toEqual([]);
+    expect(passed).toBe(action);
+  });
+});
