@@ -124,6 +124,13 @@ export class Sandbox {
     return this.requests.filter((r) => r.path.startsWith(prefix));
   }
 
+  private arrivals: { prefix: string; resolve: (request: LoggedRequest) => void }[] = [];
+
+  /** Resolves when the next request under `prefix` arrives (before it is answered, delays included). */
+  nextRequest(prefix: string): Promise<LoggedRequest> {
+    return new Promise((resolve) => this.arrivals.push({ prefix, resolve }));
+  }
+
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     if (!decodesCleanly(url.pathname)) {
@@ -146,6 +153,9 @@ export class Sandbox {
       body,
     };
     this.requests.push(entry);
+    const waiting = this.arrivals.filter((arrival) => entry.path.startsWith(arrival.prefix));
+    this.arrivals = this.arrivals.filter((arrival) => !waiting.includes(arrival));
+    for (const arrival of waiting) arrival.resolve(entry);
     const send = async ({ status = 200, headers = {}, body: out, delayMs }: SandboxResponse) => {
       if (delayMs) await wait(delayMs);
       const text: string | Buffer =

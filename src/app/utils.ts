@@ -3,20 +3,15 @@ import * as Application from 'expo-application';
 import { Platform, UIManager } from 'react-native';
 
 import { WEXA_API, WEXA_API_STAGING } from './constants';
+import { isPlainRecord } from './records';
 
 export { createLogEventWithLabel, errorRecord, errorText } from './logging';
 export { capitalizeWord } from './text';
+export { isPlainRecord } from './records';
 export type { LogFunction } from './logging';
 
 export const PRODUCTION_BUNDLE_IDENTIFIER = 'com.velmora.wexa';
 export const IOS_APP_STORE_ID = '1508714512';
-
-/** A key-value record as JSON or a literal makes it: not a list, not null, not a class instance. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 function walk(value: unknown, key: (k: string) => string | null, leaf: (v: unknown) => unknown): unknown {
   if (Array.isArray(value)) return value.map((item) => walk(item, key, leaf));

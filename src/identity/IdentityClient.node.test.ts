@@ -176,7 +176,7 @@ describe('audience tokens', () => {
 
   it('refreshes an expired identity token once for concurrent requests', async () => {
     identityState(sandbox).identityTokenTtl = 1; // reads as expired, the service still takes it
-    const { adminAuth, account, events, secureStore } = await signedIn();
+    const { adminAuth, account, client, events, secureStore } = await signedIn();
     identityState(sandbox).identityTokenTtl = 3600;
     const idempotencyToken = account.idempotencyToken;
     const [a, b] = await Promise.all([
@@ -192,7 +192,8 @@ describe('audience tokens', () => {
     expect(pairNames(body)).toEqual(['grant_type', 'refresh_token', 'client_id', 'idempotency_token']);
     expect(form.get('idempotency_token')).toBe(idempotencyToken);
     expect(account.idempotencyToken).not.toBe(idempotencyToken);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Reads queue behind the refresh's write: once this answers, that write is done.
+    await client.getLoggedInAccounts();
     expect(secureStore.items.get('Identity.Accounts')).toContain(account.identityAccessToken.value);
   });
 
@@ -279,13 +280,13 @@ describe('audience tokens', () => {
 
   it('refuses a token whose exchange ends after the account was cleaned up', async () => {
     const { adminAuth, account, client, secureStore } = await signedIn();
+    const onTheWire = sandbox.nextRequest(TOKEN_PATH);
     sandbox.delayNext(TOKEN_PATH, 200);
     const request = adminAuth.requestAccess(demoShop(), account);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await client.cleanupAccount(account); // a kickout elsewhere, while the exchange is on the wire
+    await onTheWire;
+    await client.cleanupAccount(account, true); // a kickout elsewhere, while the exchange is on the wire
     await expect(request).rejects.toThrow(new LoggedOutError(DEMO_USER.email));
     expect(exchanges()).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(JSON.parse(secureStore.items.get('Identity.TOKEN_DATA') ?? '{}').tokenDataById ?? {}).toEqual({});
   });
 
@@ -325,6 +326,84 @@ describe('audience tokens', () => {
     await expect(token.refresh()).resolves.not.toBe(before);
     expect(token.id).toBe(before);
     expect(events).toEqual(['accessTokenRefreshed']);
+  });
+
+  it('shares one refresh among the holders that ask at once', async () => {
+    const { adminAuth, account, events } = await signedIn();
+    const token = await adminAuth.requestAccess(demoShop(), account);
+    sandbox.clearLog();
+    const [a, b, c] = await Promise.all([token.refresh(), token.refresh(), token.refresh()]);
+    expect(exchanges()).toHaveLength(1);
+    expect(new Set([a, b, c, token.value]).size).toBe(1);
+    expect(events).toEqual(['accessTokenRefreshed']);
+    // Once it has ended, the next call refreshes anew.
+    await token.refresh();
+    expect(exchanges()).toHaveLength(2);
+  });
+});
+
+describe('bad answers of the identity service', () => {
+  it.each<[string, unknown]>([
+    ['{}', {}],
+    ['access_token null', { access_token: null, expires_in: 3600 }],
+    ['no expires_in', { access_token: 'at-bad' }],
+    ['expires_in "x"', { access_token: 'at-bad', expires_in: 'x' }],
+    ['expires_in 0', { access_token: 'at-bad', expires_in: 0 }],
+  ])('a 200 with %s fails the exchange and the refresh after one try each, old tokens kept', async (_, body) => {
+    const { adminAuth, account, client, events } = await signedIn();
+    const identity = account.identityAccessToken;
+    const before = { value: identity.value, refreshToken: identity.refreshToken };
+
+    sandbox.failNext(TOKEN_PATH, 200, { body });
+    const exchange = adminAuth.requestAccess(demoShop(), account);
+    await expect(exchange).rejects.toMatchObject({ name: 'TokenExchangeError', isAuthError: false, status: 200 });
+    await expect(exchange).rejects.not.toThrow('at-bad');
+
+    sandbox.failNext(TOKEN_PATH, 200, { body });
+    await expect(client.refreshIdentityAccessToken(account)).rejects.toBeInstanceOf(TokenExchangeError);
+    expect(account.identityAccessToken).toMatchObject(before);
+    expect(exchanges()).toHaveLength(1);
+    expect(refreshes()).toHaveLength(1);
+    expect(events).toEqual([]);
+    await expect(adminAuth.requestAccess(demoShop(), account)).resolves.toBeDefined();
+  });
+
+  it('keeps the old refresh token when a refresh answer leaves it out, and it still works', async () => {
+    const { account, client } = await signedIn();
+    const { refreshToken } = account.identityAccessToken;
+    sandbox.failNext(TOKEN_PATH, 200, { body: { access_token: 'idt-new', expires_in: 3600 } });
+    await client.refreshIdentityAccessToken(account);
+    expect(account.identityAccessToken).toMatchObject({ value: 'idt-new', refreshToken });
+    await client.refreshIdentityAccessToken(account);
+    expect(refreshes().map((r) => r.form.get('refresh_token'))).toEqual([refreshToken, refreshToken]);
+    expect(account.identityAccessToken.value).not.toBe('idt-new');
+  });
+
+  it.each([
+    ['an HTML page', '<html>denied</html>'],
+    ['an empty body', ''],
+  ])('a refresh refused with %s is an auth failure after one try, its status kept', async (_, body) => {
+    const { account, client, events } = await signedIn();
+    sandbox.failNext(TOKEN_PATH, 401, { body, times: 4 });
+    const refresh = client.refreshIdentityAccessToken(account);
+    await expect(refresh).rejects.toBeInstanceOf(AccountKickoutError);
+    await expect(refresh).rejects.toMatchObject({ underlyingError: { isAuthError: true, status: 401 } });
+    expect(refreshes()).toHaveLength(1);
+    expect(events).toEqual(['accountKickout']);
+  });
+
+  it.each<[string, unknown]>([
+    ['{}', {}],
+    ['an e-mail that is a number', { sub: '1', email: 5 }],
+    ['an empty e-mail', { sub: '1', email: '' }],
+  ])('user info with %s fails the login and stores nothing', async (_, body) => {
+    const { client, secureStore } = sandboxIdentity(sandbox.url);
+    const events = recordEvents(client);
+    sandbox.failNext('/identity/oauth/userinfo', 200, { body });
+    await expect(client.login()).rejects.toBeInstanceOf(ServerError);
+    expect(secureStore.items.has('Identity.Accounts')).toBe(false);
+    expect(events).toEqual([]);
+    await expect(client.login()).resolves.toMatchObject({ email: DEMO_USER.email });
   });
 });
 
@@ -407,7 +486,6 @@ describe('logout', () => {
     expect(idTokenHint()).toBe(idToken);
     expect(account.isLoggedIn).toBe(false);
     expect(() => shopToken.value).toThrow(LoggedOutError);
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await storedEmails(client)).toEqual([]);
   });
 
@@ -441,6 +519,52 @@ describe('logout', () => {
       debug.mockRestore();
     }
     sandbox = await startSandbox();
+  });
+
+  it('has cleaned the account up on the device before the identity service is called', async () => {
+    const { adminAuth, account, client, secureStore } = await signedIn();
+    await adminAuth.requestAccess(demoShop(), account);
+    const onTheWire = sandbox.nextRequest('/identity/api/v1/logout');
+    sandbox.delayNext('/identity/api/v1/logout', 300);
+    const loggingOut = client.logout(account);
+    await onTheWire;
+    // The process could end right now: a fresh start finds no account and no token.
+    const restarted = sandboxIdentity(sandbox.url, { secureStore });
+    expect(await storedEmails(restarted.client)).toEqual([]);
+    expect(JSON.parse(secureStore.items.get('Identity.TOKEN_DATA') ?? '{}').tokenDataById).toEqual({});
+    await loggingOut;
+    expect(sandbox.requestsTo('/identity/api/v1/logout')).toHaveLength(1);
+  });
+
+  it('raises no kickout when a refresh on the wire fails meanwhile', async () => {
+    const { account, client, events, secureStore } = await signedIn();
+    const onTheWire = sandbox.nextRequest(TOKEN_PATH);
+    sandbox.failNext(TOKEN_PATH, 401, { body: { error: 'invalid_grant' }, delayMs: 200 });
+    const refused = expect(client.refreshIdentityAccessToken(account)).rejects.toThrow(
+      new LoggedOutError(DEMO_USER.email),
+    );
+    await onTheWire;
+    await client.logout(account);
+    await refused;
+    expect(events).toEqual(['logout']);
+    expect(sandbox.requestsTo('/identity/api/v1/logout')).toHaveLength(1);
+    expect(await storedEmails(sandboxIdentity(sandbox.url, { secureStore }).client)).toEqual([]);
+  });
+
+  it('does not store the account again when a refresh on the wire succeeds meanwhile', async () => {
+    const { account, client, events, secureStore } = await signedIn();
+    const oldValue = account.identityAccessToken.value;
+    const onTheWire = sandbox.nextRequest(TOKEN_PATH);
+    sandbox.delayNext(TOKEN_PATH, 200);
+    const refresh = client.refreshIdentityAccessToken(account);
+    await onTheWire;
+    await client.logout(account);
+    const renewed = await refresh;
+    // The logout call carried the renewed token, not the one it replaced.
+    expect(renewed.value).not.toBe(oldValue);
+    expect(sandbox.requestsTo('/identity/api/v1/logout')[0]?.headers.authorization).toBe(`Bearer ${renewed.value}`);
+    expect(events).toEqual(['logout']);
+    expect(await storedEmails(sandboxIdentity(sandbox.url, { secureStore }).client)).toEqual([]);
   });
 
   it('of an account already kicked out raises the event and cleans up again without harm', async () => {

@@ -54,6 +54,8 @@ export class IdentityClient {
   readonly oauthConfig: OauthConfig;
   readonly network: IdentityNetworkWrapper;
   private readonly identityTokenRefreshOperations = new Map<string, Promise<IdentityAccessToken>>();
+  /** Accounts whose logout has begun: their failures raise no kickout. */
+  private readonly loggingOut = new WeakSet<Account>();
   private readonly identityEventListeners = new Set<IdentityEventListener>();
   private readonly browserLogin: BrowserLogin;
 
@@ -126,16 +128,42 @@ export class IdentityClient {
     return account;
   }
 
+  /**
+   * Cleans the account up on the device first (token, markers, storage, cache), then tells the
+   * identity service: a process ended during that call cannot bring the account back.
+   */
   async logout(account: Account, sendIdTokenHint = true): Promise<void> {
     this.emitIdentityEvent({ type: 'logout', account });
+    const logFailed = logFailure('Logout at the identity service failed');
+    let identityToken: IdentityAccessToken | undefined;
     try {
-      const identityToken = await this.refreshIdentityTokenIfNeeded(account, false);
+      identityToken = account.identityAccessToken;
+    } catch (error) {
+      logFailed(error);
+    }
+    // A refresh already on the wire renews this same token object; let it end, silently.
+    const inFlight = this.identityTokenRefreshOperations.get(account.id);
+    this.loggingOut.add(account);
+    await this.cleanupAccount(account, true).catch(logFailure('Account cleanup failed'));
+    if (!identityToken) return;
+    try {
+      if (inFlight) await inFlight.catch(() => undefined);
+      if (identityToken.isExpired) await this.renewForLogout(account, identityToken);
+      // Errors name the logout URL without its query, so the ID token never reaches the console.
       await this.network.logout(identityToken, sendIdTokenHint);
     } catch (error) {
-      // Errors name the logout URL without its query, so the ID token never reaches the console.
-      logFailure('Logout at the identity service failed')(error);
+      logFailed(error);
     }
-    void this.cleanupAccount(account).catch(logFailure('Account cleanup failed'));
+  }
+
+  /** Renews the detached identity token of an account being logged out: nothing is stored or announced. */
+  private async renewForLogout(account: Account, identityToken: IdentityAccessToken): Promise<void> {
+    const clientId = (await this.settingsPersistency.getClientId()) ?? '';
+    const answer = await this.network.exchangeTokens(clientId, identityToken, {
+      grantType: 'refresh',
+      idempotencyToken: account.idempotencyToken,
+    });
+    identityToken.update(answer.access_token, expiresAt(answer), answer.refresh_token);
   }
 
   async fetchAndPersistClientId(): Promise<string> {
@@ -219,6 +247,8 @@ export class IdentityClient {
       });
       identityToken.update(answer.access_token, expiresAt(answer), answer.refresh_token);
       account.regenerateIdempotencyToken();
+      // Logged out while the refresh was on the wire: storing it again would bring the account back.
+      if (!account.isLoggedIn) return identityToken;
       void this.accountsPersistency.add(account).catch(logFailure('Refreshed account not stored'));
       this.emitIdentityEvent({ type: 'identityTokenRefreshed', account, accessToken: identityToken });
       return identityToken;
@@ -231,6 +261,7 @@ export class IdentityClient {
       } catch (error) {
         this.identityTokenRefreshOperations.delete(account.id);
         if (!isAuthFailure(error)) throw error;
+        if (this.isEnding(account)) throw new LoggedOutError(account.email);
         const kickout = new AccountKickoutError(account, error);
         this.emitIdentityEvent({ type: 'accountKickout', error: kickout });
         await this.cleanupAccount(account);
@@ -267,6 +298,7 @@ export class IdentityClient {
   /** An auth failure becomes an audience kickout (the account stays signed in); others pass unchanged. */
   private async audienceKickoutFor(error: unknown, account: Account, params: TokenExchangeParams): Promise<unknown> {
     if (!isAuthFailure(error)) return error;
+    if (this.isEnding(account)) return new LoggedOutError(account.email);
     const kickout = new AudienceKickoutError(account, params);
     this.emitIdentityEvent({ type: 'audienceTokenKickout', error: kickout });
     const cached = await this.accessTokenCache.getToken(account, params);
@@ -277,7 +309,13 @@ export class IdentityClient {
     return kickout;
   }
 
-  async cleanupAccount(account: Account): Promise<void> {
+  /** Logging out, or cleaned up already: a refusal now is no reason for a kickout. */
+  private isEnding(account: Account): boolean {
+    return this.loggingOut.has(account) || !account.isLoggedIn;
+  }
+
+  /** `waitForCache`: also wait until the cached tokens are gone (logout does, a kickout does not). */
+  async cleanupAccount(account: Account, waitForCache = false): Promise<void> {
     account.clearAccessToken();
     this.logoutRegistry.logout(account);
     try {
@@ -285,6 +323,7 @@ export class IdentityClient {
     } catch (error) {
       logFailure('Account not removed from storage')(error);
     }
-    void this.accessTokenCache.removeAllTokens(account).catch(logFailure('Tokens not uncached'));
+    const uncached = this.accessTokenCache.removeAllTokens(account).catch(logFailure('Tokens not uncached'));
+    if (waitForCache) await uncached;
   }
 }

@@ -23,13 +23,20 @@ abstract class IdentityLibraryError extends Error {
   }
 }
 
+/** A subclass that never set `name` still reads "Error": its own class name says more. */
+function subclassName(error: object, name: string): string {
+  if (name !== 'Error' || !(error instanceof Error)) return name;
+  const own = error.constructor?.name;
+  return typeof own === 'string' && own !== '' && error.constructor !== Error ? own : name;
+}
+
 /** Text form of an underlying error: "Name: message", the name alone, a text as itself, or "undefined". */
 export function describeError(error: unknown): string {
   if (error === undefined) return 'undefined';
   if (typeof error === 'string') return error;
   if (error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)) {
     const { name, message } = error as { name?: unknown; message?: unknown };
-    const className = typeof name === 'string' && name !== '' ? name : 'Error';
+    const className = typeof name === 'string' && name !== '' ? subclassName(error, name) : 'Error';
     const text = typeof message === 'string' ? message : String(message ?? '');
     return text === '' ? className : `${className}: ${text}`;
   }
@@ -149,12 +156,15 @@ export class TokenExchangeError extends IdentityLibraryError {
   readonly isAuthError: boolean;
   readonly supportErrorCode: string | null;
   readonly answer: unknown;
+  /** The HTTP status of the answer, when there was one (also for a body that was not JSON). */
+  readonly status?: number;
 
-  constructor(isAuthError: boolean, answer: unknown, supportErrorCode: string | null = null) {
+  constructor(isAuthError: boolean, answer: unknown, supportErrorCode: string | null = null, status?: number) {
     super(tokenExchangeMessage(answer), 'TokenExchangeError');
     this.isAuthError = isAuthError;
     this.answer = answer;
     this.supportErrorCode = supportErrorCode;
+    if (status !== undefined) this.status = status;
   }
 }
 

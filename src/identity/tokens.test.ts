@@ -94,9 +94,11 @@ describe('Account', () => {
     expect(() => stored.identityAccessToken).toThrow('Account a@example.com logged out.');
   });
 
-  it('an identity token refresh without a refresh token leaves it empty', () => {
+  it('an identity token refresh without a refresh token keeps the old one', () => {
     const token = identityToken();
     token.update('new', new Date(NOW + 1), undefined);
-    expect(token).toMatchObject({ value: 'new', refreshToken: '' });
+    expect(token).toMatchObject({ value: 'new', refreshToken: 'r' });
+    token.update('newer', new Date(NOW + 2), 'r2');
+    expect(token).toMatchObject({ value: 'newer', refreshToken: 'r2' });
   });
 });

@@ -84,9 +84,10 @@ export class IdentityAccessToken extends BaseToken {
     this.refreshToken = data.refreshToken;
   }
 
+  /** A refresh answer may leave the refresh token out (OAuth allows it): the old one stays good. */
   override update(value: string, expiryDate: Date, refreshToken?: string): void {
     super.update(value, expiryDate);
-    this.refreshToken = refreshToken ?? '';
+    if (refreshToken !== undefined) this.refreshToken = refreshToken;
   }
 }
 
@@ -143,10 +144,26 @@ export class AccessToken extends BaseToken {
     return super.isExpired;
   }
 
-  /** Renews the token in place; everyone holding it sees the new value. */
-  async refresh(): Promise<string> {
-    this.checkLoggedIn();
-    await this.refreshAction(this);
-    return this.value;
+  private refreshing: Promise<string> | null = null;
+
+  /** Renews the token in place; everyone holding it sees the new value. Callers meanwhile share the one refresh. */
+  refresh(): Promise<string> {
+    try {
+      this.checkLoggedIn();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (!this.refreshing) {
+      const run = (async () => {
+        await this.refreshAction(this);
+        return this.value;
+      })();
+      this.refreshing = run;
+      const done = () => {
+        if (this.refreshing === run) this.refreshing = null;
+      };
+      run.then(done, done);
+    }
+    return this.refreshing;
   }
 }

@@ -12,11 +12,11 @@ import {
 import type { AuthenticationState } from '../api/authenticationSlice';
 import { readBackSavedReplies } from '../screens/SavedReplies/savedReply';
 import type { SavedRepliesState } from '../screens/SavedReplies/savedRepliesSlice';
+import { isPlainRecord as isRecord } from '../app/records';
 import { type ApplicationState, type FeatureFlags, initialFeatureFlags, initialState } from './application';
 import {
   conformSlices,
   createReadBack,
-  isRecord,
   type OptionalFieldKinds,
   parseStoredCopy,
   type ReadBack,

@@ -2,13 +2,12 @@
 // that opens the gate without ever letting a write replace a copy that was not read yet.
 import type { PersistConfig, Storage } from 'redux-persist';
 
+import { isPlainRecord as isRecord } from '../app/records';
+
 export type StoredSlices = Record<string, unknown>;
 
 /** Keys that would reach an object's prototype if copied by assignment. */
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** JSON.parse that drops prototype keys at every level. */
 function parseData(text: string): unknown {

@@ -1,4 +1,5 @@
 // The four calls the identity client makes to the identity service.
+import { isPlainRecord as isRecord } from '../../app/records';
 import type { UserInfo } from '../Account';
 import { ServerError, TokenExchangeError } from '../errors';
 import type { IdentityAccessToken } from '../tokens';
@@ -18,6 +19,29 @@ export interface TokenAnswer {
   expires_in: number | string;
   refresh_token?: string;
   [key: string]: unknown;
+}
+
+/** An answer the client can use: a token, a lifetime in seconds above 0, a refresh token only as a text. */
+export function isTokenAnswer(json: unknown): json is TokenAnswer {
+  if (!isRecord(json)) return false;
+  const expiresIn =
+    typeof json.expires_in === 'string' && json.expires_in.trim() !== '' ? Number(json.expires_in) : json.expires_in;
+  return (
+    typeof json.access_token === 'string' &&
+    json.access_token !== '' &&
+    typeof expiresIn === 'number' &&
+    Number.isFinite(expiresIn) &&
+    expiresIn > 0 &&
+    (json.refresh_token === undefined || typeof json.refresh_token === 'string')
+  );
+}
+
+/** A refused answer goes into an error message: the tokens it may still hold do not. */
+function withoutSecrets(json: unknown): unknown {
+  if (!isRecord(json)) return json;
+  const out: Record<string, unknown> = { ...json };
+  for (const key of ['access_token', 'refresh_token', 'id_token']) if (key in out) out[key] = '[redacted]';
+  return out;
 }
 
 export interface WrapperOptions {
@@ -119,7 +143,12 @@ export class IdentityNetworkWrapper {
     if (response.status !== 200) {
       throw new ServerError(new Error(`${response.status}: ${headersAsJson(response)}`), url, requestIdOf(response));
     }
-    return userInfoFromAnswer(json as Record<string, unknown>);
+    const info = userInfoFromAnswer(isRecord(json) ? json : {});
+    // The e-mail names the account everywhere (storage, session restore): without one there is no account.
+    if (typeof info.email !== 'string' || info.email === '') {
+      throw new ServerError(new Error('User info without an e-mail'), url, requestIdOf(response));
+    }
+    return info;
   }
 
   async exchangeTokens(
@@ -137,9 +166,17 @@ export class IdentityNetworkWrapper {
       body: buildTokenRequestBody(clientId, identityToken, options),
     });
     if (response.status !== 200) {
-      throw new TokenExchangeError(NetworkUtil.isAuthError(response, json), json, requestIdOf(response));
+      throw new TokenExchangeError(
+        NetworkUtil.isAuthError(response, json),
+        json,
+        requestIdOf(response),
+        response.status,
+      );
     }
-    return json as TokenAnswer;
+    if (!isTokenAnswer(json)) {
+      throw new TokenExchangeError(false, withoutSecrets(json), requestIdOf(response), response.status);
+    }
+    return json;
   }
 
   /** The answer is a page, not JSON: any answer ends the call, whatever its status. */

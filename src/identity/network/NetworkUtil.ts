@@ -36,6 +36,8 @@ export function headersAsJson(response: Response): string {
   return JSON.stringify(headers, null, 2);
 }
 
+const AUTH_FAILURE_STATUSES = [400, 401, 403];
+
 const jsonError = (json: unknown): unknown =>
   typeof json === 'object' && json !== null ? (json as { error?: unknown }).error : undefined;
 
@@ -60,7 +62,7 @@ export class NetworkUtil {
   }
 
   static isAuthError(response: Response, json: unknown): boolean {
-    return [400, 401, 403].includes(response.status) && !NetworkUtil.isIntermittent400(response, json);
+    return AUTH_FAILURE_STATUSES.includes(response.status) && !NetworkUtil.isIntermittent400(response, json);
   }
 
   static shouldRetry(response: Response | null, json: unknown, tries: number): boolean {
@@ -77,14 +79,26 @@ export class NetworkUtil {
     let response: Response | null = null;
     let json: unknown = null;
     let lastError: unknown;
+    // A refusal answered with a page or nothing at all is still a refusal: trying again changes nothing.
+    let refusedWithoutJson = false;
     const goOn = () =>
-      expectJson ? NetworkUtil.shouldRetry(response, json, tries) : response === null && tries <= MAX_RETRIES;
+      expectJson
+        ? !refusedWithoutJson && NetworkUtil.shouldRetry(response, json, tries)
+        : response === null && tries <= MAX_RETRIES;
     try {
       while (!controller.signal.aborted && goOn()) {
         try {
           response = await fetch(url, { ...init, signal: controller.signal });
-          if (expectJson) json = await response.json();
-          else await response.text();
+          const text = await response.text();
+          if (expectJson) {
+            try {
+              json = JSON.parse(text);
+            } catch (error) {
+              if (!AUTH_FAILURE_STATUSES.includes(response.status)) throw error;
+              refusedWithoutJson = true;
+              json = null;
+            }
+          }
         } catch (error) {
           console.debug(`Unable to perform fetch due to network error ${String(error)}`);
           lastError = error;
@@ -96,7 +110,7 @@ export class NetworkUtil {
     } finally {
       clearTimeout(timer);
     }
-    if (response && (!expectJson || json)) return { response, json };
+    if (response && (!expectJson || json || refusedWithoutJson)) return { response, json };
     throw new NetworkError(lastError, context, requestIdOf(response));
   }
 }

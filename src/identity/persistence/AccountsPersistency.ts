@@ -1,6 +1,7 @@
+import { isPlainRecord as isRecord } from '../../app/records';
 import { Account, type UserInfo } from '../Account';
 import { AccountSerializationError } from '../errors';
-import { IdentityAccessToken } from '../tokens';
+import { IdentityAccessToken, parseExpiry } from '../tokens';
 import { SerialQueue } from './serial';
 import { Storage, StorageKey } from './Storage';
 
@@ -51,6 +52,20 @@ export function storedFormOf(account: Account): StoredAccount {
   };
 }
 
+/** An element the account can be made from: user info with an e-mail and a whole identity token. */
+export function isStoredAccount(item: unknown): item is StoredAccount {
+  if (!isRecord(item) || !isRecord(item.userInfo) || !isRecord(item.identityAccessToken)) return false;
+  const { email } = item.userInfo;
+  const token = item.identityAccessToken;
+  const texts = [token.idToken, token.accessToken, token.refreshToken, token.accessTokenExpirationDate];
+  return (
+    typeof email === 'string' &&
+    email !== '' &&
+    texts.every((value) => typeof value === 'string') &&
+    !Number.isNaN(parseExpiry(token.accessTokenExpirationDate as string).getTime())
+  );
+}
+
 export function accountFromStored(stored: StoredAccount): Account {
   if (!stored.userInfo || !stored.identityAccessToken) throw new AccountSerializationError();
   return new Account(
@@ -66,10 +81,26 @@ export class AccountsPersistency {
 
   constructor(private readonly storage: Storage) {}
 
+  /** The usable stored accounts. Junk counts as none; a bad element is skipped and named by its index only. */
   private async read(): Promise<StoredAccount[]> {
     const text = await this.storage.getItem(StorageKey.Accounts);
     if (!text) return [];
-    return JSON.parse(text) as StoredAccount[];
+    let list: unknown;
+    try {
+      list = JSON.parse(text);
+    } catch {
+      console.warn('[Identity] Stored accounts unreadable: starting with none');
+      return [];
+    }
+    if (!Array.isArray(list)) {
+      console.warn('[Identity] Stored accounts are not a list: starting with none');
+      return [];
+    }
+    return list.filter((item: unknown, index): item is StoredAccount => {
+      if (isStoredAccount(item)) return true;
+      console.warn(`[Identity] Stored account ${index} skipped: not an account`);
+      return false;
+    });
   }
 
   private writer(list: StoredAccount[]) {

@@ -1,8 +1,8 @@
 import { Account } from '../Account';
-import { AccountSerializationError, LoggedOutError } from '../errors';
+import { LoggedOutError } from '../errors';
 import { AccessToken, IdentityAccessToken, LogoutMarker, type TokenExchangeParams } from '../tokens';
 import { AccessTokenCache, cacheKey } from './AccessTokenCache';
-import { AccountsPersistency } from './AccountsPersistency';
+import { AccountsPersistency, storedFormOf } from './AccountsPersistency';
 import { AccessTokenRegistry, LogoutRegistry } from './registries';
 import { MemorySecureItemStore, type SecureItemStore } from './SecureItemStore';
 import { SettingsPersistency } from './SettingsPersistency';
@@ -93,13 +93,42 @@ describe('AccountsPersistency', () => {
     expect(emails).toEqual(['b@example.com', 'c@example.com']);
   });
 
-  it('fails on an element without required fields, which add still skips over', async () => {
-    const store = new MemorySecureItemStore();
-    store.items.set('Identity.Accounts', JSON.stringify([{ isSharedDevice: true }]));
-    const accounts = new AccountsPersistency(new Storage(store));
-    await expect(accounts.getStoredAccounts()).rejects.toThrow(AccountSerializationError);
-    await expect(accounts.remove(account('a@example.com'))).rejects.toThrow('Account data missing required fields\n');
-    await expect(accounts.add(account('a@example.com'))).resolves.toBeUndefined();
+  describe('junk in the secure store', () => {
+    const good = () => storedFormOf(account('good@example.com'));
+    const numericExpiry = () => {
+      const stored = storedFormOf(account('n@example.com', 'secret-idt'));
+      return { ...stored, identityAccessToken: { ...stored.identityAccessToken, accessTokenExpirationDate: 12345 } };
+    };
+    it.each<[string, () => string, string[], string[]]>([
+      ['text that is not JSON', () => 'garbage{', [], ['Stored accounts unreadable']],
+      ['null', () => 'null', [], ['not a list']],
+      ['an object', () => JSON.stringify({ email: 'x@example.com' }), [], ['not a list']],
+      [
+        'a list with bad elements',
+        () => JSON.stringify([null, good(), { isSharedDevice: true }, 'secret-text', numericExpiry()]),
+        ['good@example.com'],
+        [
+          'Stored account 0 skipped',
+          'Stored account 2 skipped',
+          'Stored account 3 skipped',
+          'Stored account 4 skipped',
+        ],
+      ],
+    ])('%s counts as no account, and sign-in works again', async (_, junk, emails, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = new MemorySecureItemStore();
+      store.items.set('Identity.Accounts', junk());
+      const accounts = new AccountsPersistency(new Storage(store));
+      expect((await accounts.getStoredAccounts()).map((a) => a.email)).toEqual(emails);
+      const logged = warn.mock.calls.flat().join('\n');
+      for (const warning of warnings) expect(logged).toContain(warning);
+      expect(logged).not.toContain('secret-');
+      expect(logged).not.toContain('@example.com');
+
+      await accounts.add(account('new@example.com'));
+      expect((await accounts.getStoredAccounts()).map((a) => a.email)).toEqual([...emails, 'new@example.com']);
+      warn.mockRestore();
+    });
   });
 
   it('refuses to store a logged-out account', async () => {
