@@ -1,4 +1,5 @@
-// The shop catalogue behind the admin API stand-in: `products` with paging, sorting and search.
+// The shop catalogue behind the admin API stand-in: `products` and `priceRules` (discounts) with
+// paging, sorting and search.
 // The demo shop starts with a seeded catalogue; other shops start empty and tests fill them with
 // `setCatalogue`. `answerNext` makes a coming answer wait, or carry GraphQL errors beside its data.
 import { GraphQLError } from 'graphql';
@@ -111,8 +112,110 @@ export const DEMO_PRODUCTS: readonly SeedProduct[] = [
 
 export const productGid = (number: number) => `gid://velmora/Product/${number}`;
 
+export interface SeedPriceRule {
+  number: number;
+  title: string;
+  summary: string;
+  /** Discount code in the shareable address; none makes a rule without shareable URLs. */
+  code: string | null;
+  usageCount: number;
+  usageLimit: number | null;
+  start: string;
+  end: string | null;
+  minimumQuantity: number | null;
+  /** Decimal text, as the API gives money. */
+  minimumSubtotal: string | null;
+  forAllCustomers: boolean;
+  customers: string[];
+  createdAt: string;
+  allocationMethod: 'ACROSS' | 'EACH';
+}
+
+let priceRuleNumber = 7000;
+
+/** A discount; by default open to everyone, unused, without limits, minimums or end. */
+export function aPriceRule(overrides: Partial<SeedPriceRule> = {}): SeedPriceRule {
+  priceRuleNumber += 1;
+  const number = overrides.number ?? priceRuleNumber;
+  const title = overrides.title ?? `DISCOUNT${number}`;
+  return {
+    number,
+    title,
+    summary: '10% off entire order',
+    code: title,
+    usageCount: 0,
+    usageLimit: null,
+    start: dayOf(number % 200),
+    end: null,
+    minimumQuantity: null,
+    minimumSubtotal: null,
+    forAllCustomers: true,
+    customers: [],
+    createdAt: dayOf(number % 200),
+    allocationMethod: 'ACROSS',
+    ...overrides,
+  };
+}
+
+const PAST = '2025-06-30T22:00:00.000Z';
+const FUTURE = (month: number) => new Date(Date.UTC(2030, month, 1)).toISOString();
+const CUSTOMER_NAMES = ['Ann Archer', 'Bo Berg', 'Cy Carter', 'Di Dunn', 'Ed Ewing', 'Flo Fox', 'Gus Gale', 'Hal Hart'];
+const forCustomers = (count: number) => ({
+  forAllCustomers: false,
+  customers: Array.from(
+    { length: count },
+    (_, i) => `${CUSTOMER_NAMES[i % CUSTOMER_NAMES.length]}${i >= 8 ? ` ${i}` : ''}`,
+  ),
+});
+
+/** The demo shop's discounts: 40, two pages of 25 and 15. */
+export const DEMO_PRICE_RULES: readonly SeedPriceRule[] = [
+  aPriceRule({
+    number: 301,
+    title: 'SUMMER10',
+    summary: '10% off entire order',
+    end: FUTURE(8),
+    usageCount: 3,
+    usageLimit: 10,
+  }),
+  aPriceRule({ number: 302, title: 'WINTER20', summary: '20% off entire order', end: PAST, usageCount: 12 }),
+  aPriceRule({ number: 303, title: 'FREESHIP', summary: 'Free shipping on all products', usageCount: 41 }),
+  aPriceRule({ number: 304, title: 'BIGSPENDER', summary: '$15.00 off orders over $50', minimumSubtotal: '50.0' }),
+  aPriceRule({ number: 305, title: 'BUNDLE2', summary: '5% off 2 items', minimumQuantity: 2, usageLimit: 100 }),
+  aPriceRule({ number: 306, title: 'VIPANN', summary: '25% off for Ann', ...forCustomers(1) }),
+  aPriceRule({ number: 307, title: 'FRIENDS', summary: '15% off for friends', ...forCustomers(2) }),
+  aPriceRule({ number: 308, title: 'TRIO', summary: '12% off for three', ...forCustomers(3) }),
+  aPriceRule({ number: 309, title: 'LOYALTY', summary: '30% off for loyal customers', ...forCustomers(36) }),
+  aPriceRule({ number: 310, title: 'NOLINK', summary: 'Discount without a shareable link', code: null }),
+  aPriceRule({ number: 311, title: 'SPRING5', summary: '5% off entire order', end: PAST, minimumSubtotal: '20.0' }),
+  aPriceRule({
+    number: 312,
+    title: 'EVERYTHING',
+    summary: '$5.00 off',
+    end: FUTURE(11),
+    usageCount: 1,
+    usageLimit: 5,
+    minimumSubtotal: '25.5',
+    minimumQuantity: 3,
+    ...forCustomers(2),
+  }),
+  ...Array.from({ length: 28 }, (_, i) =>
+    aPriceRule({
+      number: 401 + i,
+      title: `SALE${String(i + 1).padStart(2, '0')}`,
+      summary: `${(i % 9) + 1}0% off selected products`,
+      end: i % 4 === 0 ? PAST : i % 4 === 1 ? FUTURE(i % 12) : null,
+      usageCount: i % 3 === 0 ? 0 : i * 2,
+      usageLimit: i % 5 === 0 ? 50 : null,
+    }),
+  ),
+];
+
+export const priceRuleGid = (number: number) => `gid://velmora/PriceRule/${number}`;
+
 interface ShopCatalogue {
   products: SeedProduct[];
+  priceRules: SeedPriceRule[];
 }
 
 interface AnswerChange {
@@ -148,7 +251,8 @@ export function catalogue(sandbox: Sandbox, handle: string): ShopCatalogue {
   const { shops } = catalogueState(sandbox);
   let shop = shops.get(handle);
   if (!shop) {
-    shop = { products: handle === DEMO_SHOP.handle ? [...DEMO_PRODUCTS] : [] };
+    const demo = handle === DEMO_SHOP.handle;
+    shop = { products: demo ? [...DEMO_PRODUCTS] : [], priceRules: demo ? [...DEMO_PRICE_RULES] : [] };
     shops.set(handle, shop);
   }
   return shop;
@@ -159,7 +263,7 @@ export function setCatalogue(sandbox: Sandbox, handle: string, changes: Partial<
 }
 
 /**
- * Changes the next answer of a root field ("products"): `delayMs` or `held` holds it back, `errors`
+ * Changes the next answer of a root field ("products", "priceRules"): `delayMs` or `held` holds it back, `errors`
  * makes it carry GraphQL errors beside its data. Calls made here apply to answers in their order.
  * Returns the function that releases a held answer.
  */
@@ -304,6 +408,57 @@ const PRODUCT_SORTS: Record<string, (a: SeedProduct, b: SeedProduct) => number> 
   ID: (a, b) => a.number - b.number,
 };
 
+function priceRuleNode(shopHost: string, rule: SeedPriceRule, withErrors: boolean) {
+  const expired = rule.end !== null && Date.parse(rule.end) < Date.now();
+  return {
+    id: priceRuleGid(rule.number),
+    title: rule.title,
+    status: expired ? 'EXPIRED' : 'ACTIVE',
+    summary: rule.summary,
+    shareableUrls: rule.code ? [{ url: `https://${shopHost}/discount/${encodeURIComponent(rule.code)}` }] : [],
+    allocationMethod: rule.allocationMethod,
+    usageCount: rule.usageCount,
+    usageLimit: () => {
+      if (withErrors) throw new GraphQLError('Throttled: usageLimit is not available right now');
+      return rule.usageLimit;
+    },
+    validityPeriod: { start: rule.start, end: rule.end },
+    prerequisiteQuantityRange: rule.minimumQuantity === null ? null : { greaterThanOrEqualTo: rule.minimumQuantity },
+    prerequisiteSubtotalRange: rule.minimumSubtotal === null ? null : { greaterThanOrEqualTo: rule.minimumSubtotal },
+    customerSelection: {
+      forAllCustomers: rule.forAllCustomers,
+      customers: ({ first }: { first?: number | null }) =>
+        edgesOf(
+          rule.customers.map((displayName) => ({ displayName })),
+          first,
+        ),
+    },
+  };
+}
+
+const priceRuleValues = (rule: SeedPriceRule) => (field?: string) => {
+  switch (field) {
+    case undefined:
+      return [rule.title, rule.summary];
+    case 'title':
+      return [rule.title];
+    case 'summary':
+      return [rule.summary];
+    case 'id':
+      return [String(rule.number), priceRuleGid(rule.number)];
+    default:
+      return [];
+  }
+};
+
+// Rules without an end sort after those with one, as "never" comes last.
+const PRICE_RULE_SORTS: Record<string, (a: SeedPriceRule, b: SeedPriceRule) => number> = {
+  TITLE: (a, b) => a.title.localeCompare(b.title, 'en'),
+  CREATED_AT: (a, b) => a.createdAt.localeCompare(b.createdAt),
+  ENDS_AT: (a, b) => (a.end ?? '9999').localeCompare(b.end ?? '9999'),
+  ID: (a, b) => a.number - b.number,
+};
+
 interface ProductsArgs extends PageArgs {
   sortKey?: string | null;
   query?: string | null;
@@ -312,6 +467,13 @@ interface ProductsArgs extends PageArgs {
 addAdminOperations({
   typeDefs: /* GraphQL */ `
     extend type Query {
+      priceRules(
+        first: Int
+        after: String
+        reverse: Boolean
+        sortKey: PriceRuleSortKeys
+        query: String
+      ): PriceRuleConnection!
       products(first: Int, after: String, reverse: Boolean, sortKey: ProductSortKeys, query: String): ProductConnection!
     }
     enum ProductSortKeys {
@@ -319,6 +481,69 @@ addAdminOperations({
       CREATED_AT
       UPDATED_AT
       ID
+    }
+    enum PriceRuleSortKeys {
+      TITLE
+      CREATED_AT
+      ENDS_AT
+      ID
+    }
+    enum PriceRuleStatus {
+      ACTIVE
+      EXPIRED
+      SCHEDULED
+    }
+    enum PriceRuleAllocationMethod {
+      ACROSS
+      EACH
+    }
+    type PriceRuleConnection {
+      edges: [PriceRuleEdge!]!
+      pageInfo: PageInfo!
+    }
+    type PriceRuleEdge {
+      cursor: String!
+      node: PriceRule!
+    }
+    type PriceRuleShareableUrl {
+      url: String!
+    }
+    type PriceRuleValidityPeriod {
+      start: String!
+      end: String
+    }
+    type PriceRuleQuantityRange {
+      greaterThanOrEqualTo: Int
+    }
+    type PriceRuleMoneyRange {
+      greaterThanOrEqualTo: String
+    }
+    type Customer {
+      displayName: String!
+    }
+    type CustomerEdge {
+      node: Customer!
+    }
+    type CustomerConnection {
+      edges: [CustomerEdge!]!
+    }
+    type PriceRuleCustomerSelection {
+      forAllCustomers: Boolean!
+      customers(first: Int): CustomerConnection!
+    }
+    type PriceRule {
+      id: ID!
+      title: String!
+      status: PriceRuleStatus!
+      summary: String
+      shareableUrls: [PriceRuleShareableUrl!]!
+      allocationMethod: PriceRuleAllocationMethod!
+      usageCount: Int!
+      usageLimit: Int
+      validityPeriod: PriceRuleValidityPeriod!
+      prerequisiteQuantityRange: PriceRuleQuantityRange
+      prerequisiteSubtotalRange: PriceRuleMoneyRange
+      customerSelection: PriceRuleCustomerSelection!
     }
     enum ProductVariantInventoryPolicy {
       DENY
@@ -373,6 +598,19 @@ addAdminOperations({
     }
   `,
   root: {
+    priceRules: async (rawArgs, { sandbox, handle, account }: AdminContext) => {
+      const args = rawArgs as ProductsArgs;
+      const answer = takeAnswer(sandbox, 'priceRules');
+      if (answer?.delayMs) await wait(answer.delayMs);
+      if (answer?.gate) await answer.gate;
+      const search = parseOrThrow(args.query);
+      const sort = PRICE_RULE_SORTS[args.sortKey ?? 'ID'] ?? PRICE_RULE_SORTS.ID;
+      const found = catalogue(sandbox, handle)
+        .priceRules.filter((rule) => matchesSearch(search, priceRuleValues(rule)))
+        .sort(sort);
+      const host = account.shop.primaryDomain.host;
+      return page('priceRule', found, args, (rule) => priceRuleNode(host, rule, answer?.errors === true));
+    },
     products: async (rawArgs, { sandbox, handle, account }: AdminContext) => {
       const args = rawArgs as ProductsArgs;
       const answer = takeAnswer(sandbox, 'products');

@@ -5,7 +5,9 @@
 // Several fetches can be in flight at once (a debounced search, a page, a message enrichment), and
 // nothing ties an answer to its request on the wire, so the table keeps the request id of the newest
 // picker fetch (one with a `fetchType`): only that fetch's answer changes the list, `hasMore` and the
-// cursor. A fetch without `fetchType` (message enrichment) only upserts its records.
+// cursor. A fetch without `fetchType` (message enrichment) only updates records: those on the list
+// in place, others are held beside it (in `entities`, not in `ids`) for lookups by id, so an open
+// picker's list does not change.
 import {
   createAction,
   createEntityAdapter,
@@ -114,12 +116,18 @@ export function createPickerSlice<T extends { id: string }, S extends string>(
           const records = (Array.isArray(action.payload) ? action.payload : []) as T[];
           const { fetchType } = action.meta.arg;
           if (!fetchType) {
-            adapter.upsertMany(draft, records);
+            for (const record of records) draft.entities[record.id] = record;
             return;
           }
           if (action.meta.requestId !== draft.listRequestId) return;
-          if (fetchType === 'loadingMore') adapter.setMany(draft, records);
-          else adapter.setAll(draft, records);
+          if (fetchType === 'loadingMore') {
+            // A repeated record keeps its place; records held only for lookups join the list now.
+            const listed = new Set(draft.ids);
+            for (const record of records) {
+              draft.entities[record.id] = record;
+              if (!listed.has(record.id)) draft.ids.push(record.id);
+            }
+          } else adapter.setAll(draft, records);
           draft.dataStatus = null;
         })
         .addMatcher(phaseOf<S>(rejected(fetchActionType)), (state, action) => {

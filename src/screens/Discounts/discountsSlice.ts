@@ -1,51 +1,34 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+// The discounts store: the shop's price rules for the picker and for discount-message details.
+// Its fetch, `fetchDiscounts`, is in discountsOperations.ts.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import type { DataStatus } from '../../messaging/types';
-import { isRevokeSettled } from '../../store/actionTypes';
+import { DiscountsAction } from '../../store/actionTypes';
+import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
+import type { Discount, PriceRuleSortKeys } from './discountTypes';
 
-export interface Discount {
-  id: string;
-  title: string;
-  [field: string]: unknown;
-}
+export type { Discount, DiscountMessageContentInput, PriceRuleSortKeys } from './discountTypes';
 
-export const discountsAdapter = createEntityAdapter<Discount>();
+export type DiscountsState = PickerState<Discount, PriceRuleSortKeys>;
 
-export interface DiscountsState extends EntityState<Discount, string> {
-  dataStatus: DataStatus;
-  sortOption: string;
-  hasMore: boolean;
-  paginationCursor?: string;
-}
+/** Shared with the fetch, which alone sets `hasMore` and the cursor. */
+export const discountsSlice = createPickerSlice<Discount, PriceRuleSortKeys>(
+  'discounts',
+  DiscountsAction.Fetch,
+  'TITLE',
+);
 
-export const initialState: DiscountsState = discountsAdapter.getInitialState({
-  dataStatus: 'initializing',
-  sortOption: 'TITLE',
-  hasMore: false,
-});
+export const initialState: DiscountsState = discountsSlice.initialState();
+export const { updateSortOption } = discountsSlice;
 
-const discountsSlice = createSlice({
-  name: 'discounts',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addMatcher(isRevokeSettled, () => initialState);
-  },
-});
+export const {
+  selectIds: selectDiscountIds,
+  selectById: selectDiscountById,
+  selectIsLoading: selectDiscountsIsLoading,
+  selectIsInitializing: selectDiscountsIsInitializing,
+  selectHasMore: discountsHasMoreSelector,
+  selectSortOption,
+} = discountsSlice.selectors;
 
-export default discountsSlice.reducer;
-
-/** A picked discount as the composer turns it into a message. */
-export interface DiscountMessageContentInput {
-  discount: {
-    /** The numeric tail of the global id. */
-    id: number;
-    adminGraphqlApiId: string;
-    shareableUrl: string;
-    summary: string;
-    title: string;
-  };
-}
-
-export const selectDiscountById = (state: { discounts: DiscountsState }, id: string): Discount | undefined =>
-  state.discounts.entities[id];
+// Declared, not inferred: the root state's type is built from this reducer's.
+const discountsReducer: Reducer<DiscountsState> = discountsSlice.reducer;
+export default discountsReducer;

@@ -1,4 +1,9 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import { DiscountsAction } from '../../store/actionTypes';
+import { parseFulfilledPayload } from '../../store/parseFulfilledPayload';
+import { parseDiscountsPayload, type RawPriceRule } from './parseDiscountsPayload';
 
-// Turns raw price rules of the admin API into records; passes unchanged until the discount parser exists.
-export const parseFetchDiscountsPayloadAction: Middleware = () => (next) => (action) => next(action);
+/** Pipeline step: the fulfilled discount fetch carries shareable records from here on. */
+export const parseFetchDiscountsPayloadAction = parseFulfilledPayload<RawPriceRule>(
+  DiscountsAction.Fetch,
+  parseDiscountsPayload,
+);

@@ -135,14 +135,21 @@ describe('products slice', () => {
     expect(productsReducer(sorted, fulfilled('r1', arg('loadingMore'), [c]))).toBe(sorted);
   });
 
-  it('lets an enrichment upsert records without touching order, status or paging', () => {
+  it('lets an enrichment update records without touching the list, status or paging', () => {
     const enrichment = { searchQuery: '"a"', sortOption: 'TITLE' as const, overrideCursor: true };
     const during = productsReducer(listed, pending('e1', enrichment));
     expect(during).toBe(listed);
-    const after = productsReducer(during, fulfilled('e1', enrichment, [{ ...b, totalVariants: 7 }]));
+    const after = productsReducer(during, fulfilled('e1', enrichment, [{ ...b, totalVariants: 7 }, c]));
     expect(titles(after)).toEqual(['A', 'B']);
     expect(after.entities[b.id]?.totalVariants).toBe(7);
+    // Held for lookups only; a later page that brings it lists it.
+    expect(after.entities[c.id]).toEqual(c);
     expect(after.dataStatus).toBe(listed.dataStatus);
+    const paged = [pending('r2', arg('loadingMore')), fulfilled('r2', arg('loadingMore'), [c])].reduce(
+      productsReducer,
+      after,
+    );
+    expect(titles(paged)).toEqual(['A', 'B', 'C']);
   });
 
   it('gives the same results after an unrelated change', () => {
