@@ -196,13 +196,22 @@ describe('swipe action', () => {
   it.each([false, true])(
     'is enabled only with the swipeable flag (%p); a list drag closes open rows',
     async (swipeable) => {
-      await setUp([aProductNode({ number: 31, published: false })], { swipeable });
+      const { store } = await setUp([aProductNode({ number: 31, published: false })], { swipeable });
+      // The admin opens only for a known shop host.
+      act(() => {
+        store.dispatch(
+          updateAuthentication({
+            staffMember: store.getState().authentication.staffMember,
+            shop: { id: 'gid://velmora/Shop/1', name: 'Demo', primaryDomain: { url: '', host: 'demo.test' } },
+          }),
+        );
+      });
       const [swipeRow] = screen.UNSAFE_getAllByType(SwipeRow);
       expect(swipeRow?.props.disabled).toBe(!swipeable);
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await act(async () => swipeRow?.props.rightActions[0].onTrigger());
-      expect(open).toHaveBeenCalledWith('velmora:///admin/products/31');
+      expect(open).toHaveBeenCalledWith('velmora://demo.test/admin/products/31');
       const closeAll = jest.spyOn(SwipeRowRegistry.prototype, 'closeAll');
       fireEvent(screen.getByTestId('products-list'), 'scrollBeginDrag');
       expect(closeAll).toHaveBeenCalled();

@@ -1,10 +1,14 @@
 import { memo } from 'react';
 
 import { Button, Icon } from '../../../../shared/components';
-import { useOpenAdminUrl } from './useOpenAdminUrl';
+import { shopHostSelector } from '../../../../api/authenticationSlice';
+import { useAppSelector } from '../../../../store';
+import { useOpenAdminUrl } from '../../useOpenAdminUrl';
 
 function AdminLinkButtonView({ id }: { id?: string }) {
   const open = useOpenAdminUrl(id);
+  // No admin to open before the shop is known.
+  const hasShop = Boolean(useAppSelector(shopHostSelector));
   return (
     <Button
       testID="adminLinkButton"
@@ -15,8 +19,8 @@ function AdminLinkButtonView({ id }: { id?: string }) {
       marginRight="s"
       alignItems="center"
       justifyContent="center"
-      disabled={!open}
-      onPress={() => void open?.()}
+      disabled={!hasShop}
+      onPress={() => void open()}
     >
       <Icon name="ShareButton" variant="s" color="interactive" />
     </Button>

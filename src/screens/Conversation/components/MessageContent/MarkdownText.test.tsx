@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { MarkdownText } from './MarkdownText';
 import { renderMessage } from './messageStore.testing';
-import { useOpenAdminUrl } from './useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../useOpenAdminUrl';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -80,18 +80,21 @@ describe('useOpenAdminUrl', () => {
     [undefined, 'https://shop.host/admin'],
   ])('%p opens %s without the admin app', async (id, webUrl) => {
     const opener = openerFor(id);
-    await act(() => opener()!());
+    await act(() => opener()());
     expect(open).toHaveBeenCalledWith(webUrl);
   });
 
   it('opens the admin app when the phone has it', async () => {
     canOpen.mockResolvedValue(true);
     const opener = openerFor('gid://velmora/Product/123');
-    await act(() => opener()!());
+    await act(() => opener()());
     expect(open).toHaveBeenCalledWith('velmora://shop.host/admin/products/123');
   });
 
-  it('has nothing to open while no shop host is known', () => {
-    expect(openerFor('products', null)()).toBeUndefined();
+  it('opens nothing while no shop host is known', async () => {
+    const opener = openerFor('products', null);
+    await act(() => opener()());
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

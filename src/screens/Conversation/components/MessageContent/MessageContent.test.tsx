@@ -174,6 +174,12 @@ describe('ProductMessage', () => {
     open.mockRestore();
   });
 
+  it('offers no admin link before the shop is known', () => {
+    const message = aMessage({ type: 'product', content: { product } });
+    renderMessage(<ProductMessage messageId={message.dedupeKey} isMerchant />, [message], { host: null });
+    expect(screen.getByTestId('adminLinkButton')).toBeDisabled();
+  });
+
   it('without its product draws a text bubble with the product sentence', () => {
     const message = aMessage({ type: 'product', content: {}, fallback: null });
     renderMessage(<ProductMessage messageId={message.dedupeKey} isMerchant />, [message]);

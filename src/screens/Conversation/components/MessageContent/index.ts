@@ -8,4 +8,3 @@ export { MarkdownText, markdownParser, type MarkdownTextProps } from './Markdown
 export { MessageText, type MessageTextProps, splitLinks } from './MessageText';
 export { ProductMessage } from './ProductMessage';
 export { type MessageContentProps, TextMessage, type TextMessageProps } from './TextMessage';
-export { useOpenAdminUrl } from './useOpenAdminUrl';
