@@ -1,13 +1,14 @@
 import { createStack } from '../../navigation/createStack';
 import { headerOnIosOnly } from '../../navigation/useScreenOptions';
 import { placeholder } from '../Placeholder/PlaceholderScreen';
+import SavedRepliesScreen from './SavedRepliesScreen';
 
 export const SavedRepliesStack = createStack('SavedRepliesStack', [
-  { name: 'SavedReplies', component: placeholder('SavedReplies'), options: headerOnIosOnly },
+  { name: 'SavedReplies', component: SavedRepliesScreen, options: headerOnIosOnly },
 ]);
 
 export const ManageSavedRepliesStack = createStack('ManageSavedRepliesStack', [
-  { name: 'ManageSavedReplies', component: placeholder('ManageSavedReplies'), options: headerOnIosOnly },
+  { name: 'ManageSavedReplies', component: SavedRepliesScreen, options: headerOnIosOnly },
 ]);
 
 export const ManageSavedReplyStack = createStack('ManageSavedReplyStack', [

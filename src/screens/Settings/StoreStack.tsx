@@ -4,6 +4,7 @@ import { useTranslations } from '../../i18n';
 import { navigationTranslations } from '../../navigation/translations';
 import { headerOnIosOnly, largeTitle, modalWithoutHeader, useScreenOptions } from '../../navigation/useScreenOptions';
 import { placeholder } from '../Placeholder/PlaceholderScreen';
+import SavedRepliesScreen from '../SavedReplies';
 import { ManageSavedReplyStack } from '../SavedReplies/stacks';
 import { StaffMembersInvite } from '../StaffMembers/stacks';
 
@@ -12,7 +13,6 @@ const Stack = createNativeStackNavigator();
 const Settings = placeholder('Settings');
 const Apps = placeholder('Apps');
 const AppDetails = placeholder('AppDetails');
-const ManageSavedRepliesSettings = placeholder('ManageSavedRepliesSettings');
 const FAQ = placeholder('FAQ');
 const FAQItem = placeholder('FAQItem');
 const Appearance = placeholder('Appearance');
@@ -32,7 +32,7 @@ export function StoreStack() {
       />
       <Stack.Screen
         name="ManageSavedRepliesSettings"
-        component={ManageSavedRepliesSettings}
+        component={SavedRepliesScreen}
         options={headerOnIosOnly}
       />
       <Stack.Screen

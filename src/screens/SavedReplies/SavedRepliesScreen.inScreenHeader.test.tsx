@@ -1,0 +1,31 @@
+// Android draws the list's own header (the web build does too): load the screen as on Android.
+import { screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { aSavedReply } from './savedReplyFactory';
+import SavedRepliesScreen from './SavedRepliesScreen';
+import en from './translations/en';
+import { aStore, renderOnRoute } from './testing';
+
+jest.mock('../../theme/platform', () => ({
+  ...jest.requireActual('../../theme/platform'),
+  selectForPlatform: (values: { android: unknown }) => values.android,
+}));
+
+const withReplies = () => aStore({ replies: [aSavedReply({ id: 'a', shortcut: 'alpha' })] });
+
+it('draws its own header with a back arrow and the vertical options, enabled with replies', async () => {
+  renderOnRoute(SavedRepliesScreen, 'SavedReplies', { store: withReplies() });
+  await screen.findByText('alpha');
+  expect(screen.getAllByText(en.title).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('backButton')).toBeTruthy();
+  const options = screen.getAllByTestId('savedReplies-options').at(-1)!;
+  expect(options).toBeEnabled();
+  expect(screen.UNSAFE_getAllByProps({ name: 'VerticalEllipsis' }).length).toBeGreaterThan(0);
+});
+
+it('offers pull-to-refresh in pick mode too', async () => {
+  renderOnRoute(SavedRepliesScreen, 'SavedReplies', { store: withReplies() });
+  await screen.findByText('alpha');
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1));
+});

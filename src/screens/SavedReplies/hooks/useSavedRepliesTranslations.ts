@@ -1,0 +1,5 @@
+import { useTranslations } from '../../../i18n';
+import { savedRepliesTranslations } from '../translations';
+
+export const useSavedRepliesTranslations = () =>
+  useTranslations({ id: 'SavedReplies', translations: savedRepliesTranslations });
