@@ -30,11 +30,7 @@ export function StoreStack() {
         component={StaffMembersInvite}
         options={{ ...headerOnIosOnly, title: i18n.translate('StaffInvite.title') }}
       />
-      <Stack.Screen
-        name="ManageSavedRepliesSettings"
-        component={SavedRepliesScreen}
-        options={headerOnIosOnly}
-      />
+      <Stack.Screen name="ManageSavedRepliesSettings" component={SavedRepliesScreen} options={headerOnIosOnly} />
       <Stack.Screen
         name="ManageSavedReply"
         component={ManageSavedReplyStack}
