@@ -3,8 +3,11 @@ import { createClient } from 'graphql-ws';
 import { WebSocket } from 'ws';
 
 import { CLOSED_SHOP, DEMO_SHOP } from './data';
+import { aWireMessage } from './messagingData';
 import { adminGraphqlPath, allowShopToken } from './services/admin';
+import { messagingStore } from './services/messaging';
 import { realtimeState } from './services/realtime';
+import { restBasePath } from './services/rest';
 import { startSandbox, type Sandbox } from './index';
 
 let sandbox: Sandbox;
@@ -96,4 +99,23 @@ it('forwards forced failures and delays, and a reset clears them with the reques
   await post('/delayNext', { prefix: '/health', delayMs: 1 });
   expect((await fetch(`${sandbox.url}/health`)).status).toBe(200);
   expect((await post('/events', { eventName: 'message' })).status).toBe(400);
+});
+
+it('keeps a pushed message in the shop messaging store, so a fetch of its conversation sees it', async () => {
+  const store = messagingStore(sandbox, DEMO_SHOP.handle);
+  const [conversation] = [...store.conversations.values()];
+  const message = aWireMessage({
+    conversation_id: conversation!.id,
+    sender_id: 'customer-new',
+    sent_at: new Date().toISOString(),
+  });
+  await post('/events', { shop: DEMO_SHOP.handle, eventName: 'message', record: message });
+  const response = await fetch(
+    `${sandbox.url}${restBasePath(DEMO_SHOP.handle)}/v1/client/conversations/${conversation!.id}/messages?limit=20`,
+    { headers: { authorization: 'Bearer admin-token' } },
+  );
+  const page = (await response.json()) as { conversation: { messages: { data: { dedupe_key: string }[] } } };
+  const keys = page.conversation.messages.data.map((m) => m.dedupe_key);
+  expect(keys[0]).toBe(message.dedupe_key);
+  expect(store.conversations.get(conversation!.id)?.read).toBe(false);
 });

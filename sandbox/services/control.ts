@@ -2,7 +2,10 @@
 // the same loopback port: push real-time events, kill or refuse sockets, force failures or delays,
 // list live connections and reset the seed. Services add their own controls with `controlRoute`
 // and their seed resets with `registerSeedReset`.
+import { DEMO_SHOP } from '../data';
+import type { WireMessage } from '../messagingData';
 import { registerService, type Handler, type Sandbox } from '../server';
+import { messagingStore, resetMessagingStore } from './messaging';
 import { realtimeState } from './realtime';
 
 export const CONTROL_PREFIX = '/control';
@@ -31,8 +34,31 @@ interface EventBody {
 
 const bad = (error: string) => ({ status: 400, body: { error } });
 
+/** A pushed message is kept as if the REST API had received it, so fetches and polls see it too. */
+function keepPushedMessage(sandbox: Sandbox, handle: string, payload: string | null): void {
+  let message: WireMessage;
+  try {
+    message = JSON.parse(payload ?? '') as WireMessage;
+  } catch {
+    return;
+  }
+  if (!message || typeof message !== 'object' || !message.dedupe_key) return;
+  const store = messagingStore(sandbox, handle);
+  const conversation = store.conversations.get(message.conversation_id);
+  if (!conversation) return;
+  store.messages.set(message.dedupe_key, message);
+  conversation.last_message_sent_at = message.sent_at;
+  conversation.last_updated_at = new Date().toISOString();
+  if (store.userIn(conversation)?.id !== message.sender_id) conversation.read = false;
+}
+
+registerSeedReset((sandbox) => resetMessagingStore(sandbox, DEMO_SHOP.handle));
+
 export function mountControl(sandbox: Sandbox): void {
   const realtime = realtimeState(sandbox);
+  realtime.onPush((handle, eventName, payload) => {
+    if (eventName === 'message') keepPushedMessage(sandbox, handle, payload);
+  });
 
   controlRoute(sandbox, 'POST', '/events', (req) => {
     const body = req.json<EventBody>() ?? {};
