@@ -34,3 +34,24 @@ export const fetchManyConversations = createAsyncThunk<unknown[], FetchManyConve
   ConversationsAction.FetchMany,
   async (_args, { rejectWithValue }) => rejectWithValue(null),
 );
+
+export interface ToggleReadStateArgs {
+  conversationId: string;
+  read: boolean;
+}
+
+export const toggleReadState = createAsyncThunk<unknown, ToggleReadStateArgs, { rejectValue: null }>(
+  ConversationsAction.ToggleReadState,
+  async (_args, { rejectWithValue }) => rejectWithValue(null),
+);
+
+export interface UpdateConversationDoneStatusArgs {
+  conversationId: string;
+  isDone: boolean;
+}
+
+export const updateConversationDoneStatus = createAsyncThunk<
+  unknown,
+  UpdateConversationDoneStatusArgs,
+  { rejectValue: null }
+>(ConversationsAction.ToggleDoneStatus, async (_args, { rejectWithValue }) => rejectWithValue(null));

@@ -3,6 +3,7 @@ import { createAction, createEntityAdapter, createSlice, type EntityState, type 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
 import { ConversationsAction, isRevokeSettled } from '../store/actionTypes';
 import { sortInstantOf } from './instants';
+import { toggleReadState, updateConversationDoneStatus } from './conversationOperations';
 import type { Conversation, DataStatus, MessagingChannelType } from './types';
 
 // Newest first, compared as instants.
@@ -41,7 +42,25 @@ const conversationsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isRevokeSettled, () => buildInitialState());
+    // The toggles change the stored record at once and put it back when the server refuses.
+    const setField = (state: ConversationsState, id: string, field: 'read' | 'done', value: boolean) => {
+      const conversation = state.entities[id];
+      if (conversation) conversation[field] = value;
+    };
+    builder
+      .addCase(toggleReadState.pending, (state, { meta }) =>
+        setField(state, meta.arg.conversationId, 'read', meta.arg.read),
+      )
+      .addCase(toggleReadState.rejected, (state, { meta }) =>
+        setField(state, meta.arg.conversationId, 'read', !meta.arg.read),
+      )
+      .addCase(updateConversationDoneStatus.pending, (state, { meta }) =>
+        setField(state, meta.arg.conversationId, 'done', meta.arg.isDone),
+      )
+      .addCase(updateConversationDoneStatus.rejected, (state, { meta }) =>
+        setField(state, meta.arg.conversationId, 'done', !meta.arg.isDone),
+      )
+      .addMatcher(isRevokeSettled, () => buildInitialState());
   },
 });
 

@@ -1,8 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
 import { onlineStoreChatIdForEnv } from './appIds';
 import { conversationsAdapter } from './conversationsSlice';
-import type { Conversation } from './types';
+import type { Conversation, MessagingChannelType } from './types';
+import { staffMemberIdSelector } from '../api/authenticationSlice';
+import { type ConversationFilterKey, FETCH_PAGE_SIZE } from '../app/constants';
 import type { RootState } from '../store/rootReducer';
 
 const conversationEntities = (state: RootState) => state.conversations.entities;
@@ -65,4 +68,61 @@ export const lastMessageForConversationSelector = (conversationId: string) =>
       }
       return undefined;
     },
+  );
+
+export const conversationsIsLoadingSelector = (state: RootState, type: MessagingChannelType) =>
+  state.conversations.dataStatus[type] === 'loading';
+
+export const conversationsIsInitializingSelector = (state: RootState, type: MessagingChannelType) =>
+  state.conversations.dataStatus[type] === 'initializing';
+
+export const conversationsHasMoreSelector = (type: MessagingChannelType) => (state: RootState) =>
+  state.conversations.hasMore[type];
+
+export function doesConversationMatchFilter(
+  conversation: Conversation,
+  filter: ConversationFilterKey,
+  staffMemberId: string | undefined,
+): boolean {
+  switch (filter) {
+    case 'active':
+      return !conversation.done;
+    case 'assignedToYou':
+      return (
+        conversation.assignee?.velmoraUserId != null && String(conversation.assignee.velmoraUserId) === staffMemberId
+      );
+    case 'unassigned':
+      return conversation.assignee == null;
+    case 'unread':
+      return conversation.read !== true;
+    case 'inactive':
+      return conversation.done;
+    default:
+      return false;
+  }
+}
+
+/** A list's ids: newest first, of one type, under the filter (customers only), cut to the pages reached. */
+export const conversationIdsSelector = (type: MessagingChannelType) =>
+  createSelector(
+    [
+      (state: RootState) => state.conversations.ids,
+      conversationEntities,
+      conversationsFilterSelector,
+      (state: RootState) => state.conversations.paginationInformation[state.conversations.filter].pageNumber,
+      staffMemberIdSelector,
+      (state: RootState) => state.messages.activeConversationId,
+    ],
+    (ids, entities, filter, pageNumber, staffMemberId, activeId) =>
+      ids
+        .filter((id) => {
+          const conversation = entities[id];
+          if (conversation?.messagingChannelType !== type) return false;
+          if (type === 'team') return true;
+          return (
+            doesConversationMatchFilter(conversation, filter, staffMemberId) || (filter === 'unread' && id === activeId)
+          );
+        })
+        .slice(0, pageNumber * FETCH_PAGE_SIZE),
+    { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );

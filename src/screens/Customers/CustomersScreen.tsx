@@ -5,7 +5,8 @@ import { BackHandler } from 'react-native';
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { useTranslations } from '../../i18n';
 import { navigationTranslations } from '../../navigation/translations';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { Screen } from '../../shared/components/Screen';
+import { ConversationsList } from './components/ConversationsList';
 
 export const ONBOARDING_FUNNEL_COMPLETE = 'velmora_wexa_onboarding_funnel_complete/1.0';
 
@@ -41,5 +42,9 @@ export function CustomersScreen() {
     }, [finishedOnboarding]),
   );
 
-  return <PlaceholderScreen title={title} />;
+  return (
+    <Screen>
+      <ConversationsList messagingChannelType="customers" />
+    </Screen>
+  );
 }

@@ -8,7 +8,7 @@ import { anApp as aChannelApp } from '../../messaging/appsTestkit';
 import { conversationsAdapter } from '../../messaging/conversationsSlice';
 import { messagesAdapter } from '../../messaging/messagesSlice';
 import { participantsAdapter } from '../../messaging/participantsSlice';
-import type { App, Conversation, Message, Participant } from '../../messaging/types';
+import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../../messaging/types';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { aConversation as aConversationRecord } from '../../test-utils/messagingFactories';
 
@@ -69,6 +69,8 @@ export interface ListStoreOptions {
   messages?: Message[];
   participants?: Participant[];
   activeConversationId?: string;
+  dataStatus?: Partial<Record<MessagingChannelType, DataStatus>>;
+  hasMore?: Partial<Record<MessagingChannelType, boolean>>;
   /** Sees every action dispatched, in order. */
   onAction?: (action: UnknownAction) => void;
 }
@@ -83,6 +85,8 @@ export function listStore({
   participants = [],
   activeConversationId,
   onAction,
+  dataStatus = {},
+  hasMore = {},
 }: ListStoreOptions = {}) {
   const base = rootReducer(undefined, { type: '@@init' });
   const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -103,7 +107,8 @@ export function listStore({
       conversations: {
         ...conversationsAdapter.setAll(base.conversations, conversations),
         filter,
-        dataStatus: { customers: null, team: null },
+        dataStatus: { customers: null, team: null, ...dataStatus },
+        hasMore: { customers: false, team: false, ...hasMore },
       },
       participants: participantsAdapter.setAll(base.participants, participants),
       messages: {

@@ -11,13 +11,12 @@ import { ListRow } from '../../../../shared/components/ListRow';
 import { useSwipeRowPress } from '../../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../../shared/components/translations';
 import { useAppSelector } from '../../../../store';
-import { Box, selectForPlatform } from '../../../../theme';
+import { Box } from '../../../../theme';
 import { ConversationAssignee } from './ConversationAssignee';
 import { ConversationTimestamp } from './ConversationTimestamp';
 import { getConversationItemPreviewTextLabel, getFontColorByReadStatus } from './previewText';
 import { useOpenConversation } from './useOpenConversation';
-
-const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
+import { IS_WEB_BUILD } from '../../../../app/webBuild';
 
 const isIconName = (name: string | undefined): name is IconName => !!name && name in iconMap;
 
@@ -47,7 +46,7 @@ export const ConversationItemContent = memo(function ConversationItemContent({
     <ListRow
       contentVariant="basicRowTopAligned"
       hoverable
-      backgroundColor={isOpen && IS_WEB ? 'backgroundSubdued' : 'background'}
+      backgroundColor={isOpen && IS_WEB_BUILD ? 'backgroundSubdued' : 'background'}
       onPress={onPress}
       testID={`conversation-row-${conversationId}`}
     >

@@ -6,9 +6,7 @@ import { leaveBreadcrumb } from '../../../../app/crashReporter';
 import type { Conversation } from '../../../../messaging/types';
 import type { MainStackParamList } from '../../../../navigation/types';
 import { useProfiledNavigation } from '../../../../shared/profiler';
-import { selectForPlatform } from '../../../../theme';
-
-const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
+import { IS_WEB_BUILD } from '../../../../app/webBuild';
 
 export const CONVERSATION_VIEW_SCHEMA_ID = 'velmora_wexa_conversation_view/4.0';
 
@@ -34,7 +32,7 @@ export function useOpenConversation(conversation: OpenedConversation | undefined
         unread: conversation.read !== true,
       }),
     );
-    if (IS_WEB) linkTo(conversationPath(conversation));
+    if (IS_WEB_BUILD) linkTo(conversationPath(conversation));
     else navigation.navigate('Conversation', { screen: 'Conversation', params: { conversationId: id } });
   }, [conversation, linkTo, navigation, track]);
 }

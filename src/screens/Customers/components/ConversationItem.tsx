@@ -1,0 +1,86 @@
+import { memo, useMemo } from 'react';
+
+import { useTranslations } from '../../../i18n';
+import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
+import {
+  conversationMessagingChannelTypeSelector,
+  conversationsIsClosedSelector,
+  conversationsIsReadStatusSelector,
+} from '../../../messaging/selectors';
+import { SwipeActionContent } from '../../../shared/components/SwipeActionContent';
+import { type SwipeAction, SwipeRow } from '../../../shared/components/SwipeRow';
+import { sharedComponentsTranslations } from '../../../shared/components/translations';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { ConversationItemContent } from './ConversationItem/ConversationItemContent';
+import { IS_WEB_BUILD } from '../../../app/webBuild';
+
+/** A conversation row with its swipe actions: read state on the right, done state on the left (customers). */
+export const ConversationItem = memo(function ConversationItem({ conversationId }: { conversationId: string }) {
+  const dispatch = useAppDispatch();
+  const [i18n] = useTranslations({ id: 'Shared/Components', translations: sharedComponentsTranslations });
+  const [readSelector, doneSelector, typeSelector] = useMemo(
+    () => [
+      conversationsIsReadStatusSelector(conversationId),
+      conversationsIsClosedSelector(conversationId),
+      conversationMessagingChannelTypeSelector(conversationId),
+    ],
+    [conversationId],
+  );
+  const read = useAppSelector(readSelector) === true;
+  const done = useAppSelector(doneSelector) === true;
+  const customer = useAppSelector(typeSelector) === 'customers';
+
+  const rightActions = useMemo<SwipeAction[]>(
+    () => [
+      {
+        color: 'interactive',
+        content: (
+          <SwipeActionContent
+            value={read}
+            states={{
+              true: { icon: 'UnreadConversation', label: i18n.translate('ConversationItem.swipeActions.unread') },
+              false: { icon: 'ReadConversation', label: i18n.translate('ConversationItem.swipeActions.read') },
+            }}
+          />
+        ),
+        onTrigger: () => void dispatch(toggleReadState({ conversationId, read: !read })),
+      },
+    ],
+    [conversationId, dispatch, i18n, read],
+  );
+  const leftActions = useMemo<SwipeAction[]>(
+    () =>
+      customer
+        ? [
+            {
+              color: done ? 'interactive' : 'textSubdued2',
+              destructive: true,
+              content: (
+                <SwipeActionContent
+                  value={done}
+                  states={{
+                    true: { icon: 'OpenConversation', label: i18n.translate('ConversationItem.swipeActions.open') },
+                    false: { icon: 'CloseConversation', label: i18n.translate('ConversationItem.swipeActions.close') },
+                  }}
+                />
+              ),
+              onTrigger: () => void dispatch(updateConversationDoneStatus({ conversationId, isDone: !done })),
+            },
+          ]
+        : [],
+    [conversationId, customer, dispatch, done, i18n],
+  );
+
+  return (
+    <SwipeRow
+      identifier={conversationId}
+      disabled={IS_WEB_BUILD}
+      rightActions={rightActions}
+      fullSwipeRight
+      leftActions={leftActions}
+      fullSwipeLeft={customer}
+    >
+      <ConversationItemContent conversationId={conversationId} />
+    </SwipeRow>
+  );
+});
