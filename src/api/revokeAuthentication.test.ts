@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { flushReports, preparedReports } from '../app/crashReporter';
+import { flushReports, logEvent, preparedReports } from '../app/crashReporter';
 import * as pushToken from '../notifications/pushToken';
 import { rootStore, persistor } from '../store';
 import { updateNetConnectionType } from '../store/application';
@@ -52,6 +52,18 @@ describe('revokeAuthentication', () => {
     expect(purge).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
     expect(rootStore.getState().authentication.account).toBeUndefined();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a plain value as JSON', { reason: 'no shops' }, 'forced bypass: {"reason":"no s'],
+    ['an Error with its name and message', new TypeError('x'), 'forced bypass: {"name":"TypeEr'],
+  ])('leaves the bypass breadcrumb with %s', async (_, error, crumb) => {
+    await rootStore.dispatch(revokeAuthentication({ bypass: true, error }));
+    logEvent(new Error('with trail'));
+    await flushReports();
+    const reports = preparedReports();
+    const crumbs = reports[reports.length - 1]?.breadcrumbs?.map((b) => b.message) ?? [];
+    expect(crumbs).toContain(crumb);
   });
 
   it('signs the stored user out at the identity service and alerts with the default title', async () => {

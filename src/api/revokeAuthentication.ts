@@ -51,7 +51,8 @@ export const revokeAuthentication = createAsyncThunk<
   const isConnected = state.application.connection.isConnected;
   const account = state.authentication.account;
   leaveBreadcrumb(`revokeAuth(${message})`, 'request');
-  if (bypass) leaveBreadcrumb(`forced bypass: ${errorText(error)}`);
+  // An Error keeps its name and message; any other value is written as the JSON it is.
+  if (bypass) leaveBreadcrumb(`forced bypass: ${error instanceof Error ? errorText(error) : JSON.stringify(error)}`);
   try {
     const client = getApiClient();
     if (!client) {

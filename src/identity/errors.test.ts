@@ -71,6 +71,9 @@ describe('messages', () => {
     ['plain text', 'plain text'],
     [new TypeError('boom'), 'TypeError: boom'],
     [new RangeError(''), 'RangeError'],
+    [new (class BrowserGone extends Error {})('closed'), 'BrowserGone: closed'],
+    [Object.assign(new (class Named extends Error {})('x'), { name: 'OwnName' }), 'OwnName: x'],
+    [new Error('plain'), 'Error: plain'],
   ])('describes %p as %j', (error, text) => {
     expect(describeError(error)).toBe(text);
   });

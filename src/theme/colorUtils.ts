@@ -6,9 +6,13 @@ export function rgbToHex(colour: string): string {
   return `#${parts.map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
 }
 
+// Any letter case; blanks after "rgb", after "(" and after each comma; anything between a number
+// and the comma or ")" that follows it.
+const RGB = /^rgb\s*\(\s*(\d+)[^,]*,\s*(\d+)[^,]*,\s*(\d+)[^)]*\)$/i;
+
 /** "rgb(252, 162, 176)", 0.25 -> "rgba(252, 162, 176, 0.25)"; the numbers are kept as written. */
 export function rgbToRgba(colour: string, alpha: number): string {
-  const match = /^rgb\(\s*(\d+),\s*(\d+),\s*(\d+)\)$/.exec(colour.trim());
+  const match = RGB.exec(colour.trim());
   if (!match) return colour;
   return `rgba(${match[1]}, ${match[2]}, ${match[3]}, ${alpha})`;
 }

@@ -67,5 +67,9 @@ describe('colour helpers', () => {
   it.each([
     ['rgb(252, 162, 176)', 0.25, 'rgba(252, 162, 176, 0.25)'],
     ['rgb(1,2,3)', 0.5, 'rgba(1, 2, 3, 0.5)'],
+    ['RGB(10, 20, 30)', 0.2, 'rgba(10, 20, 30, 0.2)'],
+    ['rgb( 10 , 20 , 30 )', 1, 'rgba(10, 20, 30, 1)'],
+    ['rgb (10px, 20.5, 30 )', 0.5, 'rgba(10, 20, 30, 0.5)'],
+    ['#0a141e', 0.5, '#0a141e'],
   ])('rgbToRgba(%s, %s) is %s', (colour, alpha, rgba) => expect(rgbToRgba(colour, alpha)).toBe(rgba));
 });
