@@ -30,6 +30,8 @@ it('lets operations that find the token expired share one refresh', async () => 
   let refreshes = 0;
   let value = 'old';
   let expired = true;
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
   const token: RefreshableToken = {
     get value() {
       return value;
@@ -39,14 +41,17 @@ it('lets operations that find the token expired share one refresh', async () => 
     },
     refresh: async () => {
       refreshes += 1;
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await answered;
       value = 'new';
       expired = false;
     },
   };
   const seen: string[] = [];
   const link = createIdentityAuthenticationLink({ get: () => token }).concat(recorder(seen));
-  await Promise.all([run(link), run(link), run(link)]);
+  // All three are under way and see the token expired before the refresh answers.
+  const runs = [run(link), run(link), run(link)];
+  answer();
+  await Promise.all(runs);
   expect(refreshes).toBe(1);
   expect(seen).toEqual(['Bearer new', 'Bearer new', 'Bearer new']);
 });

@@ -52,15 +52,23 @@ describe('useAccountKickout', () => {
     },
   );
 
+  // A kickout ends the session once its revoke has run; waiting for a later real kickout's end
+  // shows that what came before it started nothing.
+  const kickedOutOnce = async () => {
+    emit('accountKickout');
+    await waitFor(() => expect(rootStore.getState().authentication.shop).toBeUndefined());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledTimes(1);
+  };
+
   it('ignores other identity events', async () => {
     renderWithApp(<Listener />);
     signIn();
     rootStore.dispatch(updateSplashScreenVisibility(true));
     emit('accessTokenRefreshed');
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(rootStore.getState().application.isSplashScreenVisible).toBe(true);
     expect(rootStore.getState().authentication.shop).toBeDefined();
-    expect(alert).not.toHaveBeenCalled();
+    await kickedOutOnce();
   });
 
   it('stops listening once unmounted', async () => {
@@ -68,7 +76,8 @@ describe('useAccountKickout', () => {
     unmount();
     signIn();
     emit('accountKickout');
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(rootStore.getState().authentication.shop).toBeDefined();
+    renderWithApp(<Listener />);
+    await kickedOutOnce();
   });
 });

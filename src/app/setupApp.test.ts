@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { rootStore } from '../store';
+import { rehydrated, stateWhere } from '../test-utils/storeWaits';
 import { setupAppStateListener } from './setupApp';
 
 describe('setupAppStateListener', () => {
@@ -19,8 +20,8 @@ describe('setupAppStateListener', () => {
     listeners[0]!('active');
     expect(rootStore.getState().application.lastAppState).toBe('active');
 
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await rehydrated(rootStore);
     // A first start has no stored prompt date, so the review episode opens.
-    expect(rootStore.getState().appReview.isEligibleForReview).toBe(true);
+    await stateWhere(rootStore, (state) => state.appReview.isEligibleForReview);
   });
 });

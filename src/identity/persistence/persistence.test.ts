@@ -40,7 +40,6 @@ describe('Storage and settings', () => {
 
 describe('AccountsPersistency', () => {
   const stored = (store: MemorySecureItemStore) => JSON.parse(store.items.get('Identity.Accounts') ?? '[]');
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('stores the account form with the HTTP date, replacing and moving an e-mail to the end', async () => {
     const store = new MemorySecureItemStore();
@@ -48,7 +47,8 @@ describe('AccountsPersistency', () => {
     await accounts.add(account('a@example.com', 'old'));
     await accounts.add(account('b@example.com'));
     await accounts.add(account('a@example.com', 'new'));
-    await flush();
+    // A read queues behind the last write: once it answers, that write is done.
+    await accounts.getStoredAccounts();
     const list = stored(store);
     expect(list.map((item: { userInfo: { email: string } }) => item.userInfo.email)).toEqual([
       'b@example.com',

@@ -22,6 +22,9 @@ function setup(
   requestAnswer?: () => Promise<PhotoPermissionStatus>,
 ) {
   const alerts: AlertOptions[] = [];
+  let alertShown: (() => void) | undefined;
+  /** Resolves when the next alert is shown. */
+  const nextAlert = () => new Promise<void>((resolve) => (alertShown = resolve));
   const written: Uint8Array[] = [];
   const saved: string[] = [];
   const env = {
@@ -30,7 +33,10 @@ function setup(
     settingsOpened: 0,
   };
   const saver = createImageSaver(`${sandbox.url}${path}`, {
-    alert: (options) => void alerts.push(options),
+    alert: (options) => {
+      alerts.push(options);
+      alertShown?.();
+    },
     translate: english,
     getStatus: () => env.status,
     setStatus: (next) => {
@@ -50,7 +56,7 @@ function setup(
     },
   });
   const downloads = () => sandbox.requestsTo('/media');
-  return { saver, alerts, written, saved, env, downloads };
+  return { saver, alerts, nextAlert, written, saved, env, downloads };
 }
 
 const titles = (alerts: AlertOptions[]) => alerts.map((a) => a.title);
@@ -74,7 +80,7 @@ describe('image save flow against the image host', () => {
   });
 
   it('a 404 answer is a download error, never "Image saved"; "Try again" retries without the permission step', async () => {
-    const { saver, alerts, written, saved, env, downloads } = setup('granted', '/media/missing.jpg');
+    const { saver, alerts, nextAlert, written, saved, env, downloads } = setup('granted', '/media/missing.jpg');
     await saver.save();
     expect(written).toEqual([]);
     expect(saved).toEqual([]);
@@ -83,8 +89,9 @@ describe('image save flow against the image host', () => {
     expect(ok).toEqual({ text: 'Ok' });
     expect(tryAgain?.text).toBe('Try again');
 
+    const retried = nextAlert();
     tryAgain!.onPress!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await retried;
     expect(titles(alerts)).toEqual(['Download error', 'Download error']);
     expect(downloads()).toHaveLength(2);
     expect(env.requested).toBe(0);
@@ -92,10 +99,11 @@ describe('image save flow against the image host', () => {
 
   it('a failed download that works on the second try ends in "Image saved"', async () => {
     sandbox.failNext('/media/photo.jpg', 503);
-    const { saver, alerts, saved } = setup('granted');
+    const { saver, alerts, nextAlert, saved } = setup('granted');
     await saver.save();
+    const retried = nextAlert();
     alerts[0]!.buttons![1]!.onPress!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await retried;
     expect(titles(alerts)).toEqual(['Download error', 'Image saved']);
     expect(saved).toHaveLength(1);
   });
