@@ -1,7 +1,7 @@
 import { createStack } from '../../navigation/createStack';
 import { headerOnIosOnly } from '../../navigation/useScreenOptions';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import ProductsScreen from './ProductsScreen';
 
 export const ProductsStack = createStack('ProductsStack', [
-  { name: 'Products', component: placeholder('Products'), options: headerOnIosOnly },
+  { name: 'Products', component: ProductsScreen, options: headerOnIosOnly },
 ]);
