@@ -2,9 +2,9 @@
 // product/discount enrichment, polling control, read sync and list animation are built.
 import { passThrough } from '../../store/passThrough';
 
-export const fetchDiscountMessageAction = passThrough();
 export const syncConversationReadStatus = passThrough();
 export { conversationLayoutAnimation } from './conversationLayoutAnimation';
+export { fetchDiscountMessageAction } from './fetchDiscountMessageAction';
 export { fetchProductMessageAction } from './fetchProductMessageAction';
 export { initialConversationsFetch } from './initialConversationsFetch';
 export { pollingMiddleware } from './pollingMiddleware';

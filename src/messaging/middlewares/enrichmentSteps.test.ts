@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import * as discountsOperations from '../../screens/Discounts/discountsOperations';
+import type { Discount } from '../../screens/Discounts/discountsSlice';
 import * as productsOperations from '../../screens/Products/productsOperations';
 import type { Product } from '../../screens/Products/productTypes';
 import { fulfilled } from '../../store/actionTypes';
@@ -8,7 +10,8 @@ import { rootReducer } from '../../store/rootReducer';
 import { aMessage } from '../../test-utils/messagingFactories';
 import { MessagesAction } from '../actionTypes';
 import { addMessage } from '../messagesSlice';
-import type { Message, MessageProduct } from '../types';
+import type { Message, MessageDiscount, MessageProduct } from '../types';
+import { fetchDiscountMessageAction } from './fetchDiscountMessageAction';
 import { fetchProductMessageAction } from './fetchProductMessageAction';
 
 const aMessageProduct = (n: number, title = `Product ${n}`): MessageProduct => ({
@@ -83,5 +86,46 @@ describe('fetchProductMessageAction', () => {
     const { searches, passed } = run(action as UnknownAction);
     expect(searches).toEqual([]);
     expect(passed).toBe(action);
+  });
+});
+
+describe('fetchDiscountMessageAction', () => {
+  const aMessageDiscount = (n: number, title = `Discount ${n}`): MessageDiscount => ({
+    id: n,
+    adminGraphqlApiId: `gid://velmora/PriceRule/${n}`,
+    shareableUrl: `https://shop.test/discount/CODE${n}`,
+    summary: '10% off',
+    title,
+  });
+  const aDiscountMessage = (discount: MessageDiscount) => aMessage({ type: 'discount', content: { discount } });
+
+  function runDiscounts(action: UnknownAction, held: Discount[] = []) {
+    const state = structuredClone(rootReducer(undefined, { type: 'init' }));
+    for (const discount of held) {
+      state.discounts.ids.push(discount.id);
+      state.discounts.entities[discount.id] = discount;
+    }
+    const search = jest.spyOn(discountsOperations, 'fetchDiscounts');
+    const next = jest.fn((a: unknown) => a);
+    fetchDiscountMessageAction({ getState: () => state, dispatch: jest.fn() as unknown as StoreDispatch })(next)(
+      action,
+    );
+    return { passed: next.mock.calls[0]?.[0] as UnknownAction, search };
+  }
+
+  it('searches the ids it does not hold once each, by their numeric tail', () => {
+    const messages = [aMessageDiscount(2), aMessageDiscount(1), aMessageDiscount(2)].map(aDiscountMessage);
+    const { search } = runDiscounts(fetched(messages));
+    expect(search.mock.calls).toEqual([[{ searchQuery: 'id:2 OR id:1', sortOption: 'TITLE', overrideCursor: true }]]);
+  });
+
+  it('gives a held discount its stored title without searching it', () => {
+    const message = aDiscountMessage(aMessageDiscount(3, 'Old title'));
+    const held = { id: 'gid://velmora/PriceRule/3', title: 'Summer sale' } as Discount;
+    const { passed, search } = runDiscounts(addMessage([message]), [held]);
+    expect(search).not.toHaveBeenCalled();
+    expect(((passed.payload as Message[])[0]?.content as { discount: MessageDiscount }).discount.title).toBe(
+      'Summer sale',
+    );
   });
 });

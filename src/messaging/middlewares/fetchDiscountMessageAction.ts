@@ -1,0 +1,21 @@
+// Completes discount messages from the discounts store, and searches the discounts it does not hold.
+import { gidParser } from '../../api/sessionHelpers';
+import { fetchDiscounts } from '../../screens/Discounts/discountsOperations';
+import { selectDiscountById, type Discount } from '../../screens/Discounts/discountsSlice';
+import type { MessageDiscount } from '../types';
+import { createEnrichmentStep } from './enrichmentStep';
+
+export const fetchDiscountMessageAction = createEnrichmentStep<MessageDiscount, Discount>({
+  member: 'discount',
+  held: (state, discount) => selectDiscountById(state, discount.adminGraphqlApiId),
+  complete: (discount, held) => ({ ...discount, title: held.title }),
+  searchKey: (discount) => String(gidParser(discount.adminGraphqlApiId)),
+  search: (dispatch, ids) =>
+    void dispatch(
+      fetchDiscounts({
+        searchQuery: ids.map((id) => `id:${id}`).join(' OR '),
+        sortOption: 'TITLE',
+        overrideCursor: true,
+      }),
+    ),
+});
