@@ -45,10 +45,34 @@ export const toggleReadState = createAsyncThunk<unknown, ToggleReadStateArgs, { 
   async (_args, { rejectWithValue }) => rejectWithValue(null),
 );
 
+export interface UpdateConversationAssigneeArgs {
+  conversationId: string;
+  /** The staff member's numeric id as decimal text; null unassigns. */
+  velmoraUserId: string | null;
+}
+
+/** A failed assignment names the HTTP status when there was an answer. */
+export interface AssigneeFailure {
+  errorStatus?: number;
+}
+
 export interface UpdateConversationDoneStatusArgs {
   conversationId: string;
   isDone: boolean;
 }
+
+// The REST operations below land with the conversation service; until then each settles as rejected
+// with a null value, which is how a failed operation without an answer ends.
+export const createConversation = createAsyncThunk<{ id: string }, string, { rejectValue: null }>(
+  ConversationsAction.Create,
+  async (_velmoraUserId, { rejectWithValue }) => rejectWithValue(null),
+);
+
+export const updateConversationAssignee = createAsyncThunk<
+  unknown,
+  UpdateConversationAssigneeArgs,
+  { rejectValue: AssigneeFailure | null }
+>(ConversationsAction.UpdateAssignee, async (_args, { rejectWithValue }) => rejectWithValue(null));
 
 export const updateConversationDoneStatus = createAsyncThunk<
   unknown,

@@ -126,3 +126,27 @@ export const conversationIdsSelector = (type: MessagingChannelType) =>
         .slice(0, pageNumber * FETCH_PAGE_SIZE),
     { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );
+
+export const conversationAssigneeSelector = conversationField('assignee');
+export const conversationMasksSelector = conversationField('masks');
+export const conversationSourceTypeSelector = conversationField('sourceType');
+
+export const selectActiveConversationId = (state: RootState) => state.messages.activeConversationId;
+
+export const selectActiveConversation = (state: RootState) => {
+  const id = selectActiveConversationId(state);
+  return id === undefined ? undefined : state.conversations.entities[id];
+};
+
+/** The conversation's participant records in stored order, without automated senders or unknown ids. */
+export const conversationParticipantsSelector = createSelector(
+  [
+    (state: RootState, conversationId: string) => state.conversations.entities[conversationId]?.participants,
+    (state: RootState) => state.participants.entities,
+  ],
+  (ids, participants) =>
+    (ids ?? []).flatMap((id) => {
+      const participant = participants[id];
+      return participant && participant.type !== 'automated' ? [participant] : [];
+    }),
+);

@@ -1,34 +1,56 @@
-// Draws a screen as the only route of a native stack, under the app's providers.
-import { NavigationContainer } from '@react-navigation/native';
+// Draws a screen in a native stack under the app's providers: as the only route, or pushed over a
+// "Home" route so that going back can be seen.
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Store } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, Profiler, useEffect } from 'react';
+import { Text } from 'react-native';
 
+import { NativeAlertProvider } from '../shared/components/Alert';
 import { renderWithApp } from './renderApp';
 
 export interface RenderScreenOptions {
   name?: string;
   params?: object;
   store?: Store;
-  /** Further routes the screen may open, each drawing its name. */
-  otherRoutes?: string[];
+  /** Open the screen from a "Home" route, which reads "home screen" once shown again. */
+  pushed?: boolean;
+  /** Called at each commit of the screen's own tree (to count its redraws). */
+  onRender?: () => void;
 }
 
 export function renderScreen(
   component: ComponentType,
-  { name = 'Screen', params, store, otherRoutes = [] }: RenderScreenOptions = {},
+  { name = 'Screen', params, store, pushed = false, onRender }: RenderScreenOptions = {},
 ) {
+  const Screen = component;
+  function Profiled() {
+    return onRender ? (
+      <Profiler id={name} onRender={onRender}>
+        <Screen />
+      </Profiler>
+    ) : (
+      <Screen />
+    );
+  }
   const Stack = createNativeStackNavigator();
+  function Home() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      (navigation.navigate as (route: string, params?: object) => void)(name, params);
+    }, [navigation]);
+    return <Text>home screen</Text>;
+  }
   return renderWithApp(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={name} component={component} initialParams={params} />
-        {otherRoutes.map((route) => (
-          <Stack.Screen key={route} name={route} component={() => null} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <NativeAlertProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          {pushed ? <Stack.Screen name="Home" component={Home} /> : null}
+          <Stack.Screen name={name} component={Profiled} initialParams={pushed ? undefined : params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NativeAlertProvider>,
     { store },
   );
 }

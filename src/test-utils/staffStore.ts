@@ -1,7 +1,9 @@
-// A store holding a given staff list and signed-in member, with the app's reducers and pipeline.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+// A store holding a given staff list, signed-in member and conversations, with the app's reducers
+// and pipeline.
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { StaffMember } from '../api/authenticationSlice';
+import type { Conversation, Participant } from '../messaging/types';
 import { initialState as staffInitial } from '../screens/StaffMembers/staffMembersSlice';
 import { rootReducer, type RootState } from '../store';
 import { pipeline } from '../store/pipeline';
@@ -13,7 +15,12 @@ export interface StaffStoreOptions {
   loadingMore?: boolean;
   hasMore?: boolean;
   online?: boolean;
+  conversations?: Conversation[];
+  participants?: Participant[];
+  activeConversationId?: string;
   preloaded?: Partial<RootState>;
+  /** Lets a test change the state in ways no action of the app does yet. */
+  testReducer?: (state: RootState, action: UnknownAction) => RootState;
 }
 
 export function createStaffStore({
@@ -22,7 +29,11 @@ export function createStaffStore({
   loadingMore = false,
   hasMore = true,
   online = true,
+  conversations = [],
+  participants = [],
+  activeConversationId,
   preloaded = {},
+  testReducer,
 }: StaffStoreOptions = {}) {
   const base = rootReducer(undefined, { type: 'init' });
   const actionTypes: string[] = [];
@@ -31,7 +42,10 @@ export function createStaffStore({
     return next(action);
   };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: (state: RootState | undefined, action: UnknownAction): RootState => {
+      const next = rootReducer(state, action);
+      return testReducer ? testReducer(next, action) : next;
+    },
     preloadedState: {
       ...base,
       application: {
@@ -39,11 +53,21 @@ export function createStaffStore({
         connection: { ...base.application.connection, isConnected: online },
       },
       authentication: { ...base.authentication, staffMember: own },
+      conversations: {
+        ...base.conversations,
+        ids: conversations.map((conversation) => conversation.id),
+        entities: Object.fromEntries(conversations.map((conversation) => [conversation.id, conversation])),
+      },
+      participants: {
+        ids: participants.map((participant) => participant.id),
+        entities: Object.fromEntries(participants.map((participant) => [participant.id, participant])),
+      },
+      messages: { ...base.messages, activeConversationId },
       staffMembers: {
         ...staffInitial,
         ids: members.map((member) => member.id),
         entities: Object.fromEntries(members.map((member) => [member.id, member])),
-        dataStatus: loadingMore ? 'loadingMore' : null,
+        dataStatus: loadingMore ? ('loadingMore' as const) : null,
         hasMore,
       },
       ...preloaded,

@@ -1,7 +1,7 @@
 import { createStack } from '../../navigation/createStack';
 import { headerOnIosOnly } from '../../navigation/useScreenOptions';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import { StaffAssignmentScreen } from './index';
 
 export const StaffAssignmentStack = createStack('StaffAssignmentStack', [
-  { name: 'StaffAssignment', component: placeholder('StaffAssignment'), options: headerOnIosOnly },
+  { name: 'StaffAssignment', component: StaffAssignmentScreen, options: headerOnIosOnly },
 ]);

@@ -1,0 +1,1 @@
+export { StaffAssignmentScreen } from './StaffAssignmentScreen';
