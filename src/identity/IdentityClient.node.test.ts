@@ -368,10 +368,13 @@ describe('bad answers of the identity service', () => {
     await expect(adminAuth.requestAccess(demoShop(), account)).resolves.toBeDefined();
   });
 
-  it('keeps the old refresh token when a refresh answer leaves it out, and it still works', async () => {
+  it.each([
+    ['leaves it out', {}],
+    ['gives null', { refresh_token: null }],
+  ])('keeps the old refresh token when a refresh answer %s, and it still works', async (_, extra) => {
     const { account, client } = await signedIn();
     const { refreshToken } = account.identityAccessToken;
-    sandbox.failNext(TOKEN_PATH, 200, { body: { access_token: 'idt-new', expires_in: 3600 } });
+    sandbox.failNext(TOKEN_PATH, 200, { body: { access_token: 'idt-new', expires_in: 3600, ...extra } });
     await client.refreshIdentityAccessToken(account);
     expect(account.identityAccessToken).toMatchObject({ value: 'idt-new', refreshToken });
     await client.refreshIdentityAccessToken(account);

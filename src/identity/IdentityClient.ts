@@ -163,7 +163,7 @@ export class IdentityClient {
       grantType: 'refresh',
       idempotencyToken: account.idempotencyToken,
     });
-    identityToken.update(answer.access_token, expiresAt(answer), answer.refresh_token);
+    identityToken.update(answer.access_token, expiresAt(answer), answer.refresh_token || undefined);
   }
 
   async fetchAndPersistClientId(): Promise<string> {
@@ -245,7 +245,7 @@ export class IdentityClient {
         grantType: 'refresh',
         idempotencyToken: account.idempotencyToken,
       });
-      identityToken.update(answer.access_token, expiresAt(answer), answer.refresh_token);
+      identityToken.update(answer.access_token, expiresAt(answer), answer.refresh_token || undefined);
       account.regenerateIdempotencyToken();
       // Logged out while the refresh was on the wire: storing it again would bring the account back.
       if (!account.isLoggedIn) return identityToken;

@@ -17,7 +17,8 @@ export type TokenRequestOptions =
 export interface TokenAnswer {
   access_token: string;
   expires_in: number | string;
-  refresh_token?: string;
+  /** Left out (or null) when the refresh token stays the same. */
+  refresh_token?: string | null;
   [key: string]: unknown;
 }
 
@@ -32,7 +33,7 @@ export function isTokenAnswer(json: unknown): json is TokenAnswer {
     typeof expiresIn === 'number' &&
     Number.isFinite(expiresIn) &&
     expiresIn > 0 &&
-    (json.refresh_token === undefined || typeof json.refresh_token === 'string')
+    (json.refresh_token === undefined || json.refresh_token === null || typeof json.refresh_token === 'string')
   );
 }
 
