@@ -85,9 +85,11 @@ describe('NavigationRoot', () => {
     fireEvent.press(await screen.findByTestId('tab-Customers'));
     fireEvent.press(screen.getByTestId('tab-Team'));
     fireEvent.press(screen.getByTestId('tab-Store'));
-    await waitFor(() => expect(produce).toHaveBeenCalledTimes(2));
-    const events = produce.mock.calls.map(([event]) => event);
-    expect(events.map((event) => event.schemaId)).toEqual([TAB_PRESS_EVENT, TAB_PRESS_EVENT]);
+    // The Customers tab sends events of its own (its permission gate): only tab presses count here.
+    const tabPresses = () =>
+      produce.mock.calls.map(([event]) => event).filter((event) => event.schemaId === TAB_PRESS_EVENT);
+    await waitFor(() => expect(tabPresses()).toHaveLength(2));
+    const events = tabPresses();
     expect(events.map((event) => event.payload)).toEqual([
       expect.objectContaining({ tabName: 'Team', previouslySelectedTabName: 'Customers' }),
       expect.objectContaining({ tabName: 'Store', previouslySelectedTabName: 'Team' }),

@@ -126,6 +126,15 @@ const applicationSlice = createSlice({
     updateNotificationsEnabledState(state, action: PayloadAction<boolean>) {
       state.notificationsEnabled = action.payload;
     },
+    updateRequestedDevicePermission(
+      state,
+      action: PayloadAction<{ name: keyof ApplicationState['requestedDevicePermissions']; requested: boolean }>,
+    ) {
+      state.requestedDevicePermissions = {
+        ...state.requestedDevicePermissions,
+        [action.payload.name]: action.payload.requested,
+      };
+    },
     resetDismissedBanner(state, action: PayloadAction<DismissableBanner>) {
       state.dismissedBanners = state.dismissedBanners.filter((id) => id !== action.payload);
     },
@@ -157,6 +166,7 @@ export const {
   updateSplashScreenVisibility,
   updateWexaApiEnvironment,
   updateNotificationsEnabledState,
+  updateRequestedDevicePermission,
   resetDismissedBanner,
   resetLocalCache,
   toggleProfilerData,

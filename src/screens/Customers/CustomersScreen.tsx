@@ -1,50 +1,58 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { useTranslations } from '../../i18n';
-import { navigationTranslations } from '../../navigation/translations';
+import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
+import { PermissionGate } from '../../shared/components/PermissionGate';
 import { Screen } from '../../shared/components/Screen';
 import { ConversationsList } from './components/ConversationsList';
+import { PermissionsBanner } from './PermissionsBanner';
+import { customersTranslations } from './translations';
+import { useRequestNotificationPermissions } from './useRequestNotificationPermissions';
+import { useReviewPrompt } from './useReviewPrompt';
 
 export const ONBOARDING_FUNNEL_COMPLETE = 'velmora_wexa_onboarding_funnel_complete/1.0';
 
+const renderList = () => <ConversationsList messagingChannelType="customers" />;
+const renderBanner = () => <PermissionsBanner />;
+
 export function CustomersScreen() {
+  const [i18n] = useTranslations({ id: 'Customers', translations: customersTranslations });
   const navigation = useNavigation();
   const route = useRoute();
   const track = useTracking();
-  const tracked = useRef(false);
-  const [i18n] = useTranslations({ id: 'Navigation', translations: navigationTranslations });
-  const title = i18n.translate('Tabbar.customers');
-  const context = (route.params as { context?: string } | undefined)?.context;
-  const finishedOnboarding = context === 'onboarding-finished';
+  const finishedOnboarding = (route.params as { context?: string } | undefined)?.context === 'onboarding-finished';
+
+  useReviewPrompt();
+  useRequestNotificationPermissions();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+    navigation.setOptions({ title: i18n.translate('title') });
+  }, [i18n, navigation]);
 
+  // Coming from onboarding there is nothing behind this screen: leaving it closes the app (Android).
   useEffect(() => {
-    if (!finishedOnboarding || tracked.current) return;
-    tracked.current = true;
-    void track(createAnalyticsEvent(ONBOARDING_FUNNEL_COMPLETE)).catch(() => undefined);
-  }, [finishedOnboarding, track]);
-
-  // Coming from onboarding there is nothing behind this screen: going back leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      if (!finishedOnboarding) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [finishedOnboarding]),
-  );
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      if (!finishedOnboarding) return;
+      event.preventDefault();
+      if (Platform.OS === 'android') BackHandler.exitApp();
+    });
+    if (finishedOnboarding) void track(createAnalyticsEvent(ONBOARDING_FUNNEL_COMPLETE));
+    return unsubscribe;
+    // The event follows the context, not a change of the tracker's ids.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [finishedOnboarding, navigation]);
 
   return (
     <Screen>
-      <ConversationsList messagingChannelType="customers" />
+      <NetConnectionBanner />
+      <PermissionGate
+        permissionRequired="CUSTOMERS"
+        renderPermissionGrantedComponent={renderList}
+        renderPermissionDeniedComponent={renderBanner}
+      />
     </Screen>
   );
 }

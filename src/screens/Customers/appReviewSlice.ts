@@ -1,8 +1,11 @@
 // Store-review prompt state. Persisted, and survives logout: it has no reaction to it.
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { differenceInMonths } from 'date-fns';
 
 import { APP_VERSION } from '../../app/constants';
+import { MessagesAction } from '../../messaging/actionTypes';
+import { ConversationsAction, fulfilled } from '../../store/actionTypes';
+import type { RootState } from '../../store/rootReducer';
 
 export interface AppReviewState {
   conversationsMarkedAsDoneCount: number;
@@ -10,6 +13,7 @@ export interface AppReviewState {
   isEligibleForReview: boolean;
   lastPromptedReviewDate?: number;
   lastPromptedVersionNumber?: string;
+  presentedReviewCount?: number;
 }
 
 export const initialState: AppReviewState = {
@@ -25,6 +29,20 @@ export function isEligible(state: AppReviewState, now: number, appVersion: strin
   return monthsPassed && state.lastPromptedVersionNumber !== appVersion;
 }
 
+// The slice sits below the operations in the import graph, so it matches their settled types.
+interface DoneStatusFulfilled {
+  type: string;
+  meta: { arg: { conversationId: string; isDone: boolean } };
+}
+interface SendFulfilled {
+  type: string;
+  meta: { arg: { conversation_id?: string | null } };
+}
+const isDoneStatusFulfilled = (action: { type: string }): action is DoneStatusFulfilled =>
+  action.type === fulfilled(ConversationsAction.ToggleDoneStatus);
+const isSendFulfilled = (action: { type: string }): action is SendFulfilled =>
+  action.type === fulfilled(MessagesAction.Send);
+
 const appReviewSlice = createSlice({
   name: 'appReview',
   initialState,
@@ -32,8 +50,38 @@ const appReviewSlice = createSlice({
     set(state) {
       state.isEligibleForReview = isEligible(state, Date.now(), APP_VERSION);
     },
+    /** Ends the episode; `presented` tells whether the system's review was shown. */
+    update(state, action: PayloadAction<boolean>) {
+      state.conversationsMarkedAsDoneCount = 0;
+      state.messagesSent = {};
+      state.lastPromptedReviewDate = Date.now();
+      state.lastPromptedVersionNumber = APP_VERSION;
+      state.presentedReviewCount = (state.presentedReviewCount ?? 0) + (action.payload ? 1 : 0);
+      state.isEligibleForReview = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(isDoneStatusFulfilled, (state, action) => {
+        if (state.isEligibleForReview && action.meta.arg.isDone) state.conversationsMarkedAsDoneCount += 1;
+      })
+      .addMatcher(isSendFulfilled, (state, action) => {
+        const id = action.meta.arg.conversation_id;
+        if (!state.isEligibleForReview || id == null) return;
+        state.messagesSent[id] = (state.messagesSent[id] ?? 0) + 1;
+      });
   },
 });
 
 export const setAppReviewEligibility = appReviewSlice.actions.set;
+export const updateAppReviewManager = appReviewSlice.actions.update;
 export default appReviewSlice.reducer;
+
+/** At least three conversations with at least three messages sent in each. */
+export const statisfiesMessagesSent = (state: RootState) =>
+  Object.values(state.appReview.messagesSent).filter((count) => count >= 3).length >= 3;
+
+export const shouldShowPromptSelector = (state: RootState) =>
+  state.appReview.conversationsMarkedAsDoneCount >= 2 || statisfiesMessagesSent(state);
+
+export const presentedReviewCount = (state: RootState) => state.appReview.presentedReviewCount ?? 0;

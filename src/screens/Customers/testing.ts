@@ -10,6 +10,7 @@ import { messagesAdapter } from '../../messaging/messagesSlice';
 import { participantsAdapter } from '../../messaging/participantsSlice';
 import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../../messaging/types';
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import type { AppReviewState } from './appReviewSlice';
 import { aConversation as aConversationRecord } from '../../test-utils/messagingFactories';
 
 /** A customer channel, not installed unless told. */
@@ -69,6 +70,7 @@ export interface ListStoreOptions {
   messages?: Message[];
   participants?: Participant[];
   activeConversationId?: string;
+  appReview?: Partial<AppReviewState>;
   dataStatus?: Partial<Record<MessagingChannelType, DataStatus>>;
   hasMore?: Partial<Record<MessagingChannelType, boolean>>;
   /** Sees every action dispatched, in order. */
@@ -87,6 +89,7 @@ export function listStore({
   onAction,
   dataStatus = {},
   hasMore = {},
+  appReview = {},
 }: ListStoreOptions = {}) {
   const base = rootReducer(undefined, { type: '@@init' });
   const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -104,6 +107,7 @@ export function listStore({
       ...base,
       apps: appsAdapter.setAll(base.apps, apps),
       authentication: { ...base.authentication, shop, staffMember },
+      appReview: { ...base.appReview, ...appReview },
       conversations: {
         ...conversationsAdapter.setAll(base.conversations, conversations),
         filter,
