@@ -79,3 +79,13 @@ export const updateConversationDoneStatus = createAsyncThunk<
   UpdateConversationDoneStatusArgs,
   { rejectValue: null }
 >(ConversationsAction.ToggleDoneStatus, async (_args, { rejectWithValue }) => rejectWithValue(null));
+
+export const fetchOneConversation = createAsyncThunk<unknown, string, { rejectValue: null }>(
+  ConversationsAction.FetchOne,
+  async (_conversationId, { rejectWithValue }) => rejectWithValue(null),
+);
+
+export const updateLastMessageAsSeen = createAsyncThunk<unknown, string, { rejectValue: null }>(
+  ConversationsAction.UpdateLastMessageAsSeen,
+  async (_conversationId, { rejectWithValue }) => rejectWithValue(null),
+);

@@ -2,11 +2,13 @@
 // them. Those not built yet hand actions on unchanged.
 import { passThrough } from '../../store/passThrough';
 
+export {
+  parseAddMessagePayloadAction,
+  parseFetchMessagesPayloadAction,
+  parseMessageStatusAction,
+  parseSendMessageParticipant,
+} from './messagePayloadParsers';
 export { parseParticipantsPayloadAction } from './parseParticipantsPayloadAction';
 
 export const parseConversationsPayloadAction = passThrough();
-export const parseFetchMessagesPayloadAction = passThrough();
-export const parseAddMessagePayloadAction = passThrough();
-export const parseMessageStatusAction = passThrough();
-export const parseSendMessageParticipant = passThrough();
 export const parseAssigneePayloadAction = passThrough();

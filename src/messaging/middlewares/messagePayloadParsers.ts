@@ -1,0 +1,146 @@
+// Message payload steps: raw message answers and events become records before the messages slice
+// stores them. The action a dispatcher gets back keeps its raw payload; only later steps and the
+// reducers see the copy with records.
+import { staffMemberSelector } from '../../api/authenticationSlice';
+import { FALLBACK_SENDER_ID } from '../../app/constants';
+import { fulfilled, pending } from '../../store/actionTypes';
+import type { AppMiddleware } from '../../store/middleware';
+import type { RootState } from '../../store/rootReducer';
+import { MessagesAction } from '../actionTypes';
+import { fetchOneConversation, toggleReadState, updateLastMessageAsSeen } from '../conversationOperations';
+import {
+  buildOwnSender,
+  isStaffToCustomer,
+  parseMessagesPayload,
+  shouldUpdateReadStatus,
+  tempSender,
+  type BuildMessageOptions,
+} from '../messages';
+import { addMessage, updateMessageStatus } from '../messagesSlice';
+import type { Conversation, Message, MessagePayloadData, Participant } from '../types';
+
+interface PhasedAction {
+  type: string;
+  payload?: unknown;
+  meta?: { arg?: unknown };
+}
+
+const withPayload = <A>(action: A, payload: unknown): A => ({ ...action, payload });
+
+const conversationOf = (state: RootState, id: string | null | undefined): Conversation | undefined =>
+  id ? (state.conversations.entities[id] as Conversation | undefined) : undefined;
+
+function participantsOf(state: RootState, conversation: Conversation): Participant[] {
+  return conversation.participants.flatMap((id) => {
+    const participant = state.participants.entities[id];
+    return participant ? [participant] : [];
+  });
+}
+
+const asList = (payload: unknown): MessagePayloadData[] =>
+  Array.isArray(payload) ? (payload as MessagePayloadData[]) : payload ? [payload as MessagePayloadData] : [];
+
+/** The records of a raw payload in its stored conversation, oldest first; none for an unknown conversation. */
+export function parseMessagesForConversation(
+  state: RootState,
+  payload: unknown,
+  conversationId: string | null | undefined,
+  options?: BuildMessageOptions,
+): Message[] {
+  const conversation = conversationOf(state, conversationId);
+  if (!conversation) return [];
+  return parseMessagesPayload(
+    asList(payload),
+    participantsOf(state, conversation),
+    conversation.id,
+    conversation.messagingChannelType,
+    conversation.masks,
+    options,
+  );
+}
+
+// The device's own sends and retries keep the placeholder for a sender the conversation lacks.
+const OWN = (): BuildMessageOptions => ({ fallbackSender: tempSender() });
+
+const FETCHED = fulfilled(MessagesAction.Fetch);
+const SENT = fulfilled(MessagesAction.Send);
+const RETRIED = fulfilled(MessagesAction.RetrySend);
+const SENDING = pending(MessagesAction.Send);
+const RETRYING = pending(MessagesAction.RetrySend);
+
+/** Place 2: a fetched page, or the one message the server stored or retried. */
+export const parseFetchMessagesPayloadAction: AppMiddleware = (store) => (next) => (action) => {
+  const phased = action as PhasedAction;
+  if (phased.type !== FETCHED && phased.type !== SENT && phased.type !== RETRIED) return next(action);
+  const arg = (phased.meta?.arg ?? {}) as { conversationId?: string; conversation_id?: string };
+  const options = phased.type === FETCHED ? undefined : OWN();
+  const records = parseMessagesForConversation(
+    store.getState(),
+    phased.payload,
+    arg.conversationId ?? arg.conversation_id,
+    options,
+  );
+  return next(withPayload(phased, records));
+};
+
+function readsAsSeen(record: Message, conversation: Conversation, openId: string | undefined, known: boolean) {
+  if (openId === conversation.id) return true;
+  // A sender the conversation does not list yet is not the user, whatever else it looks like.
+  if (!known) return false;
+  return record.sender.me || isStaffToCustomer(record, conversation.messagingChannelType);
+}
+
+/** Place 3: a real-time message, stored first, then the conversation marked seen or unread. */
+export const parseAddMessagePayloadAction: AppMiddleware = (store) => (next) => (action) => {
+  if (!addMessage.match(action)) return next(action);
+  const raw = action.payload as MessagePayloadData | null | undefined;
+  const state = store.getState();
+  const conversation = conversationOf(state, raw?.conversation_id);
+  const [record] = parseMessagesForConversation(state, raw, raw?.conversation_id);
+  if (!raw || !conversation || !record) {
+    if (raw?.conversation_id) void store.dispatch(fetchOneConversation(raw.conversation_id));
+    return next(withPayload(action, null));
+  }
+  const senderId = raw.sender_id ?? '';
+  const known =
+    senderId === FALLBACK_SENDER_ID || participantsOf(state, conversation).some((p) => p.participantId === senderId);
+  const seen = readsAsSeen(record, conversation, state.messages.activeConversationId, known);
+  const result = next(withPayload(action, [record]));
+  // Fetched again so the sender's participant record arrives.
+  if (!known) void store.dispatch(fetchOneConversation(conversation.id));
+  if (shouldUpdateReadStatus()) {
+    if (seen) void store.dispatch(updateLastMessageAsSeen(conversation.id));
+    else void store.dispatch(toggleReadState({ conversationId: conversation.id, read: false }));
+  }
+  return result;
+};
+
+/** Place 4: the optimistic record of a send, an empty list for a retry, a status update as one record. */
+export const parseMessageStatusAction: AppMiddleware = (store) => (next) => (action) => {
+  const phased = action as PhasedAction;
+  if (updateMessageStatus.match(action)) {
+    const raw = action.payload as MessagePayloadData | null | undefined;
+    return next(withPayload(action, parseMessagesForConversation(store.getState(), raw, raw?.conversation_id)));
+  }
+  if (phased.type === SENDING || phased.type === RETRYING) {
+    const source = phased.meta?.arg as MessagePayloadData | undefined;
+    const records = parseMessagesForConversation(store.getState(), source, source?.conversation_id, OWN());
+    return next(withPayload(phased, records));
+  }
+  return next(action);
+};
+
+/** Place 5: a send while the user is not a participant shows the staff member as its sender. */
+export const parseSendMessageParticipant: AppMiddleware = (store) => (next) => (action) => {
+  const phased = action as PhasedAction;
+  if (phased.type !== SENDING || !Array.isArray(phased.payload)) return next(action);
+  const [record] = phased.payload as Message[];
+  if (!record || record.sender.id !== FALLBACK_SENDER_ID) return next(action);
+  const state = store.getState();
+  const sender = buildOwnSender(
+    staffMemberSelector(state),
+    record.dedupeKey,
+    conversationOf(state, record.conversationId),
+  );
+  return next(withPayload(phased, [{ ...record, sender }]));
+};
