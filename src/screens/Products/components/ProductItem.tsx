@@ -28,7 +28,8 @@ export interface ProductItemProps {
 function ProductPicture({ uri }: { uri: string | undefined }) {
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
-  if (uri && !failed) return <Image variant="product" source={uri} onError={onError} testID="product-image" />;
+  if (uri && !failed)
+    return <Image variant="product" marginRight="m" source={uri} onError={onError} testID="product-image" />;
   return (
     <Box
       backgroundColor="backgroundSubdued"
