@@ -1,6 +1,6 @@
 import { createStack } from '../../navigation/createStack';
 import { headerOnIosOnly } from '../../navigation/useScreenOptions';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import ManageSavedReplyScreen from './ManageSavedReplyScreen';
 import SavedRepliesScreen from './SavedRepliesScreen';
 
 export const SavedRepliesStack = createStack('SavedRepliesStack', [
@@ -12,5 +12,5 @@ export const ManageSavedRepliesStack = createStack('ManageSavedRepliesStack', [
 ]);
 
 export const ManageSavedReplyStack = createStack('ManageSavedReplyStack', [
-  { name: 'ManageSavedReply', component: placeholder('ManageSavedReply'), options: headerOnIosOnly },
+  { name: 'ManageSavedReply', component: ManageSavedReplyScreen, options: headerOnIosOnly },
 ]);

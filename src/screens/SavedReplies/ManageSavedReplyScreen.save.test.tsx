@@ -1,0 +1,57 @@
+// Saves that succeed: the operations answer as the server would, so the screen's own steps show.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import ManageSavedReplyScreen from './ManageSavedReplyScreen';
+import { aSavedReply } from './savedReplyFactory';
+import type { CreateSavedReplyArgs, UpdateSavedReplyArgs } from './savedRepliesOperations';
+import { aStore, renderOnRoute } from './testing';
+
+const mockTrack = jest.fn();
+jest.mock('../../analytics/tracking', () => ({
+  ...jest.requireActual('../../analytics/tracking'),
+  useTracking: () => mockTrack,
+}));
+
+jest.mock('./savedRepliesOperations', () => {
+  const actual = jest.requireActual('./savedRepliesOperations');
+  const { aSavedReply: reply } = jest.requireActual('./savedReplyFactory');
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  return {
+    ...actual,
+    createSavedReply: createAsyncThunk('savedReplies/createSavedReply', (args: CreateSavedReplyArgs) =>
+      reply({ id: 'created-1', shortcut: args.shortcut, content: { text: args.text } }),
+    ),
+    updateSavedReply: createAsyncThunk('savedReplies/updateSavedReply', (args: UpdateSavedReplyArgs) =>
+      reply({ id: args.id, shortcut: args.shortcut, content: { text: args.text } }),
+    ),
+  };
+});
+
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+const sentEvent = () => mockTrack.mock.calls.at(-1)![0]({ installId: 'i', userId: 1, shopId: 2 });
+
+it.each([
+  ['a new reply', {}, 'velmora_wexa_saved_reply_created/2.0', 'created-1'],
+  ['an edit', { id: 'hello', title: 'Hello' }, 'velmora_wexa_saved_reply_edited/2.0', 'hello'],
+])(
+  'saving %s sends its event with the returned id, trimmed texts, and closes without asking',
+  async (_label, params, schemaId, id) => {
+    const store = aStore({ replies: [aSavedReply({ id: 'hello', shortcut: 'Hello', content: { text: 'Hi' } })] });
+    const { currentRoute } = renderOnRoute(ManageSavedReplyScreen, 'ManageSavedReply', {
+      params: { title: 'New quick reply', context: 'list', ...params },
+      store,
+    });
+    fireEvent.changeText(screen.getByTestId('savedReply-shortcut'), '  thanks ');
+    fireEvent.changeText(screen.getByTestId('savedReply-message'), ' Thank you!\nBye ');
+    fireEvent.press(screen.getAllByTestId('savedReply-save').at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
+    expect(sentEvent()).toMatchObject({ schemaId, payload: { savedReplyId: id } });
+    expect(store.getState().savedReplies.entities[id]).toMatchObject({
+      shortcut: 'thanks',
+      content: { text: 'Thank you!\nBye' },
+    });
+    expect(alertSpy).not.toHaveBeenCalled();
+  },
+);

@@ -1,0 +1,1 @@
+export { FloatingLabelTextField, type FloatingLabelTextFieldProps } from './FloatingLabelTextField';
