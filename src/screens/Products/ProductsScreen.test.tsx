@@ -9,6 +9,7 @@ import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
 import { NativeAlertProvider } from '../../shared/components/Alert';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
+import { aConversation } from '../../test-utils/messagingFactories';
 import { renderWithApp } from '../../test-utils/renderApp';
 import { fetchProducts } from './productsOperations';
 import { ProductsStack } from './ProductsStack';
@@ -66,7 +67,7 @@ it('without PRODUCTS shows the locked view, fetches nothing and tracks one event
 });
 
 it('sends one message per product in pick order with the batch size, and closes before any answer', async () => {
-  const { store, argsOf } = pickerTestStore();
+  const { store, argsOf } = pickerTestStore({ openConversation: aConversation({ id: 'c-open' }) });
   seedProducts(
     store,
     ['A', 'B', 'C', 'D'].map((title, i) => aProductNode({ number: i + 1, title })),
@@ -77,12 +78,17 @@ it('sends one message per product in pick order with the batch size, and closes 
   expect(screen.getByText('Share 3 products')).toBeTruthy();
   expect(screen.getByText('C, A, B')).toBeTruthy();
   fireEvent.press(screen.getByText('Share 3 products'));
-  const sent = argsOf(sendMessage.pending.type) as { type: string; content: { title: string; id: number } }[];
+  const sent = argsOf(sendMessage.pending.type) as {
+    type: string;
+    conversation_id: string;
+    content: { title: string; id: number };
+  }[];
   expect(sent.map((m) => [m.type, m.content.title, m.content.id])).toEqual([
     ['product', 'C', 3],
     ['product', 'A', 1],
     ['product', 'B', 2],
   ]);
+  expect(sent.every((m) => m.conversation_id === 'c-open')).toBe(true);
   expect(argsOf(sendMessage.fulfilled.type)).toEqual([]);
   await act(async () => {});
   expect(navigation.getCurrentRoute()?.name).toBe('Start');

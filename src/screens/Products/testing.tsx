@@ -4,6 +4,12 @@ import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolk
 import type { ComponentType } from 'react';
 
 import { type StaffMember, updateAuthentication } from '../../api/authenticationSlice';
+import {
+  buildInitialState as conversationsInitialState,
+  conversationsAdapter,
+} from '../../messaging/conversationsSlice';
+import { buildInitialState as messagesInitialState } from '../../messaging/messagesSlice';
+import type { Conversation } from '../../messaging/types';
 import { NativeAlertProvider } from '../../shared/components/Alert';
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
 import { pipeline } from '../../store/pipeline';
@@ -61,7 +67,8 @@ export function pickerTestStore({
   permissions = ['PRODUCTS', 'MARKETING'],
   online = true,
   swipeable = false,
-}: { permissions?: string[]; online?: boolean; swipeable?: boolean } = {}) {
+  openConversation,
+}: { permissions?: string[]; online?: boolean; swipeable?: boolean; openConversation?: Conversation } = {}) {
   const seen: Seen[] = [];
   const recording: Reducer<RootState> = (state, action) => {
     seen.push(action as Seen);
@@ -69,6 +76,14 @@ export function pickerTestStore({
   };
   const store = configureStore({
     reducer: recording,
+    // Messages go only into the conversation that is open.
+    preloadedState: openConversation
+      ? {
+          ...rootReducer(undefined, { type: 'test/init' }),
+          conversations: conversationsAdapter.setOne(conversationsInitialState(), openConversation),
+          messages: { ...messagesInitialState(), activeConversationId: openConversation.id },
+        }
+      : undefined,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((s) => s.middleware)),
   });

@@ -21,8 +21,16 @@ export const MESSAGE_SENT_SCHEMA_ID = 'velmora_wexa_message_sent/1.0';
 export const PRODUCT_SHARE_SCHEMA_ID = 'velmora_wexa_product_share/4.0';
 export const PRICE_RULE_SHARE_SCHEMA_ID = 'velmora_wexa_price_rule_share/4.0';
 
-/** What a caller passes: the first of image, product, discount and text decides the kind. */
-export type MessageContentInput = ComposerValues & { batchCount?: number };
+type ComposerProduct = NonNullable<ComposerValues['product']>;
+
+/**
+ * What a caller passes: the first of image, product, discount and text decides the kind. An
+ * unpublished product has no online-store URL; `batchCount` is how many products go together.
+ */
+export type MessageContentInput = Omit<ComposerValues, 'product'> & {
+  product?: Omit<ComposerProduct, 'onlineStoreUrl'> & { onlineStoreUrl: string | null };
+  batchCount?: number;
+};
 
 export interface AnalyticsIdNumbers {
   shopId: number;
@@ -57,7 +65,8 @@ export function buildOptimisticMessage(
   dedupeKey: string,
   now: Date,
 ): MessagePayloadData {
-  const { type, content, fallback } = constructMessageContentValues(input, i18n);
+  // The builder copies the product URL into the content and fallback as it is, null included.
+  const { type, content, fallback } = constructMessageContentValues(input as ComposerValues, i18n);
   return {
     id: OPTIMISTIC_MESSAGE_ID,
     conversation_id: conversationId,

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { I18nManager, I18nProvider } from '../../../i18n';
-import { buildInitialState as conversationsInitial, conversationsAdapter } from '../../../messaging/conversationsSlice';
-import { buildInitialState as messagesInitial } from '../../../messaging/messagesSlice';
-import { initialState as participantsInitial, participantsAdapter } from '../../../messaging/participantsSlice';
-import type { MessagePayloadData } from '../../../messaging/types';
-import { rootReducer } from '../../../store';
-import { aConversation, aParticipant } from '../../../test-utils/messagingFactories';
+import { I18nManager, I18nProvider } from '../../i18n';
+import { buildInitialState as conversationsInitial, conversationsAdapter } from '../../messaging/conversationsSlice';
+import { buildInitialState as messagesInitial } from '../../messaging/messagesSlice';
+import { initialState as participantsInitial, participantsAdapter } from '../../messaging/participantsSlice';
+import type { MessagePayloadData } from '../../messaging/types';
+import { rootReducer } from '../../store';
+import { aConversation, aParticipant } from '../../test-utils/messagingFactories';
 import { useSendMessage } from './useSendMessage';
 
 function storeWith(activeConversationId?: string) {
