@@ -5,10 +5,12 @@ import { pending, fulfilled, rejected, ConversationsAction } from '../../store/a
 import type { StoreDispatch } from '../../store/middleware';
 import { pipeline } from '../../store/pipeline';
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import { aConversation, aParticipantPayload, aStaffParticipantPayload } from '../../test-utils/messagingFactories';
 import { patchable, patchState, recordingStore, type StatePatch } from '../../test-utils/recordingStore';
 import { MessagesAction } from '../actionTypes';
 import { fetchApps } from '../apps';
 import { fetchManyConversations } from '../conversationOperations';
+import { setActiveConversationId } from '../messagesSlice';
 import { updateOneConversation } from '../conversationsSlice';
 import type { Conversation } from '../types';
 import { conversationLayoutAnimation } from './conversationLayoutAnimation';
@@ -145,5 +147,102 @@ describe('conversationLayoutAnimation', () => {
     run(updateOneConversation([aConversation({ done: true })]));
     expect(configureNext).toHaveBeenLastCalledWith({ duration: 300, update: { type: 'easeInEaseOut' } });
     os.restore();
+  });
+});
+
+describe('syncConversationReadStatus', () => {
+  function openStore(open?: string) {
+    const tailSeen: UnknownAction[] = [];
+    const harness = recordingStore(patchable(rootReducer), [
+      ...pipeline.map((step) => step.middleware),
+      () => (next) => (action) => {
+        tailSeen.push(action as UnknownAction);
+        return next(action);
+      },
+    ]);
+    harness.store.dispatch(
+      patchState<RootState>((state) => {
+        state.messages.activeConversationId = open;
+      }),
+    );
+    const seenFor = () =>
+      tailSeen
+        .filter((a) => a.type === pending(ConversationsAction.UpdateLastMessageAsSeen))
+        .map((a) => (a.meta as { arg: unknown }).arg);
+    return { ...harness, tailSeen, seenFor };
+  }
+
+  it('marks a conversation seen when it is opened, not when it is closed', () => {
+    const { store, seenFor } = openStore();
+    store.dispatch(setActiveConversationId('c1'));
+    store.dispatch(setActiveConversationId(undefined));
+    expect(seenFor()).toEqual(['c1']);
+  });
+
+  it('stores the open conversation read from a list fetch and marks it seen again', () => {
+    const { store, seenFor, tailSeen } = openStore('c1');
+    const records = [aConversation({ id: 'c1', read: false }), aConversation({ id: 'c2', read: false })];
+    store.dispatch(
+      fetchManyConversations.fulfilled(records, 'r', { fetchType: 'polling', messagingChannelTypes: ['customers'] }),
+    );
+    const reached = tailSeen.find((a) => a.type === fetchManyConversations.fulfilled.type)?.payload as Conversation[];
+    expect(reached.map((c) => [c.id, c.read])).toEqual([
+      ['c1', true],
+      ['c2', false],
+    ]);
+    expect(records[0]?.read).toBe(false);
+    expect(seenFor()).toEqual(['c1']);
+  });
+
+  it.each([
+    [
+      'a list fetch without it',
+      fetchManyConversations.fulfilled([aConversation({ id: 'c2' })], 'r', { messagingChannelTypes: ['customers'] }),
+    ],
+    [
+      'a read-state event',
+      {
+        type: pending(ConversationsAction.UpdateReadState),
+        payload: undefined,
+        meta: { arg: { conversation_id: 'c1' } },
+      },
+    ],
+  ])('sends no seen mark for %s', (_, action) => {
+    const { store, seenFor, tailSeen } = openStore('c1');
+    store.dispatch(action as UnknownAction);
+    expect(tailSeen.length).toBeGreaterThan(1);
+    expect(seenFor()).toEqual([]);
+  });
+});
+
+describe('parseAssigneePayloadAction', () => {
+  const answer = (velmoraUserId: number | null | undefined) => ({
+    messaging_channel_id: 'chat',
+    ...(velmoraUserId === undefined ? {} : { assignee: { velmora_user_id: velmoraUserId } }),
+    participants: {
+      data: [
+        aParticipantPayload({ id: 'customer-9', messaging_channel_id: undefined }),
+        aStaffParticipantPayload(12, { messaging_channel_id: undefined }),
+      ],
+    },
+  });
+
+  it.each([
+    ['a participant', 12, 'staff-12__chat'],
+    ['nobody listed', 99, null],
+    ['no assignee object', undefined, null],
+  ])('gives the assignee record of %s and every participant id', (_, velmoraUserId, assigneeId) => {
+    const tail: UnknownAction[] = [];
+    const { store } = recordingStore(rootReducer, [
+      ...pipeline.map((step) => step.middleware),
+      () => (next) => (action) => {
+        tail.push(action as UnknownAction);
+        return next(action);
+      },
+    ]);
+    store.dispatch({ type: fulfilled(ConversationsAction.UpdateAssignee), payload: answer(velmoraUserId) });
+    const parsed = tail[tail.length - 1]?.payload as { assignee: { id: string } | null; participants: string[] };
+    expect(parsed.assignee?.id ?? null).toBe(assigneeId);
+    expect(parsed.participants).toEqual(['customer-9__chat', 'staff-12__chat']);
   });
 });

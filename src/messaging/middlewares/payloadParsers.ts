@@ -8,7 +8,7 @@ export {
   parseMessageStatusAction,
   parseSendMessageParticipant,
 } from './messagePayloadParsers';
+export { parseAssigneePayloadAction } from './parseAssigneePayloadAction';
 export { parseParticipantsPayloadAction } from './parseParticipantsPayloadAction';
 
 export const parseConversationsPayloadAction = passThrough();
-export const parseAssigneePayloadAction = passThrough();

@@ -1,0 +1,23 @@
+import type { AppMiddleware } from '../../store/middleware';
+import { fetchManyConversations, updateLastMessageAsSeen } from '../conversationOperations';
+import { setActiveConversationId } from '../messagesSlice';
+import type { Conversation } from '../types';
+
+/**
+ * Keeps the open conversation seen: opening it marks its last message seen, and a list fetch that
+ * brings it stores it read and marks it seen again.
+ */
+export const syncConversationReadStatus: AppMiddleware = (store) => (next) => (action) => {
+  if (setActiveConversationId.match(action)) {
+    if (action.payload) void store.dispatch(updateLastMessageAsSeen(action.payload));
+    return next(action);
+  }
+  if (!fetchManyConversations.fulfilled.match(action) || !Array.isArray(action.payload)) return next(action);
+  const openId = store.getState().messages.activeConversationId;
+  // Records of the first step: a copy of the open one is changed, the list given anew.
+  const records = action.payload as Conversation[];
+  if (!openId || !records.some((record) => record.id === openId)) return next(action);
+  const payload = records.map((record) => (record.id === openId ? { ...record, read: true } : record));
+  void store.dispatch(updateLastMessageAsSeen(openId));
+  return next({ ...action, payload });
+};
