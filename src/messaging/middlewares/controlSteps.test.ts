@@ -14,7 +14,6 @@ import { setActiveConversationId } from '../messagesSlice';
 import { updateOneConversation } from '../conversationsSlice';
 import type { Conversation } from '../types';
 import { conversationLayoutAnimation } from './conversationLayoutAnimation';
-import { aConversation as aConversationRecord } from '../../test-utils/messagingFactories';
 
 function pipelineStore(patch?: StatePatch<RootState>) {
   const harness = recordingStore(
@@ -79,8 +78,8 @@ describe('initialConversationsFetch', () => {
 });
 
 describe('conversationLayoutAnimation', () => {
-  const aConversation = (changes: Partial<Conversation> = {}): Conversation =>
-    aConversationRecord({
+  const aStored = (changes: Partial<Conversation> = {}): Conversation =>
+    aConversation({
       id: 'c1',
       messagingChannelId: 'chat',
       messagingChannelType: 'customers',
@@ -95,7 +94,7 @@ describe('conversationLayoutAnimation', () => {
   function run(action: UnknownAction, patch: StatePatch<RootState> = () => undefined) {
     const state = structuredClone(rootReducer(undefined, { type: 'init' }));
     state.conversations.ids = ['c1'];
-    state.conversations.entities = { c1: aConversation() };
+    state.conversations.entities = { c1: aStored() };
     patch(state);
     const next = jest.fn((a: unknown) => a);
     const step = conversationLayoutAnimation({
@@ -113,20 +112,20 @@ describe('conversationLayoutAnimation', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['only read changed', [aConversation({ read: true })], 0],
-    ['only topic changed', [aConversation({ topic: 'Refund' })], 0],
-    ['the same instant in another offset', [aConversation({ timestamp: '2027-01-01T12:00:00+02:00' })], 0],
+    ['only read changed', [aStored({ read: true })], 0],
+    ['only topic changed', [aStored({ topic: 'Refund' })], 0],
+    ['the same instant in another offset', [aStored({ timestamp: '2027-01-01T12:00:00+02:00' })], 0],
     ['an empty list (a channel not loaded)', [], 0],
-    ['timestamp changed', [aConversation({ timestamp: '2027-01-01T10:05:00Z' })], 1],
-    ['done changed', [aConversation({ done: true })], 1],
-    ['a conversation not stored', [aConversation({ id: 'c2' })], 1],
+    ['timestamp changed', [aStored({ timestamp: '2027-01-01T10:05:00Z' })], 1],
+    ['done changed', [aStored({ done: true })], 1],
+    ['a conversation not stored', [aStored({ id: 'c2' })], 1],
   ])('an update with %s animates %i times', (_, records, times) => {
     run(updateOneConversation(records));
     expect(configureNext).toHaveBeenCalledTimes(times);
   });
 
   it('animates a list fetch with records, but nothing while a conversation is open', () => {
-    const fetched = fetchManyConversations.fulfilled([aConversation({ id: 'c9' })], 'r', {
+    const fetched = fetchManyConversations.fulfilled([aStored({ id: 'c9' })], 'r', {
       messagingChannelTypes: ['customers'],
     });
     run(fetched);
@@ -134,17 +133,17 @@ describe('conversationLayoutAnimation', () => {
     run(fetched, (state) => {
       state.messages.activeConversationId = 'c1';
     });
-    run(updateOneConversation([aConversation({ done: true })]), (state) => {
+    run(updateOneConversation([aStored({ done: true })]), (state) => {
       state.messages.activeConversationId = 'c1';
     });
     expect(configureNext).toHaveBeenCalledTimes(1);
   });
 
   it('animates only moved and resized rows for 300 ms on Android, the preset elsewhere', () => {
-    run(updateOneConversation([aConversation({ done: true })]));
+    run(updateOneConversation([aStored({ done: true })]));
     expect(configureNext).toHaveBeenLastCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     const os = jest.replaceProperty(Platform, 'OS', 'android');
-    run(updateOneConversation([aConversation({ done: true })]));
+    run(updateOneConversation([aStored({ done: true })]));
     expect(configureNext).toHaveBeenLastCalledWith({ duration: 300, update: { type: 'easeInEaseOut' } });
     os.restore();
   });
