@@ -11,6 +11,7 @@ import './services/realtime';
 import './services/control';
 import './services/catalogue';
 import './services/messagingChannels';
+import './services/installations';
 import './services/staff';
 import './services/messaging';
 export { Sandbox, registerService, startSandbox } from './server';

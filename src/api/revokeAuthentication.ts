@@ -1,11 +1,11 @@
 // The one way out of a signed-in session.
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
 
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel, errorText } from '../app/logging';
 import { Account } from '../identity';
 import { deletePushToken } from '../notifications/pushToken';
+import { showAppAlert } from '../shared/components/Alert/appAlert';
 import { persistor } from '../store';
 import { AuthenticationAction } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
@@ -63,7 +63,7 @@ export const revokeAuthentication = createAsyncThunk<
     leaveBreadcrumb('identity logout', 'request');
     if (!bypass && account) startIdentityLogout(account);
     void persistor.purge();
-    if (message) Alert.alert(title ?? DEFAULT_REVOKE_TITLE, message);
+    if (message) showAppAlert(title ?? DEFAULT_REVOKE_TITLE, message);
     return undefined;
   } catch (failure) {
     log(`logout failed b/c: ${errorText(failure)}`);

@@ -61,6 +61,15 @@ describe('useAccountKickout', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   };
 
+  it('starts one revoke for kickouts that arrive while it runs', async () => {
+    renderWithApp(<Listener />);
+    signIn();
+    emit('audienceTokenKickout');
+    emit('accountKickout');
+    await waitFor(() => expect(rootStore.getState().authentication.shop).toBeUndefined());
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores other identity events', async () => {
     renderWithApp(<Listener />);
     signIn();

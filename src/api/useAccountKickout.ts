@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useTranslations } from '../i18n';
 import { loginTranslations } from '../screens/Login/translations';
@@ -15,13 +15,18 @@ export function useAccountKickout(): void {
   const [i18n] = useTranslations({ id: 'Login', translations: loginTranslations });
   const title = i18n.translate('accountKickout.title');
   const message = i18n.translate('accountKickout.message');
+  // A kickout while its revoke still runs (the identity client may report several) starts no second one.
+  const revoking = useRef(false);
 
   useEffect(
     () =>
       identityClient.addIdentityEventListener((event) => {
-        if (!KICKOUTS.has(event.type)) return;
+        if (!KICKOUTS.has(event.type) || revoking.current) return;
+        revoking.current = true;
         dispatch(updateSplashScreenVisibility(false));
-        void dispatch(revokeAuthentication({ title, message }));
+        void dispatch(revokeAuthentication({ title, message })).finally(() => {
+          revoking.current = false;
+        });
       }),
     [dispatch, title, message],
   );

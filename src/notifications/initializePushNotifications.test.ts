@@ -1,24 +1,98 @@
+import { CUSTOMER_NOTIFICATION_CHANNEL_ID, TEAM_NOTIFICATION_CHANNEL_ID } from '../app/constants';
 import { rootStore } from '../store';
 import { updateNotificationConversationId } from '../store/application';
-import { openConversationFromNotification } from './initializePushNotifications';
+import { handleNotification, type NotificationEffects, type NotificationEvent } from './handleNotification';
+import { handleOpenConversation } from './handleOpenConversation';
+import { newPushCache } from './pushNotificationData';
 
-describe('opening a conversation from a tapped notification', () => {
-  beforeEach(() => {
-    rootStore.dispatch(updateNotificationConversationId(undefined));
+function effects(signedIn = true) {
+  const shown: unknown[] = [];
+  const opened: string[] = [];
+  const cleared: number[] = [];
+  const given: NotificationEffects = {
+    signedIn: () => signedIn,
+    clearAll: () => cleared.push(1),
+    openConversation: (id) => opened.push(id),
+    show: (notification) => shown.push(notification),
+  };
+  return { given, shown, opened, cleared };
+}
+
+const background = (data: unknown): NotificationEvent => ({ data, userInteraction: false, foreground: false });
+const tap = (data: unknown): NotificationEvent => ({ data, userInteraction: true, foreground: true });
+const push = (fields: Record<string, unknown> = {}) => ({ title: 'Ana', message: 'Is it in stock?', ...fields });
+
+describe('a push that arrives', () => {
+  it.each<[string, NotificationEvent, string | null]>([
+    ['team, in the background', background(push({ messaging_channel_type: 'team' })), TEAM_NOTIFICATION_CHANNEL_ID],
+    [
+      'customers, in the background',
+      background(push({ messaging_channel_type: 'customers' })),
+      CUSTOMER_NOTIFICATION_CHANNEL_ID,
+    ],
+    ['no channel type, in the background', background(push()), CUSTOMER_NOTIFICATION_CHANNEL_ID],
+    ['without a title', background({ message: 'hi' }), null],
+    ['without a message', background({ title: 'Ana' }), null],
+    ['without data', background({}), null],
+    ['in the foreground', { data: push(), userInteraction: false, foreground: true }, null],
+  ])('%s → %s', (_, event, channel) => {
+    const { given, shown } = effects();
+    handleNotification(newPushCache(), event, given);
+    expect(shown).toEqual(channel ? [expect.objectContaining({ channelId: channel })] : []);
+  });
+
+  it('shows its own texts and carries its own conversation, so a tap on it opens that one', () => {
+    const { given, shown, opened } = effects();
+    let cache = handleNotification(newPushCache(), background(push({ conversation_id: 'c-1' })), given);
+    cache = handleNotification(cache, background({}), given);
+    expect(shown).toEqual([
+      {
+        channelId: CUSTOMER_NOTIFICATION_CHANNEL_ID,
+        title: 'Ana',
+        body: 'Is it in stock?',
+        data: { conversation_id: 'c-1' },
+      },
+    ]);
+    // The local notification's own data reaches the tap handler.
+    handleNotification(cache, tap((shown[0] as { data: unknown }).data), given);
+    expect(opened).toEqual(['c-1']);
+    expect(cache).toMatchObject({ title: 'Ana', message: 'Is it in stock?', conversationId: 'c-1' });
+  });
+
+  it('shows and opens nothing while no session is stored', () => {
+    const { given, shown, opened } = effects(false);
+    handleNotification(newPushCache(), background(push({ conversation_id: 'c-1' })), given);
+    handleNotification(newPushCache(), tap({ conversation_id: 'c-1' }), given);
+    expect([shown, opened]).toEqual([[], []]);
   });
 
   it.each([
-    ['an id of the server form opens', { conversation_id: '42' }, '42'],
-    ['a path step is ignored', { conversation_id: '..' }, undefined],
-    ['a slash is ignored', { conversation_id: '42/messages' }, undefined],
-    ['a query is ignored', { conversation_id: '42?limit=1' }, undefined],
-    ['a fragment is ignored', { conversation_id: '42#x' }, undefined],
-    ['white space is ignored', { conversation_id: '4 2' }, undefined],
-    ['a number instead of text is ignored', { conversation_id: 42 }, undefined],
-    ['data without an id is ignored', {}, undefined],
-    ['a notification without data is ignored', undefined, undefined],
-  ])('%s', (_label, data, expected) => {
-    openConversationFromNotification(data);
-    expect(rootStore.getState().application.notificationConversationId).toBe(expected);
+    ['an id of the server form opens', { conversation_id: '42' }, ['42']],
+    ['a path step is ignored', { conversation_id: '..' }, []],
+    ['a slash is ignored', { conversation_id: '42/messages' }, []],
+    ['a query is ignored', { conversation_id: '42?limit=1' }, []],
+    ['a number instead of text is ignored', { conversation_id: 42 }, []],
+    ['a tap without data opens nothing', undefined, []],
+  ])('a tap: %s, and clears the shown notifications', (_, data, expected) => {
+    const { given, opened, cleared } = effects();
+    handleNotification(newPushCache(), tap(data), given);
+    expect(opened).toEqual(expected);
+    expect(cleared).toEqual([1]);
+  });
+});
+
+describe('handleOpenConversation', () => {
+  beforeEach(() => rootStore.dispatch(updateNotificationConversationId(undefined)));
+
+  it('fetches a conversation not held, then its messages, then stores its id, though the fetches fail', async () => {
+    const dispatch = jest.spyOn(rootStore, 'dispatch');
+    await handleOpenConversation('c-9');
+    const started = dispatch.mock.results.map((result) => {
+      const value = result.value as { arg?: unknown; type?: string };
+      return value.type ?? value.arg;
+    });
+    expect(started).toEqual(['c-9', { conversationId: 'c-9' }, 'application/updateNotificationConversationId']);
+    expect(rootStore.getState().application.notificationConversationId).toBe('c-9');
+    dispatch.mockRestore();
   });
 });

@@ -1,57 +1,113 @@
-// Device-side push set-up: the Android channels and the handlers of the push facility.
+// Device-side push set-up: the Android channels, the push cache and the handlers of the push facility.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { CUSTOMER_NOTIFICATION_CHANNEL_ID, TEAM_NOTIFICATION_CHANNEL_ID } from '../app/constants';
-import { isValidConversationId } from '../navigation/conversationId';
+import { leaveBreadcrumb } from '../app/crashReporter';
+import { errorText } from '../app/logging';
 import { rootStore } from '../store';
-import { updateNotificationConversationId } from '../store/application';
+import { clearAllNotifications } from './clearAllNotifications';
+import { handleNotification, type NotificationEvent } from './handleNotification';
+import { handleOpenConversation } from './handleOpenConversation';
+import { logRegistrationEvent } from './logRegistrationEvent';
+import { type LocalNotification, newPushCache, type PushCache } from './pushNotificationData';
 
-let pushToken: { os: string; token: string } | undefined;
+export const NOTIFICATION_CHANNELS = [
+  {
+    id: TEAM_NOTIFICATION_CHANNEL_ID,
+    name: 'Team Messages',
+    description: 'Receive notifications for team messages.',
+    sound: 'push_notification_1',
+  },
+  {
+    id: CUSTOMER_NOTIFICATION_CHANNEL_ID,
+    name: 'Customer Messages',
+    description: 'Receive notifications for customer messages.',
+    sound: 'push_notification_2',
+  },
+] as const;
 
-/** The token the system handed out during this run, kept for the registration with the REST API. */
-export function receivedPushToken(): Readonly<{ os: string; token: string }> | undefined {
-  return pushToken;
-}
+let cache: PushCache = newPushCache();
+let subscriptions: { remove(): void }[] = [];
 
-/** Opens the conversation a tapped notification names; ids not of the server's form are ignored. */
-export function openConversationFromNotification(data: Record<string, unknown> | undefined): void {
-  const conversationId = data?.conversation_id;
-  if (!isValidConversationId(conversationId)) return;
-  rootStore.dispatch(updateNotificationConversationId(conversationId));
+export function pushNotificationCache(): Readonly<PushCache> {
+  return cache;
 }
 
 /** The device's push token, "" until the system reports one. */
 export function getPushNotificationToken(): string {
-  return pushToken?.token ?? '';
+  return cache.token;
 }
 
-let initialized = false;
+const soundOf = (channelId: string) =>
+  `${NOTIFICATION_CHANNELS.find((channel) => channel.id === channelId)?.sound ?? NOTIFICATION_CHANNELS[1].sound}.wav`;
 
-/** Forgets the token and sets the push facility up again, so a later registration reports a new one. */
-export function reInitializeNotifications(): void {
-  pushToken = undefined;
-  initialized = false;
-  initializePushNotifications();
+function showLocalNotification({ channelId, title, body, data }: LocalNotification): void {
+  Notifications.scheduleNotificationAsync({
+    content: { title, body, data, sound: soundOf(channelId), priority: Notifications.AndroidNotificationPriority.HIGH },
+    trigger: Platform.OS === 'android' ? { channelId } : null,
+  }).catch((error: unknown) => logRegistrationEvent(`Showing a notification failed: ${errorText(error)}`));
+}
+
+export function onNotification(event: NotificationEvent): void {
+  cache = handleNotification(cache, event, {
+    signedIn: () => rootStore.getState().authentication.account !== undefined,
+    clearAll: clearAllNotifications,
+    openConversation: (id) => void handleOpenConversation(id),
+    show: showLocalNotification,
+  });
+}
+
+export function onRegistration(token: { type: string; data: unknown }): void {
+  cache = { ...cache, token: String(token.data), os: token.type };
+}
+
+function createChannels(): void {
+  if (Platform.OS !== 'android') return;
+  for (const channel of NOTIFICATION_CHANNELS) {
+    Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      sound: `${channel.sound}.wav`,
+      importance: Notifications.AndroidImportance.HIGH,
+    }).then(
+      (result) =>
+        leaveBreadcrumb(`Push notification channel created for ${channel.name}', '${JSON.stringify(result)}'`),
+      (error: unknown) =>
+        leaveBreadcrumb(`Push notification channel created for ${channel.name}', '${errorText(error)}'`),
+    );
+  }
 }
 
 export function initializePushNotifications(): void {
-  if (initialized || Platform.OS === 'web') return;
-  initialized = true;
-  if (Platform.OS === 'android') {
-    void Notifications.setNotificationChannelAsync(TEAM_NOTIFICATION_CHANNEL_ID, {
-      name: 'Team Messages',
-      importance: Notifications.AndroidImportance.HIGH,
-    }).catch(() => undefined);
-    void Notifications.setNotificationChannelAsync(CUSTOMER_NOTIFICATION_CHANNEL_ID, {
-      name: 'Customer Messages',
-      importance: Notifications.AndroidImportance.HIGH,
-    }).catch(() => undefined);
-  }
-  Notifications.addPushTokenListener((token) => {
-    pushToken = { os: Platform.OS, token: String(token.data) };
-  });
-  Notifications.addNotificationResponseReceivedListener((response) => {
-    openConversationFromNotification(response.notification.request.content.data as Record<string, unknown>);
-  });
+  if (Platform.OS === 'web' || subscriptions.length > 0) return;
+  createChannels();
+  subscriptions = [
+    Notifications.addPushTokenListener(onRegistration),
+    Notifications.addNotificationReceivedListener((notification) =>
+      onNotification({
+        data: notification.request.content.data,
+        userInteraction: false,
+        foreground: AppState.currentState === 'active',
+      }),
+    ),
+    Notifications.addNotificationResponseReceivedListener((response) =>
+      onNotification({ data: response.notification.request.content.data, userInteraction: true, foreground: true }),
+    ),
+  ];
+  // The device's own token (never a relay service's); the listener above hears later changes.
+  Notifications.getDevicePushTokenAsync().then(onRegistration, (error: unknown) =>
+    logRegistrationEvent(errorText(error)),
+  );
 }
+
+/** Forgets the token and sets the push facility up again, so a later registration reports a new one. */
+export function reInitializeNotifications(): void {
+  cache = { ...cache, token: '', os: '' };
+  for (const subscription of subscriptions) subscription.remove();
+  subscriptions = [];
+  initializePushNotifications();
+}
+
+/** Does nothing: permission is asked for where the app explains why. */
+export function requestNotificationPermissions(): void {}

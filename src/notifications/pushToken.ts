@@ -8,6 +8,7 @@ import { getNotificationCertificate } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel, errorText } from '../app/logging';
 import { getPushNotificationToken, reInitializeNotifications } from './initializePushNotifications';
+import { logRegistrationEvent } from './logRegistrationEvent';
 
 export interface PushInstallationInput {
   installation_id: string;
@@ -40,18 +41,29 @@ export function pushRegistration(): Readonly<{ registered: boolean }> {
   return registration;
 }
 
-export const logRegistrationEvent = createLogEventWithLabel('[Error Registering Push Token]');
 const logCreation = createLogEventWithLabel('[Error Creating Push Token Installation]');
 
-const IS_WEB = Platform.OS === 'web';
+/** Where the registration runs: the device's token and platform; the web build has neither. */
+export interface PushDevice {
+  token: string;
+  platform: string;
+  web: boolean;
+}
 
-async function registerInstallation(client: ApiClient, token: string): Promise<void> {
+const thisDevice = (): PushDevice => ({
+  token: getPushNotificationToken(),
+  platform: Platform.OS,
+  web: Platform.OS === 'web',
+});
+
+/** Posts the installation; resolves when it is registered or its failure logged. */
+export async function registerPushInstallation(client: ApiClient, { token, platform }: PushDevice): Promise<void> {
   try {
     const installationId = await getInstallId();
     const input: PushInstallationInput = {
       installation_id: installationId,
       push_token: token,
-      platform: Platform.OS,
+      platform,
       certificate: getNotificationCertificate(),
     };
     await client.mutate({ mutation: POST_TOKEN_MUTATION, variables: { input } });
@@ -66,15 +78,14 @@ async function registerInstallation(client: ApiClient, token: string): Promise<v
 }
 
 /** Posts the installation in the background; nothing without a token or in the web build. */
-export function postPushToken(client: ApiClient): void {
-  const token = getPushNotificationToken();
-  if (IS_WEB || token === '') return;
-  void registerInstallation(client, token);
+export function postPushToken(client: ApiClient, device: PushDevice = thisDevice()): void {
+  if (device.web || device.token === '') return;
+  void registerPushInstallation(client, device);
 }
 
 /** Deletes the installation registered during this run, then sets the push facility up afresh. */
-export async function deletePushToken(client: ApiClient): Promise<void> {
-  if (IS_WEB || getPushNotificationToken() === '' || !registration.registered) return;
+export async function deletePushToken(client: ApiClient, device: PushDevice = thisDevice()): Promise<void> {
+  if (device.web || device.token === '' || !registration.registered) return;
   try {
     const id = await getInstallId();
     await client.mutate({ mutation: DELETE_INSTALLATION_MUTATION, variables: { id } });

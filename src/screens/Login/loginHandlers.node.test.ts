@@ -1,5 +1,4 @@
 // Login success and failure through the real store against the sandbox.
-import { Alert } from 'react-native';
 
 import type { Sandbox } from '../../../sandbox';
 import { startSandbox } from '../../../sandbox';
@@ -15,6 +14,7 @@ import { createInstallId } from '../../app/installId';
 import { I18nManager } from '../../i18n';
 import type { Account, Destination } from '../../identity';
 import { sandboxIdentity } from '../../identity/testkit';
+import { registerWebAlertPresenter, type AlertOptions } from '../../shared/components/Alert';
 import { rootStore } from '../../store';
 import { updateNetConnectionType, updateSplashScreenVisibility } from '../../store/application';
 import { handleLoginFailure, handleLoginSuccess, type LoginHandlerDeps } from './loginHandlers';
@@ -27,7 +27,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 let sandbox: Sandbox;
-const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+// This project runs the web build's modules: the revoke's alert goes to the web alert modal.
+const revokeAlerts: AlertOptions[] = [];
+registerWebAlertPresenter((options) => revokeAlerts.push(options));
 const translator = new I18nManager({ locale: 'en', currency: 'usd' }).translatorFor('Login', {
   translations: (locale) => loginTranslations[locale as keyof typeof loginTranslations],
   fallback: en,
@@ -47,7 +49,7 @@ beforeEach(async () => {
   rootStore.dispatch(updateNetConnectionType('wifi'));
   rootStore.dispatch(updateSplashScreenVisibility(true));
   sandbox.clearLog();
-  alertSpy.mockClear();
+  revokeAlerts.length = 0;
   revoke.mockClear();
 });
 
@@ -147,8 +149,10 @@ describe('handleLoginSuccess', () => {
     await expect(handleLoginSuccess(deps, destination, account, token)).resolves.toBe('stopped');
     expect(deps.log).toHaveBeenCalledWith(expect.stringMatching(line));
     expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
-    await until(() => alertSpy.mock.calls.length > 0);
-    expect(alertSpy).toHaveBeenCalledWith('An error occurred.', 'Encountered an error, please try again');
+    await until(() => rootStore.getState().authentication.dataStatus === null && revokeAlerts.length > 0);
+    expect(revokeAlerts).toEqual([
+      { title: 'An error occurred.', message: 'Encountered an error, please try again', buttons: [{ text: 'OK' }] },
+    ]);
     expect(revokeArgs()).toEqual([{ message: 'Encountered an error, please try again' }]);
     expect(rootStore.getState().authentication.account).toBeUndefined();
     expect(deps.logoutAccount).toHaveBeenCalledWith(account);

@@ -1,4 +1,5 @@
-import type { TranslationGroup } from '../../../i18n';
+import { config } from '../../../app/config';
+import type { LocaleTable, TranslationGroup } from '../../../i18n';
 import cs from './cs';
 import da from './da';
 import de from './de';
@@ -21,8 +22,20 @@ import vi from './vi';
 import zh_CN from './zh_CN';
 import zh_TW from './zh_TW';
 
-/** The "Login" texts: welcome view, store picker, forced-logout alert and the login alerts. */
-export const loginTranslations: TranslationGroup = {
+/** The address the tables are written with; the build's own replaces it in every locale. */
+export const WRITTEN_PLATFORM_WEB_URL = 'https://www.velmora.com';
+
+/** The group with the platform's web address of this build inside "noStoresError.description". */
+export function withPlatformWebUrl(group: TranslationGroup, url: string): TranslationGroup {
+  const entries = Object.entries(group).map(([locale, table]) => {
+    const noStores = table.noStoresError as LocaleTable;
+    const description = String(noStores.description).split(WRITTEN_PLATFORM_WEB_URL).join(url);
+    return [locale, { ...table, noStoresError: { ...noStores, description } }];
+  });
+  return Object.fromEntries(entries) as TranslationGroup;
+}
+
+const written: TranslationGroup = {
   cs,
   da,
   de,
@@ -45,5 +58,8 @@ export const loginTranslations: TranslationGroup = {
   zh_CN,
   zh_TW,
 };
+
+/** The "Login" texts: welcome view, store picker, forced-logout alert and the login alerts. */
+export const loginTranslations: TranslationGroup = withPlatformWebUrl(written, config.platformWebUrl);
 
 export default loginTranslations;

@@ -1,5 +1,5 @@
 import { checkTranslationGroup, flattenTable, I18nManager, LOCALE_CODES } from '../../../i18n';
-import translations from './index';
+import translations, { withPlatformWebUrl } from './index';
 
 const PLATFORM_WEB_URL = 'https://www.velmora.com';
 
@@ -67,5 +67,15 @@ describe('"Login" texts', () => {
     expect(translatorFor('en').translate('noStoresError.description')).toBe(
       `Create a shop at ${PLATFORM_WEB_URL} to use Velmora Ostrel`,
     );
+  });
+
+  it("take the build's platform web address in every locale", () => {
+    const configured = withPlatformWebUrl(translations, 'https://shops.example.test');
+    for (const locale of LOCALE_CODES) {
+      const description = (configured[locale].noStoresError as { description: string }).description;
+      expect(description).toContain('https://shops.example.test');
+      expect(description).not.toContain(PLATFORM_WEB_URL);
+    }
+    expect(checkTranslationGroup(configured)).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 // The one way to raise an alert. Phones show the system alert; the web build draws AlertModal.
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Alert as SystemAlert, Platform } from 'react-native';
 
 import { type AlertOptions, chooseWebAlertButtons } from './alertButtons';
 import { AlertModal } from './AlertModal';
+import { registerWebAlertPresenter } from './appAlert';
 
 export type AlertFunction = (options: AlertOptions) => void;
 
@@ -24,6 +25,7 @@ export function NativeAlertProvider({ children }: { children?: ReactNode }) {
 export function WebAlertProvider({ children }: { children?: ReactNode }) {
   const [current, setCurrent] = useState<AlertOptions | null>(null);
   const alert = useCallback<AlertFunction>((options) => setCurrent(options), []);
+  useEffect(() => registerWebAlertPresenter(alert), [alert]);
   const { action, cancel } = useMemo(() => chooseWebAlertButtons(current?.buttons), [current]);
 
   const takeAction = useCallback(() => {
