@@ -1,4 +1,2 @@
-// Browser notifications for new messages (web build); hands actions on unchanged until built.
-import { passThrough } from '../store/passThrough';
-
-export const webNotification = passThrough();
+// The web build's announcement of new messages, as the store's pipeline step.
+export { webNotification } from './webNotify';

@@ -1,13 +1,11 @@
 // The web build's tab title with its new-message counter; inert on phones (setWebTitle does nothing there).
 import { DOCUMENT_TITLE } from '../app/constants';
 import { setWebTitle } from '../app/utils';
+import { resetFavicon } from './favicon';
 
 export type Favicon = 'normal' | 'notification';
 
-const titleState: { shopName?: string; tab?: string; counter: number; favicon: Favicon } = {
-  counter: 0,
-  favicon: 'normal',
-};
+const titleState: { shopName?: string; tab?: string; counter: number } = { counter: 0 };
 
 /** "(count) " when count is above 0, then the parts that are present, joined by " ~ ". */
 export function formatWebTitle(parts: readonly (string | undefined)[], count: number): string {
@@ -15,21 +13,17 @@ export function formatWebTitle(parts: readonly (string | undefined)[], count: nu
   return prefix + parts.filter((part): part is string => part !== undefined).join(' ~ ');
 }
 
-export function messageCounter(): number {
+export function getNewMessageCounter(): number {
   return titleState.counter;
 }
 
-export function favicon(): Favicon {
-  return titleState.favicon;
-}
-
-export function incrementMessageCounter(): void {
-  titleState.favicon = 'notification';
+/** Counts one new message; the favicon is the announcement's business. */
+export function incrementMessagecounter(): void {
   titleState.counter += 1;
 }
 
 export function resetMessageCounter(): void {
-  titleState.favicon = 'normal';
+  resetFavicon();
   titleState.counter = 0;
 }
 

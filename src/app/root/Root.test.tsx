@@ -16,7 +16,8 @@ describe('Root', () => {
   it('shows the splash over the login stack until the login screen clears it', async () => {
     renderWithApp(<Root />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    // The restore reads the identity accounts first; with none stored it clears the splash.
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 4000 });
     expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
   });
 

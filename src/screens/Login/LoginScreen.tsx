@@ -1,37 +1,52 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
-import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
-import { leaveBreadcrumb } from '../../app/crashReporter';
+import { adminAuth, identityClient } from '../../api/identityConfig';
 import { useTranslations } from '../../i18n';
-import { EmptyState } from '../../shared/components';
-import { useAppDispatch } from '../../store';
-import { updateSplashScreenVisibility } from '../../store/application';
-import { Box } from '../../theme';
+import { type RootState, useAppDispatch } from '../../store';
+import { MerchantLoginDestinationsProvider } from './destinations';
+import { LoginWelcome } from './LoginWelcome';
+import { restoreSession } from './restoreSession';
 import { loginTranslations } from './translations';
+import { useLoginHandlers } from './useLoginHandlers';
 
-export const LOGIN_SCREEN_VIEW = 'velmora_wexa_login_screen_view/1.0';
+export { LOGIN_SCREEN_VIEW } from './LoginWelcome';
 
-/** Restores a stored sign-in; with nothing this build can restore, the splash gives way to the screen. */
+/**
+ * Restores the previous session once per mount of the Login screen. Handlers rebuilt later (new
+ * tracking ids, the upgrade flag) must not start a second restore: that would build a second API
+ * client and run the login success twice.
+ */
 export function useRestoreSession(): void {
+  const { handleLoginSuccess, handleLoginFailure } = useLoginHandlers();
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
+  const started = useRef(false);
+
   useEffect(() => {
-    dispatch(updateSplashScreenVisibility(false));
-  }, [dispatch]);
+    if (started.current) return;
+    started.current = true;
+    void restoreSession({ identityClient, adminAuth, getState, dispatch, handleLoginSuccess, handleLoginFailure });
+  }, [dispatch, getState, handleLoginSuccess, handleLoginFailure]);
 }
 
 export function LoginScreen() {
-  const track = useTracking();
   const [i18n] = useTranslations({ id: 'Login', translations: loginTranslations });
-
-  useEffect(() => {
-    leaveBreadcrumb('Login screen mounted', 'navigation');
-    void track(createAnalyticsEvent(LOGIN_SCREEN_VIEW)).catch(() => undefined);
-  }, [track]);
+  const pickerTexts = useMemo(
+    () => ({
+      chooseStore: i18n.translate('destinationsPicker.chooseStore'),
+      chooseStoreBlurb: `${i18n.translate('destinationsPicker.continue')} `,
+      appName: i18n.translate('destinationsPicker.appName'),
+    }),
+    [i18n],
+  );
   useRestoreSession();
 
   return (
-    <Box variant="container" testID="login-screen">
-      <EmptyState title={i18n.translate('title')} subtitle={i18n.translate('subtitle')} />
-    </Box>
+    <MerchantLoginDestinationsProvider identityClient={identityClient} adminAuth={adminAuth} translations={pickerTexts}>
+      <LoginWelcome />
+    </MerchantLoginDestinationsProvider>
   );
 }
+
+export default LoginScreen;
