@@ -1,6 +1,7 @@
 // Push installations of the app's REST API: POST /v1/client/installations keeps the device's
 // installation id, push token, platform and certificate per shop; DELETE removes one again.
 import { registerService, type Sandbox } from '../server';
+import { registerSeedReset } from './control';
 import { restRoute } from './rest';
 
 export interface SandboxInstallation {
@@ -47,3 +48,4 @@ export function mountInstallations(sandbox: Sandbox): void {
 }
 
 registerService(mountInstallations);
+registerSeedReset((sandbox) => state.delete(sandbox));

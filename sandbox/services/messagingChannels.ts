@@ -5,6 +5,7 @@
 import { WEXA_API, WEXA_API_STAGING } from '../../src/app/appApiIds';
 import { registerService, type Sandbox } from '../server';
 import { addAdminOperations, type AdminContext } from './admin';
+import { registerSeedReset } from './control';
 import { restRoute, type RestEnvironment } from './rest';
 
 export type ChannelList = 'messaging_channels' | 'available_channels';
@@ -266,3 +267,4 @@ addAdminOperations({
 });
 
 registerService(mountMessagingChannels);
+registerSeedReset((sandbox) => state.delete(sandbox));
