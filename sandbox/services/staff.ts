@@ -94,7 +94,7 @@ const emailOf = (first: string | null, last: string | null, number: number) =>
       .toLowerCase() || `staff${number}`
   }@demo-shop.test`;
 
-/** The demo shop's staff: the owner, then members numbered from 101. */
+/** The demo shop's staff: the owner, the messaging seed's two colleagues, then members numbered from 101. */
 export function seedStaff(): SeedStaffMember[] {
   const owner: SeedStaffMember = {
     number: DEMO_STAFF_NUMBER,
@@ -108,6 +108,22 @@ export function seedStaff(): SeedStaffMember[] {
     permissions: ['FULL', 'CUSTOMERS', 'PRODUCTS', 'MARKETING', 'APPLICATIONS'],
     usesApp: true,
   };
+  // The messaging seed's team conversations are with these two, under their own numbers.
+  const colleagues: SeedStaffMember[] = [
+    ['Rui', 'Santos', DEMO_STAFF_NUMBER + 1],
+    ['Mia', 'Keller', DEMO_STAFF_NUMBER + 2],
+  ].map(([first, last, number]) => ({
+    number: number as number,
+    firstName: first as string,
+    lastName: last as string,
+    name: `${first} ${last}`,
+    email: emailOf(first as string, last as string, number as number),
+    hasAvatar: true,
+    active: true,
+    accountType: 'REGULAR',
+    permissions: ['CUSTOMERS'],
+    usesApp: true,
+  }));
   const members = SEED_ROWS.map(([first, last, extra = {}], index): SeedStaffMember => {
     const number = 101 + index;
     const joined = [first, last].filter(Boolean).join(' ');
@@ -125,7 +141,7 @@ export function seedStaff(): SeedStaffMember[] {
       ...extra,
     };
   });
-  return [owner, ...members];
+  return [owner, ...colleagues, ...members];
 }
 
 const directories = new WeakMap<Sandbox, Map<string, SeedStaffMember[]>>();

@@ -57,6 +57,8 @@ export function renderScreen(
 
 /** The title the screen set on the native header (drawn by the platform, so not a text in the tree). */
 export function nativeHeaderTitle(): string | undefined {
-  const config = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
+  const config = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  );
   return config[config.length - 1]?.props.title;
 }

@@ -55,6 +55,8 @@ export function createStaffStore({
       authentication: { ...base.authentication, staffMember: own },
       conversations: {
         ...base.conversations,
+        // Loaded already: the lists show their rows (or their empty state), not a spinner.
+        dataStatus: { customers: null, team: null },
         ids: conversations.map((conversation) => conversation.id),
         entities: Object.fromEntries(conversations.map((conversation) => [conversation.id, conversation])),
       },

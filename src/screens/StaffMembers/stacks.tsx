@@ -1,6 +1,6 @@
 import { createStack } from '../../navigation/createStack';
 import { headerOnIosOnly } from '../../navigation/useScreenOptions';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import { StaffMembers } from './StaffMembers';
 import { StaffMembersInvite } from './StaffMembersInvite';
 
 export { StaffMembersInvite };
@@ -10,5 +10,5 @@ export const StaffMembersInviteStack = createStack('StaffMembersInviteStack', [
 ]);
 
 export const StaffMembersStack = createStack('StaffMembersStack', [
-  { name: 'StaffMembers', component: placeholder('StaffMembers'), options: headerOnIosOnly },
+  { name: 'StaffMembers', component: StaffMembers, options: headerOnIosOnly },
 ]);

@@ -1,7 +1,7 @@
 import { createStack } from '../../navigation/createStack';
 import { largeTitle, modalWithoutHeader } from '../../navigation/useScreenOptions';
 import { StaffMembersInviteStack } from '../StaffMembers/stacks';
-import { TeamScreen } from './TeamScreen';
+import { TeamScreen } from './index';
 
 export const TeamStack = createStack('TeamStack', [
   { name: 'Team', component: TeamScreen, options: largeTitle },

@@ -1,0 +1,2 @@
+export { StaffMembers } from './StaffMembers';
+export { StaffMembersInvite } from './StaffMembersInvite';
