@@ -25,7 +25,11 @@ export function StaffMembers() {
     navigation.setOptions({
       title: i18n.translate('StaffMembers.title'),
       headerLeft: () => (
-        <HeaderTextButton label={i18n.translate('StaffMembers.close')} platforms={['ios']} onPress={navigation.goBack} />
+        <HeaderTextButton
+          label={i18n.translate('StaffMembers.close')}
+          platforms={['ios']}
+          onPress={navigation.goBack}
+        />
       ),
     });
   }, [i18n, navigation]);
