@@ -7,6 +7,7 @@ import './services/identity';
 import './services/destinations';
 import './services/media';
 import './services/savedReplies';
+import './services/availability';
 import './services/realtime';
 import './services/control';
 import './services/catalogue';

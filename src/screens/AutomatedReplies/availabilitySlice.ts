@@ -1,54 +1,85 @@
+// The availability as last fetched (`original`) and the copy the automated-messages screens edit
+// (`draft`). Not persisted.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type DayRule, defaultDayValues } from '../../app/constants';
-import type { DataStatus } from '../../messaging/types';
+import { type AvailabilityHours, defaultDayValues } from '../../app/constants';
 import { isRevokeSettled } from '../../store/actionTypes';
-
-export type AvailabilityType = 'always' | 'days';
-
-export interface Availability {
-  type: AvailabilityType;
-  availabilityRules: DayRule[];
-  timeZone: string;
-  automatedMessages: unknown[];
-}
+import { type Availability, emptyAvailability, type MessageType } from './availability';
+import { fetchAvailability } from './availabilityOperations';
 
 export interface AvailabilityState {
-  dataStatus: DataStatus;
-  timeZones: unknown[];
-  availability: Availability;
+  dataStatus: 'initializing' | null;
+  timeZones: string[];
+  original: Availability;
   draft: Availability;
 }
 
-const emptyAvailability = (): Availability => ({
-  type: 'always',
-  availabilityRules: [],
-  timeZone: '',
-  automatedMessages: [],
-});
-
-export const buildInitialState = (): AvailabilityState => ({
+export const initialState: AvailabilityState = {
   dataStatus: 'initializing',
   timeZones: [],
-  availability: emptyAvailability(),
+  original: emptyAvailability(),
   draft: emptyAvailability(),
-});
+};
 
 const availabilitySlice = createSlice({
   name: 'availability',
-  initialState: buildInitialState,
+  initialState,
   reducers: {
-    updateDraftType(state, action: PayloadAction<AvailabilityType>) {
-      if (state.draft.type === 'always' && action.payload === 'days') {
+    clearAvailability: () => initialState,
+    setAvailability(state, action: PayloadAction<Availability>) {
+      state.draft = action.payload;
+    },
+    updateType(state) {
+      if (state.draft.type === 'always') {
+        state.draft.type = 'days';
         state.draft.availabilityRules = defaultDayValues.map((rule) => ({ ...rule }));
+      } else {
+        state.draft.type = 'always';
+        state.draft.availabilityRules = [];
       }
-      state.draft.type = action.payload;
+    },
+    updateDayAvailabilityHours(state, action: PayloadAction<{ index: number; hours?: AvailabilityHours }>) {
+      const rule = state.draft.availabilityRules[action.payload.index];
+      if (!rule) return;
+      if (action.payload.hours) rule.hours = { ...action.payload.hours };
+      else delete rule.hours;
+    },
+    updateTimezone(state, action: PayloadAction<string>) {
+      state.draft.timeZone = action.payload;
+    },
+    updateAutomatedMessage(state, action: PayloadAction<{ messageType: MessageType; content: string }>) {
+      const message = state.draft.automatedMessages.find((m) => m.messageType === action.payload.messageType);
+      if (message) message.content = action.payload.content;
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isRevokeSettled, () => buildInitialState());
+    builder
+      .addCase(fetchAvailability.fulfilled, (_state, action) => ({ ...action.payload, dataStatus: null }))
+      .addMatcher(isRevokeSettled, () => initialState);
   },
 });
 
-export const { updateDraftType } = availabilitySlice.actions;
+export const {
+  clearAvailability,
+  setAvailability,
+  updateType,
+  updateDayAvailabilityHours,
+  updateTimezone,
+  updateAutomatedMessage,
+} = availabilitySlice.actions;
+
+type State = { availability: AvailabilityState };
+
+export const availabilityIsInitializingSelector = (state: State) => state.availability.dataStatus === 'initializing';
+export const availabilityTimezonesSelector = (state: State) => state.availability.timeZones;
+export const availabilityOriginalSelector = (state: State) => state.availability.original;
+export const availabilityDraftSelector = (state: State) => state.availability.draft;
+export const availabilityAvailabilityRulesSelector = (state: State) => state.availability.draft.availabilityRules;
+export const availabilityTimeZoneSelector = (state: State) => state.availability.draft.timeZone;
+export const availabilityTypeSelector = (state: State) => state.availability.draft.type;
+export const availabilityDayAtIndexSelector = (index: number) => (state: State) =>
+  state.availability.draft.availabilityRules[index];
+export const availabilityAutomatedMessageSelecter = (messageType: MessageType) => (state: State) =>
+  state.availability.draft.automatedMessages.find((message) => message.messageType === messageType);
+
 export default availabilitySlice.reducer;
