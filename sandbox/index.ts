@@ -15,5 +15,6 @@ import './services/messagingChannels';
 import './services/installations';
 import './services/staff';
 import './services/messaging';
+import './services/uploads';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';

@@ -10,6 +10,8 @@ export interface SandboxRequest {
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** The body's bytes as they arrived (`body` is their UTF-8 reading, which mangles binary data). */
+  rawBody: Buffer;
   json: <T = unknown>() => T;
 }
 
@@ -139,7 +141,8 @@ export class Sandbox {
     }
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
-    const body = Buffer.concat(chunks).toString('utf8');
+    const rawBody = Buffer.concat(chunks);
+    const body = rawBody.toString('utf8');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
       return;
@@ -184,7 +187,7 @@ export class Sandbox {
       const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(match[i + 1] ?? '')]));
       try {
         const json = <T>() => (body ? JSON.parse(body) : undefined) as T;
-        await send(await route.handler({ ...entry, json }, params));
+        await send(await route.handler({ ...entry, rawBody, json }, params));
       } catch (error) {
         await send({ status: 500, body: { error: String(error) } });
       }

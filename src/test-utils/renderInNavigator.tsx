@@ -18,6 +18,9 @@ const DESTINATIONS = [
   'Conversation',
   'Filter',
   'AutomatedReplies',
+  'Products',
+  'Discounts',
+  'SavedReplies',
 ];
 
 function Destination({ route }: { route: { name: string; params?: object } }) {

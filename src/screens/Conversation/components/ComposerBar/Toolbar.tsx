@@ -1,0 +1,70 @@
+// The tools left of the composer's text field. Laid out right to left, so the first tool sits next to
+// the field; collapsed, only the expand control shows, where the first tool was.
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, interpolate, type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { useTheme } from '../../../../theme';
+import { ACTION_WIDTH, ToolbarAction } from './ToolbarAction';
+
+export type ToolKey = 'DiscountSharing' | 'ProductTag' | 'UploadImage';
+
+export const CUSTOMER_TOOLS: readonly ToolKey[] = ['DiscountSharing', 'ProductTag', 'UploadImage'];
+export const TEAM_TOOLS: readonly ToolKey[] = ['UploadImage'];
+
+export const TOOLBAR_RESIZE_MS = 450;
+const elastic = Easing.elastic(1);
+
+export interface ToolbarProps {
+  animatedValue: SharedValue<number>;
+  isCustomer: boolean;
+  onToolPress: (tool: ToolKey) => void;
+}
+
+function ToolbarComponent({ animatedValue, isCustomer, onToolPress }: ToolbarProps) {
+  const { spacing } = useTheme();
+  const tools = isCustomer ? CUSTOMER_TOOLS : TEAM_TOOLS;
+  const widest = tools.length * ACTION_WIDTH + spacing.xs;
+  const narrowest = ACTION_WIDTH + spacing.xs;
+
+  const widthStyle = useAnimatedStyle(() => ({
+    width: withTiming(interpolate(animatedValue.value, [0, 1], [widest, narrowest]), {
+      duration: TOOLBAR_RESIZE_MS,
+      easing: elastic,
+    }),
+  }));
+
+  const expand = useCallback(() => {
+    animatedValue.set(0);
+  }, [animatedValue]);
+
+  return (
+    <Animated.View testID="composer-toolbar" style={[styles.container, widthStyle]}>
+      <View style={styles.row}>
+        {tools.map((tool, index) => (
+          <ToolbarAction
+            key={tool}
+            animatedValue={animatedValue}
+            index={index}
+            icon={tool}
+            onPress={() => onToolPress(tool)}
+          />
+        ))}
+        <ToolbarAction
+          animatedValue={animatedValue}
+          index={tools.length}
+          icon="ComposerExpand"
+          isController
+          onPress={expand}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+export const Toolbar = memo(ToolbarComponent);
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', minHeight: ACTION_WIDTH },
+});
