@@ -5,7 +5,7 @@ import { Alert, Keyboard, Linking, Text } from 'react-native';
 import { NativeAlertProvider } from '../../../../shared/components/Alert';
 import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
 import en from '../../translations/en';
-import type { MessageContentInput } from '../../useSendMessage';
+import type { MessageContentInput } from '../../hooks/sendMessageInput';
 import { useComposerActions } from './useComposerActions';
 
 const mockSheet: { callback?: (index?: number) => void; options?: { options: string[]; cancelButtonIndex?: number } } =

@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../../../navigation/types';
 import { useAlert } from '../../../../shared/components/Alert';
 import { useThemedActionSheet } from '../../../../shared/components/ActionSheet';
 import { useProfiledNavigation } from '../../../../shared/profiler';
-import type { MessageContentInput } from '../../useSendMessage';
+import type { MessageContentInput } from '../../hooks/sendMessageInput';
 import { getImageParameters, getUploadUrl } from './imageUpload';
 import { type ImagePickerResponse, type ImagePickerSource, launchImagePicker } from './imagePicker';
 import { useDevicePermission } from './useDevicePermission';
