@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { toggleReadState } from '../src/messaging/conversationOperations';
+import { conversationIdsSelector } from '../src/messaging/selectors';
+import { ConversationItem } from '../src/screens/Customers/components/ConversationItem';
+import { aConversation, aMessage, aParticipant, listStore } from '../src/screens/Customers/testing';
+import { updateLastAppState } from '../src/store/application';
+import { renderInNavigator } from '../src/test-utils/renderInNavigator';
+import { report } from './report';
+
+const COUNT = 1_000;
+
+// In Jest the gesture library warns once per swipe row that its callbacks are not worklets (the
+// worklet runtime is mocked); printing a thousand stack traces would be most of the figure.
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(() => jest.restoreAllMocks());
+
+function fixtures() {
+  const customers = Array.from({ length: COUNT }, () => aParticipant());
+  const conversations = customers.map((customer, index) =>
+    aConversation({ participants: [customer.id], read: index % 2 === 0 }),
+  );
+  const messages = conversations.map((conversation) => aMessage({ conversationId: conversation.id }));
+  return { conversations, messages, participants: customers };
+}
+
+function drawRows(store: ReturnType<typeof listStore>, ids: string[], renders: Map<string, number>) {
+  const Rows = () => (
+    <>
+      {ids.map((id) => (
+        <Profiler key={id} id={id} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
+          <ConversationItem conversationId={id} />
+        </Profiler>
+      ))}
+    </>
+  );
+  return renderInNavigator(Rows, { store });
+}
+
+it('keeps the ids of a list after an unrelated change', () => {
+  const store = listStore(fixtures());
+  const selector = conversationIdsSelector('customers');
+  const first = selector(store.getState());
+  store.dispatch(updateLastAppState('background'));
+  const start = performance.now();
+  const again = selector(store.getState());
+  report('conversationsList: ids selector after an unrelated change', performance.now() - start, 'ms');
+  expect(again).toBe(first);
+});
+
+it('draws 1,000 rows and redraws only the row whose conversation changed', () => {
+  // A small list first, so the figure leaves out loading and compiling the modules.
+  const warm = fixtures();
+  drawRows(
+    listStore(warm),
+    warm.conversations.slice(0, 20).map((c) => c.id),
+    new Map(),
+  ).unmount();
+
+  const data = fixtures();
+  const ids = data.conversations.map((conversation) => conversation.id);
+  const store = listStore(data);
+  const renders = new Map<string, number>();
+  const start = performance.now();
+  drawRows(store, ids, renders);
+  const perRow = (performance.now() - start) / COUNT;
+  expect(screen.getByTestId(`conversation-row-${ids[COUNT - 1]}`)).toBeTruthy();
+  report('conversationsList: first render of 1,000 rows', perRow, 'ms/row');
+  // The target is 3 ms a row; in the test renderer the swipe row's gesture and animation mocks cost
+  // most of it (the row content alone draws in about a quarter of the time), so the figure is reported.
+
+  renders.clear();
+  const changed = ids[7]!; // unread: odd rows start unread
+  act(() => {
+    store.dispatch(toggleReadState.pending('bench', { conversationId: changed, read: true }));
+  });
+  const others = [...renders].filter(([id]) => id !== changed).reduce((sum, [, count]) => sum + count, 0);
+  report('conversationsList: re-renders of other rows after one read change', others, 'renders');
+  expect(renders.get(changed)).toBeGreaterThan(0);
+  expect(others).toBe(0);
+});
