@@ -69,3 +69,5 @@ export default conversationsSlice.reducer;
 
 // A real-time conversation payload, stored once the conversation records and their reducer land.
 export const updateOneConversation = createAction<unknown>(ConversationsAction.UpdateOne);
+export const updateHasMore =
+  createAction<Partial<Record<MessagingChannelType, boolean>>>('conversations/updateHasMore');

@@ -44,6 +44,7 @@ export const { setActiveConversationId } = messagesSlice.actions;
 // Real-time payloads, stored once the message records and their reducers land.
 export const addMessage = createAction<unknown>('messages/addMessage');
 export const updateMessageStatus = createAction<unknown>('messages/updateMessageStatus');
+export const addManyMessages = createAction<Message[]>('messages/addManyMessages');
 export default messagesSlice.reducer;
 
 export const messageByIdSelector = (state: { messages: MessagesState }, dedupeKey: string): Message | undefined =>

@@ -5,10 +5,18 @@ import { pending, fulfilled, rejected, ConversationsAction } from '../../store/a
 import type { StoreDispatch } from '../../store/middleware';
 import { pipeline } from '../../store/pipeline';
 import { rootReducer, type RootState } from '../../store/rootReducer';
-import { aConversation, aParticipantPayload, aStaffParticipantPayload } from '../../test-utils/messagingFactories';
+import {
+  aConversation,
+  aConversationPayload,
+  aParticipantPayload,
+  aStaffParticipantPayload,
+  CHANNEL_ID,
+} from '../../test-utils/messagingFactories';
+import { pipelineHarness } from '../../test-utils/pipelineHarness';
 import { patchable, patchState, recordingStore, type StatePatch } from '../../test-utils/recordingStore';
 import { MessagesAction } from '../actionTypes';
 import { fetchApps } from '../apps';
+import { anApp } from '../appsTestkit';
 import { fetchManyConversations } from '../conversationOperations';
 import { setActiveConversationId } from '../messagesSlice';
 import { updateOneConversation } from '../conversationsSlice';
@@ -151,24 +159,12 @@ describe('conversationLayoutAnimation', () => {
 
 describe('syncConversationReadStatus', () => {
   function openStore(open?: string) {
-    const tailSeen: UnknownAction[] = [];
-    const harness = recordingStore(patchable(rootReducer), [
-      ...pipeline.map((step) => step.middleware),
-      () => (next) => (action) => {
-        tailSeen.push(action as UnknownAction);
-        return next(action);
-      },
-    ]);
-    harness.store.dispatch(
-      patchState<RootState>((state) => {
-        state.messages.activeConversationId = open;
-      }),
-    );
-    const seenFor = () =>
-      tailSeen
-        .filter((a) => a.type === pending(ConversationsAction.UpdateLastMessageAsSeen))
-        .map((a) => (a.meta as { arg: unknown }).arg);
-    return { ...harness, tailSeen, seenFor };
+    const harness = pipelineHarness((state) => {
+      state.messages.activeConversationId = open;
+      state.apps.ids = [CHANNEL_ID];
+      state.apps.entities = { [CHANNEL_ID]: anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' }) };
+    });
+    return { ...harness, seenFor: () => harness.argsOf(ConversationsAction.UpdateLastMessageAsSeen) };
   }
 
   it('marks a conversation seen when it is opened, not when it is closed', () => {
@@ -179,17 +175,17 @@ describe('syncConversationReadStatus', () => {
   });
 
   it('stores the open conversation read from a list fetch and marks it seen again', () => {
-    const { store, seenFor, tailSeen } = openStore('c1');
-    const records = [aConversation({ id: 'c1', read: false }), aConversation({ id: 'c2', read: false })];
+    const { store, seenFor, ofType } = openStore('c1');
+    const raw = [aConversationPayload({ id: 'c1', read: false }), aConversationPayload({ id: 'c2', read: false })];
     store.dispatch(
-      fetchManyConversations.fulfilled(records, 'r', { fetchType: 'polling', messagingChannelTypes: ['customers'] }),
+      fetchManyConversations.fulfilled(raw, 'r', { fetchType: 'polling', messagingChannelTypes: ['customers'] }),
     );
-    const reached = tailSeen.find((a) => a.type === fetchManyConversations.fulfilled.type)?.payload as Conversation[];
+    const reached = ofType(fetchManyConversations.fulfilled.type)[0]?.payload as Conversation[];
     expect(reached.map((c) => [c.id, c.read])).toEqual([
       ['c1', true],
       ['c2', false],
     ]);
-    expect(records[0]?.read).toBe(false);
+    expect(raw[0]?.read).toBe(false);
     expect(seenFor()).toEqual(['c1']);
   });
 
@@ -207,9 +203,9 @@ describe('syncConversationReadStatus', () => {
       },
     ],
   ])('sends no seen mark for %s', (_, action) => {
-    const { store, seenFor, tailSeen } = openStore('c1');
+    const { store, seenFor, reached } = openStore('c1');
     store.dispatch(action as UnknownAction);
-    expect(tailSeen.length).toBeGreaterThan(1);
+    expect(reached.length).toBeGreaterThan(1);
     expect(seenFor()).toEqual([]);
   });
 });

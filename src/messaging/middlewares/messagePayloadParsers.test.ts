@@ -1,11 +1,9 @@
-import { createAsyncThunk, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { FALLBACK_SENDER_ID } from '../../app/constants';
 import { ConversationsAction, pending } from '../../store/actionTypes';
-import { pipeline } from '../../store/pipeline';
-import { rootReducer, type RootState } from '../../store/rootReducer';
 import { aConversation, aMessagePayload, aParticipant, CHANNEL_ID } from '../../test-utils/messagingFactories';
-import { patchable, patchState, recordingStore } from '../../test-utils/recordingStore';
+import { pipelineHarness } from '../../test-utils/pipelineHarness';
 import { MessagesAction } from '../actionTypes';
 import { addMessage, updateMessageStatus } from '../messagesSlice';
 import type { Message } from '../types';
@@ -30,38 +28,21 @@ function harness({
   open,
   participants = [customer, me, colleague, bot],
 }: { open?: string; participants?: (typeof customer)[] } = {}) {
-  // What the reducers see: the last step of the chain records it.
-  const reached: UnknownAction[] = [];
-  const tail: Middleware = () => (next) => (action) => {
-    reached.push(action as UnknownAction);
-    return next(action);
-  };
-  const { store } = recordingStore(patchable(rootReducer), [...pipeline.map((s) => s.middleware), tail]);
-  store.dispatch(
-    patchState<RootState>((state) => {
-      state.application.connection = {
-        type: 'wifi',
-        isConnected: true,
-        isPollingActive: true,
-        isWebsocketActive: true,
-      };
-      state.conversations.ids = [conversation.id];
-      state.conversations.entities = { [conversation.id]: conversation };
-      for (const p of participants) {
-        state.participants.ids.push(p.id);
-        state.participants.entities[p.id] = p;
-      }
-      state.messages.activeConversationId = open;
-      state.authentication.staffMember = {
-        id: 'gid://velmora/StaffMember/11',
-        name: 'Dana Merchant',
-        avatar: 'https://a/d.png',
-      };
-    }),
-  );
-  const ofType = (type: string) => reached.filter((a) => a.type === type);
-  const argsOf = (type: string) => ofType(pending(type)).map((a) => (a.meta as { arg: unknown }).arg);
-  return { store, reached, ofType, argsOf };
+  return pipelineHarness((state) => {
+    state.application.connection = { type: 'wifi', isConnected: true, isPollingActive: true, isWebsocketActive: true };
+    state.conversations.ids = [conversation.id];
+    state.conversations.entities = { [conversation.id]: conversation };
+    for (const p of participants) {
+      state.participants.ids.push(p.id);
+      state.participants.entities[p.id] = p;
+    }
+    state.messages.activeConversationId = open;
+    state.authentication.staffMember = {
+      id: 'gid://velmora/StaffMember/11',
+      name: 'Dana Merchant',
+      avatar: 'https://a/d.png',
+    };
+  });
 }
 
 describe('arriving real-time messages', () => {

@@ -1,7 +1,4 @@
-// Payload parsers of the messaging slices: raw API answers become records before any reducer sees
-// them. Those not built yet hand actions on unchanged.
-import { passThrough } from '../../store/passThrough';
-
+// Payload parsers of the messaging slices: raw API answers become records before any reducer sees them.
 export {
   parseAddMessagePayloadAction,
   parseFetchMessagesPayloadAction,
@@ -9,6 +6,5 @@ export {
   parseSendMessageParticipant,
 } from './messagePayloadParsers';
 export { parseAssigneePayloadAction } from './parseAssigneePayloadAction';
+export { parseConversationsPayloadAction } from './parseConversationsPayloadAction';
 export { parseParticipantsPayloadAction } from './parseParticipantsPayloadAction';
-
-export const parseConversationsPayloadAction = passThrough();

@@ -1,0 +1,109 @@
+// Conversation answers and events become records; their participants and each conversation's newest
+// message are stored first, and list fetches tell the slice whether more pages may follow.
+import { staffMemberIdSelector } from '../../api/authenticationSlice';
+import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE } from '../../app/constants';
+import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { ConversationsAction, fulfilled } from '../../store/actionTypes';
+import type { AppMiddleware } from '../../store/middleware';
+import type { RootState } from '../../store/rootReducer';
+import { selectAppById } from '../appsSlice';
+import { parseConversationPayload } from '../conversations';
+import { updateHasMore, updateOneConversation } from '../conversationsSlice';
+import { buildMessage } from '../messages';
+import { addManyMessages } from '../messagesSlice';
+import { parseParticipants } from '../participants';
+import { addParticipants } from '../participantsSlice';
+import type { Conversation, ConversationPayload, Message, MessagingChannelType, Participant } from '../types';
+
+const log = createLogEventWithLabel('Conversation Thunks');
+
+const INITIAL = fulfilled(ConversationsAction.FetchInitial);
+const PARSED: ReadonlySet<string> = new Set([
+  INITIAL,
+  fulfilled(ConversationsAction.FetchMany),
+  fulfilled(ConversationsAction.FetchOne),
+  fulfilled(ConversationsAction.Create),
+  updateOneConversation.type,
+]);
+
+const ALL_TYPES: readonly MessagingChannelType[] = ['customers', 'team'];
+
+interface ListArg {
+  fetchType?: string;
+  messagingChannelTypes?: MessagingChannelType[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** A list as it is, a single conversation as a list of one, anything else (no data) as none. */
+const asList = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : isRecord(payload) ? [payload] : []);
+
+export interface ParsedConversations {
+  records: Conversation[];
+  participants: Participant[];
+  messages: Message[];
+}
+
+/** The records of the conversations whose channel is loaded; participants of every conversation. */
+export function parseConversations(state: RootState, payload: unknown): ParsedConversations {
+  const staffId = Number(staffMemberIdSelector(state));
+  const parsed: ParsedConversations = { records: [], participants: [], messages: [] };
+  for (const item of asList(payload)) {
+    if (!isRecord(item)) continue;
+    const raw = item as unknown as ConversationPayload;
+    try {
+      const channelType = selectAppById(state, raw.messaging_channel_id)?.messagingChannelType;
+      const participants = parseParticipants(
+        isRecord(raw.participants) ? raw.participants.data : undefined,
+        staffId,
+        raw.messaging_channel_id,
+      );
+      parsed.participants.push(...participants);
+      if (!channelType) continue;
+      const messages = isRecord(raw.messages) && Array.isArray(raw.messages.data) ? raw.messages.data : [];
+      const record = parseConversationPayload({ ...raw, messages: { data: messages } }, participants, channelType);
+      parsed.records.push(record);
+      const [newest] = messages;
+      if (newest) {
+        parsed.messages.push(
+          buildMessage(
+            { ...newest, conversation_id: record.id },
+            participants,
+            record.messagingChannelType,
+            record.masks,
+          ),
+        );
+      }
+    } catch (error) {
+      // One broken conversation must not break the whole dispatch.
+      log(`Dropped conversation ${String(raw.id)} that could not be parsed b/c: ${errorText(error)}`);
+    }
+  }
+  return parsed;
+}
+
+/** Whether more pages may follow, for each requested type, from the count of kept records. */
+export function hasMoreByType(
+  records: readonly Conversation[],
+  requested: readonly MessagingChannelType[] | undefined,
+  pageSize: number,
+): Partial<Record<MessagingChannelType, boolean>> {
+  const types = requested && requested.length > 0 ? requested : ALL_TYPES;
+  return Object.fromEntries(
+    types.map((type) => [type, records.filter((record) => record.messagingChannelType === type).length >= pageSize]),
+  );
+}
+
+export const parseConversationsPayloadAction: AppMiddleware = (store) => (next) => (action) => {
+  const { type, payload, meta } = action as { type: string; payload?: unknown; meta?: { arg?: unknown } };
+  if (!PARSED.has(type)) return next(action);
+  const { records, participants, messages } = parseConversations(store.getState(), payload);
+  store.dispatch(addParticipants(participants));
+  store.dispatch(addManyMessages(messages));
+  const arg = (isRecord(meta?.arg) ? meta.arg : {}) as ListArg;
+  if (Array.isArray(payload) && arg.fetchType !== 'polling' && type !== updateOneConversation.type) {
+    const pageSize = type === INITIAL ? INITIAL_PAGE_SIZE : FETCH_PAGE_SIZE;
+    store.dispatch(updateHasMore(hasMoreByType(records, arg.messagingChannelTypes, pageSize)));
+  }
+  return next({ ...(action as object), payload: records });
+};
