@@ -1,7 +1,7 @@
 import { createStack } from '../../navigation/createStack';
 import { headerOnIosOnly } from '../../navigation/useScreenOptions';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import DiscountsScreen from './DiscountsScreen';
 
 export const DiscountsStack = createStack('DiscountsStack', [
-  { name: 'Discounts', component: placeholder('Discounts'), options: headerOnIosOnly },
+  { name: 'Discounts', component: DiscountsScreen, options: headerOnIosOnly },
 ]);

@@ -1,48 +1,27 @@
 // The product picker as a modal route: locked without the permission, and the share of a selection.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { lumeris } from '../../analytics/tracking';
 import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
-import { NativeAlertProvider } from '../../shared/components/Alert';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
 import { aConversation } from '../../test-utils/messagingFactories';
-import { renderWithApp } from '../../test-utils/renderApp';
 import { fetchProducts } from './productsOperations';
 import { ProductsStack } from './ProductsStack';
-import { aProductNode, pickerTestStore, type PickerTestStore, quietGestureWarnings, seedProducts } from './testing';
+import {
+  aProductNode,
+  pickerTestStore,
+  type PickerTestStore,
+  openPickerModal,
+  quietGestureWarnings,
+  seedProducts,
+} from './testing';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
 
-const Stack = createNativeStackNavigator();
-const Conversation = () => <Text>conversation</Text>;
-
-async function openPicker(store: PickerTestStore) {
-  const navigation = createNavigationContainerRef();
-  renderWithApp(
-    <NativeAlertProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Start" component={Conversation} />
-          <Stack.Screen
-            name="Products"
-            component={ProductsStack}
-            options={{ presentation: 'modal', headerShown: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NativeAlertProvider>,
-    { store },
-  );
-  await act(async () => navigation.navigate('Products' as never));
-  await act(async () => {});
-  return navigation;
-}
+const openPicker = (store: PickerTestStore) => openPickerModal(store, 'Products', ProductsStack);
 
 let produce: jest.SpyInstance;
 beforeEach(async () => {
@@ -58,7 +37,7 @@ it('without PRODUCTS shows the locked view, fetches nothing and tracks one event
   expect(screen.getByText('You need permission to share products in conversations')).toBeTruthy();
   expect(screen.getByText('Products', { exact: true })).toBeTruthy();
   expect(screen.queryByTestId('search-bar')).toBeNull();
-  expect(screen.queryByTestId('products-options')).toBeNull();
+  expect(screen.queryByTestId('picker-options')).toBeNull();
   expect(argsOf(fetchProducts.pending.type)).toEqual([]);
   const gateEvents = produce.mock.calls.filter(([event]) => event.schemaId === PERMISSION_GATE_VIEW_SCHEMA_ID);
   // The body, the options button in the native header and the iOS search field.

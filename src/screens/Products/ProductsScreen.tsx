@@ -1,19 +1,15 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useTranslations } from '../../i18n';
 import { useProfiledNavigation } from '../../navigation';
-import { ShareBanner } from '../../shared/components/Banner';
-import { HeaderIconButton, HeaderTextButton } from '../../shared/components/Header';
 import { useDebouncedSearch } from '../../shared/components/hooks';
-import { KeyboardAvoider } from '../../shared/components/KeyboardAvoider';
-import { PermissionGate } from '../../shared/components/PermissionGate';
-import { Screen } from '../../shared/components/Screen';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { Box } from '../../theme';
 import { useSendMessage } from '../Conversation/useSendMessage';
 import { ProductsPermissionRequired } from './components/ProductsPermissionRequired';
 import { ProductsPickerList } from './components/ProductsPickerList';
 import { createProductMessageContentInput } from './createProductMessageContentInput';
+import { SharePickerBody } from './picker/SharePickerBody';
+import { usePickerHeaderOptions } from './picker/usePickerHeaderOptions';
 import { ProductsHeader } from './ProductsHeader';
 import { fetchProducts } from './productsOperations';
 import { selectSortOption } from './productsSlice';
@@ -39,57 +35,13 @@ export default function ProductsScreen() {
   const { searchQuery, isSearching, onEnableSearch, onCancelSearch, onChangeSearchText } = useDebouncedSearch(fetch);
   const openOptions = useProductsOptions(selectedProducts.length > 0, clearSelectedProducts);
 
-  const title = i18n.translate('Products.title');
-  const closeLabel = i18n.translate('close');
-  const close = useCallback(() => navigation.goBack(), [navigation]);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerLeft: () => (
-        <HeaderTextButton label={closeLabel} platforms={['ios']} onPress={close} testID="products-close" />
-      ),
-      headerRight: () => (
-        <PermissionGate
-          permissionRequired={PRODUCTS}
-          renderPermissionGrantedComponent={() => (
-            <HeaderIconButton
-              icon="Ellipsis"
-              platforms={['ios', 'android']}
-              onPress={openOptions}
-              testID="products-options"
-            />
-          )}
-        />
-      ),
-    });
-  }, [navigation, title, closeLabel, close, openOptions]);
-
-  const renderAndroidActions = useCallback(
-    () => (
-      <Box flexDirection="row">
-        <PermissionGate
-          permissionRequired={PRODUCTS}
-          renderPermissionGrantedComponent={() => (
-            <HeaderIconButton icon="Search" onPress={onEnableSearch} testID="products-search" />
-          )}
-        />
-        <Box marginLeft="xs">
-          <PermissionGate
-            permissionRequired={PRODUCTS}
-            renderPermissionGrantedComponent={() => (
-              <HeaderIconButton
-                icon="VerticalEllipsis"
-                platforms={['ios', 'android']}
-                onPress={openOptions}
-                testID="products-options-android"
-              />
-            )}
-          />
-        </Box>
-      </Box>
-    ),
-    [onEnableSearch, openOptions],
-  );
+  const renderAndroidActions = usePickerHeaderOptions({
+    title: i18n.translate('Products.title'),
+    closeLabel: i18n.translate('close'),
+    permission: PRODUCTS,
+    openOptions,
+    onEnableSearch,
+  });
 
   const share = useCallback(() => {
     const count = selectedProducts.length;
@@ -100,28 +52,26 @@ export default function ProductsScreen() {
   const titles = useMemo(() => selectedProducts.map((product) => product.title), [selectedProducts]);
 
   return (
-    <Screen modal>
-      <ProductsHeader
-        searchQuery={searchQuery}
-        isSearching={isSearching}
-        renderAndroidActions={renderAndroidActions}
-        handleCancel={onCancelSearch}
-        onChangeText={onChangeSearchText}
-      />
-      <PermissionGate
-        permissionRequired={PRODUCTS}
-        renderPermissionGrantedComponent={() => (
-          <KeyboardAvoider allowFlex>
-            <ProductsPickerList
-              searchQuery={searchQuery}
-              selectedProducts={selectedProducts}
-              onSelectProduct={handleSelectProduct}
-            />
-            <ShareBanner items={titles} type="products" onPress={share} />
-          </KeyboardAvoider>
-        )}
-        renderPermissionDeniedComponent={() => <ProductsPermissionRequired />}
-      />
-    </Screen>
+    <SharePickerBody
+      header={
+        <ProductsHeader
+          searchQuery={searchQuery}
+          isSearching={isSearching}
+          renderAndroidActions={renderAndroidActions}
+          handleCancel={onCancelSearch}
+          onChangeText={onChangeSearchText}
+        />
+      }
+      permission={PRODUCTS}
+      renderList={() => (
+        <ProductsPickerList
+          searchQuery={searchQuery}
+          selectedProducts={selectedProducts}
+          onSelectProduct={handleSelectProduct}
+        />
+      )}
+      banner={{ items: titles, type: 'products', onPress: share }}
+      renderLocked={() => <ProductsPermissionRequired />}
+    />
   );
 }

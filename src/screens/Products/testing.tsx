@@ -1,7 +1,11 @@
 // Test helpers of the product picker: raw product nodes as the admin API sends them, a store with
 // the real pipeline that records what reaches the reducers, and a navigator to draw screens in.
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { type StaffMember, updateAuthentication } from '../../api/authenticationSlice';
 import {
@@ -14,6 +18,7 @@ import { NativeAlertProvider } from '../../shared/components/Alert';
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
 import { pipeline } from '../../store/pipeline';
 import { type RootState, rootReducer } from '../../store/rootReducer';
+import { renderWithApp } from '../../test-utils/renderApp';
 import { renderInNavigator } from '../../test-utils/renderInNavigator';
 import type { RawProduct } from './parseProductsPayload';
 import { fetchProducts } from './productsOperations';
@@ -125,4 +130,26 @@ export function quietGestureWarnings(): void {
     if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
     realError(...args);
   });
+}
+
+const ModalStack = createNativeStackNavigator();
+const ConversationBehind = () => <Text>conversation</Text>;
+
+/** Opens `Stack` as the modal route `name` over a conversation, as the composer's tools do. */
+export async function openPickerModal(store: PickerTestStore, name: string, Stack: ComponentType) {
+  const navigation = createNavigationContainerRef();
+  renderWithApp(
+    <NativeAlertProvider>
+      <NavigationContainer ref={navigation}>
+        <ModalStack.Navigator>
+          <ModalStack.Screen name="Start" component={ConversationBehind} />
+          <ModalStack.Screen name={name} component={Stack} options={{ presentation: 'modal', headerShown: false }} />
+        </ModalStack.Navigator>
+      </NavigationContainer>
+    </NativeAlertProvider>,
+    { store },
+  );
+  await act(async () => navigation.navigate(name as never));
+  await act(async () => {});
+  return navigation;
 }

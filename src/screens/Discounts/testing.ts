@@ -1,0 +1,41 @@
+// Test helpers of the discount picker: raw price-rule nodes as the admin API sends them.
+import type { PickerTestStore } from '../Products/testing';
+import { fetchDiscounts } from './discountsOperations';
+import type { RawPriceRule } from './parseDiscountsPayload';
+
+export interface PriceRuleSpec {
+  number?: number;
+  title?: string;
+  summary?: string;
+  end?: string | null;
+  usageCount?: number;
+}
+
+let priceRuleNumber = 800;
+
+export function aPriceRuleNode(spec: PriceRuleSpec = {}): RawPriceRule {
+  priceRuleNumber += 1;
+  const number = spec.number ?? priceRuleNumber;
+  const title = spec.title ?? `CODE${number}`;
+  return {
+    id: `gid://velmora/PriceRule/${number}`,
+    title,
+    status: 'ACTIVE',
+    summary: spec.summary ?? '10% off',
+    shareableUrls: [{ url: `https://shop.test/discount/${title}` }],
+    allocationMethod: 'ACROSS',
+    usageCount: spec.usageCount ?? 0,
+    usageLimit: null,
+    validityPeriod: { start: '2026-01-01T00:00:00Z', end: spec.end ?? null },
+    prerequisiteQuantityRange: null,
+    prerequisiteSubtotalRange: null,
+    customerSelection: { forAllCustomers: true, customers: { edges: [] } },
+  };
+}
+
+/** Puts discounts into the table as a picker refresh would. */
+export function seedDiscounts(store: PickerTestStore, nodes: RawPriceRule[], requestId = 'seed') {
+  const args = { searchQuery: '', sortOption: store.getState().discounts.sortOption, fetchType: 'refreshing' as const };
+  store.dispatch(fetchDiscounts.pending(requestId, args));
+  store.dispatch(fetchDiscounts.fulfilled(nodes as unknown[], requestId, args));
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+
+import { ShareBanner, type ShareBannerProps } from '../../../shared/components/Banner';
+import { KeyboardAvoider } from '../../../shared/components/KeyboardAvoider';
+import { PermissionGate } from '../../../shared/components/PermissionGate';
+import { Screen } from '../../../shared/components/Screen';
+
+export interface SharePickerBodyProps {
+  header: ReactNode;
+  permission: string;
+  /** The list, drawn with the permission. */
+  renderList: () => ReactNode;
+  banner: ShareBannerProps;
+  /** The lock view, drawn without it. */
+  renderLocked: () => ReactNode;
+}
+
+/** A picker's modal: its header, then the list above the share banner, or the lock view. */
+export function SharePickerBody({ header, permission, renderList, banner, renderLocked }: SharePickerBodyProps) {
+  return (
+    <Screen modal>
+      {header}
+      <PermissionGate
+        permissionRequired={permission}
+        renderPermissionGrantedComponent={() => (
+          <KeyboardAvoider allowFlex>
+            {renderList()}
+            <ShareBanner {...banner} />
+          </KeyboardAvoider>
+        )}
+        renderPermissionDeniedComponent={renderLocked}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,71 @@
+// The in-screen header of a share picker: the iOS search field under the native header, Android's
+// own header with its search mode and actions, nothing on the web.
+import { type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { useProfiledNavigation } from '../../../navigation';
+import { Header } from '../../../shared/components/Header';
+import { PermissionGate } from '../../../shared/components/PermissionGate';
+import { SearchBar } from '../../../shared/components/SearchBar';
+import { Box } from '../../../theme';
+
+export interface SharePickerHeaderProps {
+  title: string;
+  placeholder: string;
+  permission: string;
+  searchQuery: string;
+  isSearching: boolean;
+  renderAndroidActions: () => ReactNode;
+  handleCancel: () => void;
+  onChangeText: (text: string) => void;
+}
+
+function IosHeader({ placeholder, permission, searchQuery, handleCancel, onChangeText }: SharePickerHeaderProps) {
+  return (
+    <PermissionGate
+      permissionRequired={permission}
+      renderPermissionGrantedComponent={() => (
+        <Box paddingHorizontal="m" paddingVertical="xs">
+          <SearchBar
+            value={searchQuery}
+            placeholder={placeholder}
+            blurOnSubmit
+            clearButtonMode="while-editing"
+            returnKeyType="done"
+            onChangeText={onChangeText}
+            onCancel={handleCancel}
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+function AndroidHeader({
+  title,
+  placeholder,
+  isSearching,
+  renderAndroidActions,
+  handleCancel,
+  onChangeText,
+}: SharePickerHeaderProps) {
+  const navigation = useProfiledNavigation();
+  return (
+    <Header
+      title={title}
+      showBackButton
+      onBack={() => navigation.goBack()}
+      placeholder={placeholder}
+      isEditMode={isSearching}
+      onChangeText={onChangeText}
+      onCancel={handleCancel}
+      renderActions={renderAndroidActions}
+    />
+  );
+}
+
+export function SharePickerHeader(props: SharePickerHeaderProps) {
+  if (Platform.OS === 'ios') return <IosHeader {...props} />;
+  if (Platform.OS === 'android') return <AndroidHeader {...props} />;
+  return null;
+}
