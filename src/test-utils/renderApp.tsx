@@ -8,9 +8,12 @@ import { I18nManager, I18nProvider } from '../i18n';
 import { rootStore } from '../store';
 import { lightTheme, ThemeProvider } from '../theme';
 
-/** Draws `ui` under the app's store (or the given one), translations and the light theme. */
-export function renderWithApp(ui: ReactElement, { store = rootStore }: { store?: Store } = {}) {
-  const manager = new I18nManager({ locale: 'en', currency: 'usd' });
+/** Draws `ui` under the app's store (or the given one), translations (English unless told) and the light theme. */
+export function renderWithApp(
+  ui: ReactElement,
+  { store = rootStore, locale = 'en' }: { store?: Store; locale?: string } = {},
+) {
+  const manager = new I18nManager({ locale, currency: 'usd' });
   return render(
     <SafeAreaProvider>
       <I18nProvider manager={manager}>

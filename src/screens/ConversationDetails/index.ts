@@ -1,0 +1,1 @@
+export { ConversationDetailsScreen } from './ConversationDetailsScreen';
