@@ -10,7 +10,8 @@ import type { AppMiddleware } from '../store/middleware';
 import { resetFavicon, switchFavicon } from './favicon';
 import { incrementMessagecounter, updateTitle } from './webTitle';
 
-const IS_WEB = Platform.OS === 'web';
+// Read at each call: the same module serves phones and the web build.
+const isWeb = () => Platform.OS === 'web';
 
 const logNotification = createLogEventWithLabel('New Message Web Notification');
 const logSupport = createLogEventWithLabel('isNewNotificationSupported');
@@ -35,7 +36,7 @@ export function isNewNotificationSupported(): boolean {
 }
 
 export async function playNotificationTone(isTeam = false): Promise<void> {
-  if (!IS_WEB || typeof document === 'undefined') return;
+  if (!isWeb() || typeof document === 'undefined') return;
   const element = document.getElementById(isTeam ? 'teamNotification' : 'customerNotification');
   if (!(element instanceof HTMLAudioElement)) return;
   try {
@@ -109,7 +110,7 @@ const FETCH_MANY_FULFILLED = fulfilled(ConversationsAction.FetchMany);
 
 /** Store step: announces counted messages and changed conversations while the tab is hidden. */
 export const webNotification: AppMiddleware = (store) => (next) => (action) => {
-  if (!IS_WEB || !isHidden()) return next(action);
+  if (!isWeb() || !isHidden()) return next(action);
   const state = store.getState();
   if (state.conversations.dataStatus.customers === 'initializing') return next(action);
   const { type, payload } = action as { type: string; payload?: unknown };

@@ -1,0 +1,82 @@
+import { updateAccountAndDestination } from '../../api/authenticationSlice';
+import type { AccessToken, Account } from '../../identity';
+import { rootStore } from '../../store';
+import { updateSplashScreenVisibility } from '../../store/application';
+import { restoreSession, type RestoreDeps } from './restoreSession';
+
+const identityAccount = (email: string) => ({ userInfo: { sub: email, email } }) as unknown as Account; // only userInfo is read
+const token = { value: 'shop-token' } as unknown as AccessToken; // only passed through
+const SHOP = {
+  name: 'Demo Shop',
+  webUrl: 'http://127.0.0.1:8090/shops/demo-shop',
+  accountStatus: 'ACTIVE',
+  status: 'ACTIVE',
+};
+
+function deps(stored: Account[], fields: Partial<RestoreDeps> = {}) {
+  const given: RestoreDeps = {
+    identityClient: { getLoggedInAccounts: jest.fn(async () => stored) },
+    adminAuth: { requestAccess: jest.fn(async () => token) },
+    getState: rootStore.getState,
+    dispatch: rootStore.dispatch,
+    handleLoginSuccess: jest.fn(async () => 'signedIn' as const),
+    handleLoginFailure: jest.fn(),
+    ...fields,
+  };
+  return given;
+}
+
+const persist = (email: string | undefined) =>
+  rootStore.dispatch(
+    updateAccountAndDestination(
+      email
+        ? { account: { userInfo: { sub: '1', email } }, destination: SHOP }
+        : { account: undefined, destination: undefined },
+    ),
+  );
+
+beforeEach(() => rootStore.dispatch(updateSplashScreenVisibility(true)));
+
+it('restores a persisted session with the stored identity account of the same e-mail', async () => {
+  persist('dana@example.com');
+  const dana = identityAccount('dana@example.com');
+  const given = deps([identityAccount('other@example.com'), dana]);
+  await expect(restoreSession(given)).resolves.toBe('restored');
+  expect(given.adminAuth.requestAccess).toHaveBeenCalledWith(SHOP, dana);
+  expect(given.handleLoginSuccess).toHaveBeenCalledWith(SHOP, dana, token);
+  expect(given.handleLoginFailure).not.toHaveBeenCalled();
+});
+
+it.each<[string, string | undefined, Account[]]>([
+  ['nothing persisted', undefined, [identityAccount('dana@example.com')]],
+  ['no identity account stored', 'dana@example.com', []],
+])('with %s hides the splash at once and alerts nothing', async (_, email, stored) => {
+  persist(email);
+  const given = deps(stored);
+  await expect(restoreSession(given)).resolves.toBe('nothingStored');
+  expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
+  expect(given.handleLoginFailure).not.toHaveBeenCalled();
+  expect(given.adminAuth.requestAccess).not.toHaveBeenCalled();
+});
+
+it('fails with a server error when no stored account has the persisted e-mail', async () => {
+  persist('dana@example.com');
+  const given = deps([identityAccount('Dana@example.com')]);
+  await expect(restoreSession(given)).resolves.toBe('failed');
+  expect(given.handleLoginFailure).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'serverError', supportErrorCode: null }),
+  );
+  expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
+});
+
+it('hands a failed token request to the failure handling and hides the splash', async () => {
+  persist('dana@example.com');
+  const refused = Object.assign(new Error('offline'), { type: 'networkError' });
+  const given = deps([identityAccount('dana@example.com')], {
+    adminAuth: { requestAccess: jest.fn(async () => Promise.reject(refused)) },
+  });
+  await expect(restoreSession(given)).resolves.toBe('failed');
+  expect(given.handleLoginFailure).toHaveBeenCalledWith(refused);
+  expect(given.handleLoginSuccess).not.toHaveBeenCalled();
+  expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
+});
