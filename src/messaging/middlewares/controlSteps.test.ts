@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { LayoutAnimation, Platform } from 'react-native';
 
-import { pending, fulfilled, rejected, ConversationsAction } from '../../store/actionTypes';
+import { pending, fulfilled, rejected, ConversationsAction, AuthenticationAction } from '../../store/actionTypes';
 import type { StoreDispatch } from '../../store/middleware';
 import { pipeline } from '../../store/pipeline';
 import { rootReducer, type RootState } from '../../store/rootReducer';
@@ -17,7 +17,7 @@ import { patchable, patchState, recordingStore, type StatePatch } from '../../te
 import { MessagesAction } from '../actionTypes';
 import { fetchApps } from '../apps';
 import { anApp } from '../appsTestkit';
-import { fetchManyConversations } from '../conversationOperations';
+import { fetchInitialConversations, fetchManyConversations } from '../conversationOperations';
 import { setActiveConversationId } from '../messagesSlice';
 import { updateOneConversation } from '../conversationsSlice';
 import type { Conversation } from '../types';
@@ -239,5 +239,35 @@ describe('parseAssigneePayloadAction', () => {
     const parsed = tail[tail.length - 1]?.payload as { assignee: { id: string } | null; participants: string[] };
     expect(parsed.assignee?.id ?? null).toBe(assigneeId);
     expect(parsed.participants).toEqual(['customer-9__chat', 'staff-12__chat']);
+  });
+});
+
+describe('dispatchDelayedActions', () => {
+  const signedIn = (state: RootState) => {
+    state.application.connection = {
+      type: 'wifi',
+      isConnected: true,
+      isPollingActive: false,
+      isWebsocketActive: false,
+    };
+    state.authentication.staffMember = {
+      id: 'gid://velmora/StaffMember/11',
+      permissions: { userPermissions: ['CUSTOMERS'], appPermissions: [] },
+    };
+  };
+  const customersPage = () => fetchInitialConversations.fulfilled([], 'r', { messagingChannelTypes: ['customers'] });
+
+  it('fetches team conversations and saved replies once per launch, and again after a new sign-in', () => {
+    const h = pipelineHarness(signedIn);
+    h.store.dispatch(customersPage());
+    h.store.dispatch(customersPage());
+    expect(h.argsOf(ConversationsAction.FetchInitial)).toEqual([{ messagingChannelTypes: ['team'] }]);
+    expect(h.argsOf('savedReplies/fetch')).toEqual([{ sortOrder: 'before', includeDeleted: false }]);
+
+    h.store.dispatch({ type: fulfilled(AuthenticationAction.Revoke), payload: undefined });
+    h.store.dispatch(patchState(signedIn));
+    h.store.dispatch(customersPage());
+    expect(h.argsOf(ConversationsAction.FetchInitial)).toHaveLength(2);
+    expect(h.argsOf('savedReplies/fetch')).toHaveLength(2);
   });
 });
