@@ -16,5 +16,6 @@ import './services/installations';
 import './services/staff';
 import './services/messaging';
 import './services/uploads';
+import './services/permissions';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';
