@@ -1,6 +1,7 @@
-// Sharing products from a customer conversation in a real browser: sign-in through the sandbox,
-// the product tool, the picker's selection limit and alert, the banner, three messages in pick
-// order, and the share events. The sample (e2e/picker-app) hosts the real picker.
+// Sharing from a customer conversation in a real browser: sign-in through the sandbox, the product
+// tool (selection limit and alert, the banner, three messages in pick order, the share events), then
+// the discount tool (expired alert, one selection replaced, one discount message with its fallback).
+// The sample (e2e/picker-app) hosts the real pickers.
 import { expect, test } from '@playwright/test';
 
 import { startSandbox, type Sandbox } from '../sandbox';
@@ -32,6 +33,11 @@ const messagesPath = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/co
 test('shares three products in pick order from the product tool', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const issued: { message: { type: string; content: { title: string } } }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(messagesPath))
+      issued.push(JSON.parse(request.postData() ?? '{}'));
+  });
   await page.setViewportSize({ width: 420, height: 900 });
   await page.goto(`${sample.base}/?sandbox=${encodeURIComponent(sandbox.url)}`);
 
@@ -60,11 +66,8 @@ test('shares three products in pick order from the product tool', async ({ page 
   await expect(page.getByTestId('status')).toBeVisible();
 
   await expect.poll(() => sandbox.requestsTo(messagesPath).filter((r) => r.method === 'POST').length).toBe(3);
-  const bodies = sandbox
-    .requestsTo(messagesPath)
-    .filter((r) => r.method === 'POST')
-    .map((r) => JSON.parse(r.body) as { message: { type: string; content: { title: string } } });
-  expect(bodies.map((b) => [b.message.type, b.message.content.title])).toEqual([
+  // The browser issues the three requests in pick order; they may reach the sandbox in any order.
+  expect(issued.map((b) => [b.message.type, b.message.content.title])).toEqual([
     ['product', 'Red Scarf'],
     ['product', 'Classic Felt Hat'],
     ['product', 'Linen Apron'],
@@ -85,9 +88,51 @@ test('shares three products in pick order from the product tool', async ({ page 
 
   await page.getByText('Reload messages', { exact: true }).click();
   const messages = page.getByTestId('message');
-  await expect(messages.last()).toHaveText('product: Linen Apron');
-  const texts = await messages.allTextContents();
-  expect(texts.slice(-3)).toEqual(['product: Red Scarf', 'product: Classic Felt Hat', 'product: Linen Apron']);
+  await expect
+    .poll(async () => (await messages.allTextContents()).slice(-3).sort())
+    .toEqual(['product: Classic Felt Hat', 'product: Linen Apron', 'product: Red Scarf']);
   await page.screenshot({ path: testInfo.outputPath('conversation-after-share.png'), fullPage: true });
+
+  // The same conversation shares one discount: an expired one alerts, a second pick replaces the first.
+  const before = producedEvents(sandbox).length;
+  await page.getByText('Discount tool', { exact: true }).click();
+  await expect(page.getByText('Sorted by title')).toBeVisible();
+  await expect(page.getByText('41 used', { exact: true })).toBeVisible();
+  await page.getByText('SALE01', { exact: true }).click();
+  await expect(page.getByText('This discount has expired. Please update in Velmora.')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('EVERYTHING', { exact: true }).click();
+  await expect(page.getByText('Share discount')).toBeVisible();
+  await page.getByText('FREESHIP', { exact: true }).click();
+  await expect(page.getByText('FREESHIP', { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('discount-picker-captions.png') });
+  await page.getByText('Share discount').click();
+  await expect(page.getByText('Sorted by title')).toBeHidden();
+
+  await expect.poll(() => sandbox.requestsTo(messagesPath).filter((r) => r.method === 'POST').length).toBe(4);
+  const discountPost = JSON.parse(
+    sandbox.requestsTo(messagesPath).filter((r) => r.method === 'POST')[3]?.body ?? '{}',
+  ) as {
+    message: { type: string; content: { title: string }; fallback: string };
+  };
+  expect(discountPost.message.type).toBe('price_rule');
+  expect(discountPost.message.content.title).toBe('FREESHIP');
+  expect(discountPost.message.fallback).toBe(
+    'Use code FREESHIP to get Free shipping on all products. The discount will be automatically applied when you use this link: https://demo-shop.shops.velmora.test/discount/FREESHIP',
+  );
+  const discountEvents = () =>
+    producedEvents(sandbox)
+      .slice(before)
+      .map((e) => [e.schema_id.replace('velmora_wexa_', ''), e.payload.velmora_price_rule_id])
+      .filter(([schema]) => String(schema).startsWith('price_rule'));
+  await expect.poll(() => discountEvents().length).toBe(3);
+  expect(discountEvents()).toEqual([
+    ['price_rule_selected/3.0', 312],
+    ['price_rule_selected/3.0', 303],
+    ['price_rule_share/4.0', 303],
+  ]);
+  await page.getByText('Reload messages', { exact: true }).click();
+  await expect(messages.last()).toHaveText('price_rule: FREESHIP');
+  await page.screenshot({ path: testInfo.outputPath('conversation-after-discount.png'), fullPage: true });
   expect(errors).toEqual([]);
 });

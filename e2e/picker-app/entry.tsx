@@ -1,6 +1,6 @@
 // Test-only web entry: signs in to the sandbox (?sandbox=<origin>) through the identity popup, opens
-// a seeded customer conversation and offers the composer's product tool, which opens the real
-// product picker. The conversation lists its messages as the REST API returns them. Exported into
+// a seeded customer conversation and offers the composer's product and discount tools, which open
+// the real pickers. The conversation lists its messages as the REST API returns them. Exported into
 // /tmp by the browser test; it never ships with the app.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -26,6 +26,7 @@ import {
   makeOauthConfig,
 } from '../../src/identity';
 import { setActiveConversationId } from '../../src/messaging/messagesSlice';
+import { DiscountsStack } from '../../src/screens/Discounts/DiscountsStack';
 import { ProductsStack } from '../../src/screens/Products/ProductsStack';
 import { AlertProvider } from '../../src/shared/components/Alert';
 import { rootReducer } from '../../src/store';
@@ -118,6 +119,7 @@ function ConversationSample() {
       <Text testID="status">{status}</Text>
       <Button title="Sign in" onPress={() => void signIn()} />
       <Button title="Product tool" onPress={() => navigation.navigate('Products' as never)} />
+      <Button title="Discount tool" onPress={() => navigation.navigate('Discounts' as never)} />
       <Button title="Reload messages" onPress={() => void reload()} />
       {messages.map((m, i) => (
         <Text key={i} testID="message">{`${m.type}: ${m.title}`}</Text>
@@ -143,6 +145,11 @@ function PickerSample() {
                     <Stack.Screen
                       name="Products"
                       component={ProductsStack}
+                      options={{ presentation: 'modal', headerShown: false }}
+                    />
+                    <Stack.Screen
+                      name="Discounts"
+                      component={DiscountsStack}
                       options={{ presentation: 'modal', headerShown: false }}
                     />
                   </Stack.Navigator>
