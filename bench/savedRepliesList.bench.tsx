@@ -6,7 +6,7 @@ import { ManageSavedReplyItem } from '../src/screens/SavedReplies/components/Man
 import { SavedReplyItem } from '../src/screens/SavedReplies/components/SavedReplyItem';
 import { aSavedReply } from '../src/screens/SavedReplies/savedReplyFactory';
 import { updateSavedReply } from '../src/screens/SavedReplies/savedRepliesOperations';
-import { aStore, renderOnRoute } from '../src/screens/SavedReplies/testing';
+import { aStore, renderOnRoute } from '../src/test-utils/renderOnRoute';
 import { report } from './report';
 
 jest.setTimeout(60_000);

@@ -1,9 +1,11 @@
 import { createStack } from '../../navigation/createStack';
 import { largeTitle } from '../../navigation/useScreenOptions';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import FeaturesScreen from './FeaturesScreen';
+import InternalSettingsScreen from './InternalSettingsScreen';
+import LocalStateScreen from './LocalStateScreen';
 
 export const InternalSettingsStack = createStack('InternalSettingsStack', [
-  { name: 'InternalSettings', component: placeholder('InternalSettings'), options: largeTitle },
-  { name: 'Features', component: placeholder('Features'), options: { headerShadowVisible: false } },
-  { name: 'LocalState', component: placeholder('LocalState'), options: { headerShadowVisible: false } },
+  { name: 'InternalSettings', component: InternalSettingsScreen, options: largeTitle },
+  { name: 'Features', component: FeaturesScreen, options: { headerShadowVisible: false } },
+  { name: 'LocalState', component: LocalStateScreen, options: { headerShadowVisible: false } },
 ]);

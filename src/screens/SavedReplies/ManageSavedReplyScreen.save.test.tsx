@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import ManageSavedReplyScreen from './ManageSavedReplyScreen';
 import { aSavedReply } from './savedReplyFactory';
 import type { CreateSavedReplyArgs, UpdateSavedReplyArgs } from './savedRepliesOperations';
-import { aStore, renderOnRoute } from './testing';
+import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({

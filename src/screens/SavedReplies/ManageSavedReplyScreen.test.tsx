@@ -6,7 +6,7 @@ import ManageSavedReplyScreen, { validateShortcut } from './ManageSavedReplyScre
 import { aSavedReply } from './savedReplyFactory';
 import { createSavedReply } from './savedRepliesOperations';
 import en from './translations/en';
-import { aStore, renderOnRoute } from './testing';
+import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { aSavedReply } from './savedReplyFactory';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
-import { aStore, renderOnRoute } from './testing';
+import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
 
 jest.mock('../../theme/platform', () => ({
   ...jest.requireActual('../../theme/platform'),

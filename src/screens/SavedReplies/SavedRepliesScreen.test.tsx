@@ -7,7 +7,7 @@ import { aSavedReply } from './savedReplyFactory';
 import { deleteSavedReply, fetchSavedReplies } from './savedRepliesOperations';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
-import { aStore, renderOnRoute } from './testing';
+import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({

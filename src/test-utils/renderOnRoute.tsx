@@ -1,4 +1,4 @@
-// Test harness of the saved-replies screens: the screen on its route above a first screen (so "back"
+// A screen on its route above a first screen (so "back"
 // has somewhere to go), with the app's providers and a store of the test's making.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
@@ -9,14 +9,14 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { updateAuthentication } from '../../api/authenticationSlice';
-import { I18nManager, I18nProvider } from '../../i18n';
-import { NativeAlertProvider } from '../../shared/components/Alert';
-import { pipeline } from '../../store/pipeline';
-import { rootReducer } from '../../store/rootReducer';
-import { lightTheme, ThemeProvider } from '../../theme';
-import { fetchSavedReplies } from './savedRepliesOperations';
-import type { SavedReply } from './savedReply';
+import { updateAuthentication } from '../api/authenticationSlice';
+import { I18nManager, I18nProvider } from '../i18n';
+import { NativeAlertProvider } from '../shared/components/Alert';
+import { pipeline } from '../store/pipeline';
+import { rootReducer } from '../store/rootReducer';
+import { lightTheme, ThemeProvider } from '../theme';
+import { fetchSavedReplies } from '../screens/SavedReplies/savedRepliesOperations';
+import type { SavedReply } from '../screens/SavedReplies/savedReply';
 
 const Stack = createNativeStackNavigator();
 

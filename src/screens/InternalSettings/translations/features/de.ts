@@ -1,0 +1,8 @@
+// German.
+import type { LocaleTable } from '../../../../i18n';
+
+const de = {
+  title: 'Funktionen',
+} satisfies LocaleTable;
+
+export default de;

@@ -1,0 +1,8 @@
+// Thai.
+import type { LocaleTable } from '../../../../i18n';
+
+const th = {
+  title: 'ฟีเจอร์',
+} satisfies LocaleTable;
+
+export default th;

@@ -1,0 +1,8 @@
+// Turkish.
+import type { LocaleTable } from '../../../../i18n';
+
+const tr = {
+  title: 'Özellikler',
+} satisfies LocaleTable;
+
+export default tr;
