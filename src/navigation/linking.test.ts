@@ -1,12 +1,12 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { getActiveRouteName } from './getActiveRouteName';
-import { linkingScreens, stateFromLink } from './linking';
+import { linkingScreens, pathFromState, phoneLinkingScreens, stateFromLink, webLinkingScreens } from './linking';
 
-const resolve = (path: string) => stateFromLink(path, { screens: linkingScreens });
+const resolve = (path: string, screens: object = linkingScreens) => stateFromLink(path, { screens });
 
-const deepest = (path: string) => {
-  let route = resolve(path)?.routes[0];
+const deepest = (path: string, screens: object = linkingScreens) => {
+  let route = resolve(path, screens)?.routes[0];
   const names: string[] = [];
   while (route) {
     names.push(route.name);
@@ -75,5 +75,47 @@ describe('getActiveRouteName', () => {
     };
     expect(getActiveRouteName(state as never)).toBe('Store');
     expect(getActiveRouteName(undefined)).toBeUndefined();
+  });
+});
+
+describe('web build paths', () => {
+  const web = (path: string) => deepest(path, webLinkingScreens);
+  it.each([
+    ['/customers', ['Tabs', 'Customers', 'Customers'], {}],
+    ['/customers/abc-123', ['Tabs', 'Customers', 'Customers'], { conversationId: 'abc-123' }],
+    ['/team', ['Tabs', 'Team', 'Team'], {}],
+    ['/team/x_1', ['Tabs', 'Team', 'Team'], { conversationId: 'x_1' }],
+    ['/customers?context=onboarding-finished', ['Tabs', 'Customers', 'Customers'], { context: 'onboarding-finished' }],
+    ['/Settings/Apps', ['Tabs', 'Store', 'Apps'], undefined],
+  ])('%s opens %j', (path, names, params) => {
+    expect(web(path)).toEqual({ names, params });
+  });
+
+  it.each(['/customers/a%2Fb', '/customers/..', '/team/a%20b'])(
+    'drops %s, whose id is not of the server form',
+    (path) => {
+      expect(resolve(path, webLinkingScreens)).toBeUndefined();
+    },
+  );
+
+  it('writes a conversation of a list and the onboarding context back as paths', () => {
+    const tabs = (tab: object) => ({ index: 0, routes: [{ name: 'Tabs', state: { index: 0, routes: [tab] } }] });
+    const path = (tab: object) => pathFromState(tabs(tab) as never, { screens: webLinkingScreens } as never);
+    expect(path({ name: 'Team', state: { routes: [{ name: 'Team', params: { conversationId: 'x_1' } }] } })).toBe(
+      '/team/x_1',
+    );
+    expect(
+      path({
+        name: 'Customers',
+        state: { routes: [{ name: 'Customers', params: { context: 'onboarding-finished' } }] },
+      }),
+    ).toBe('/customers?context=onboarding-finished');
+  });
+
+  it('phones keep their deep links', () => {
+    expect(deepest('customers/onboarding-finished', phoneLinkingScreens).params).toEqual({
+      context: 'onboarding-finished',
+    });
+    expect(deepest('team/x_1', phoneLinkingScreens).names).toEqual([]);
   });
 });

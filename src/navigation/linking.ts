@@ -1,20 +1,42 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { IS_WEB_BUILD } from '../app/webBuild';
 import { isValidConversationId } from './conversationId';
 import type { RootParamList } from './types';
 
 export const LINKING_PREFIXES = ['velmorawexa://', 'velmoraostrel://'];
 
-export const linkingScreens = {
+const sharedScreens = {
+  Conversation: { screens: { Conversation: 'Conversation/:conversationId' } },
+};
+
+/** Phones: deep links only. Optional so the plain Customers tab is "/customers", not "/customers/undefined". */
+export const phoneLinkingScreens = {
   Tabs: {
     screens: {
-      // Optional so that the web build's address of the plain Customers tab is "/customers", not "/customers/undefined".
       Customers: { screens: { Customers: 'customers/:context?' } },
       Store: { screens: { Apps: 'Settings/Apps' } },
     },
   },
-  Conversation: { screens: { Conversation: 'Conversation/:conversationId' } },
+  ...sharedScreens,
 };
+
+/**
+ * The web build: "/customers" and "/team" are the lists, "/customers/<id>" and "/team/<id>" a conversation
+ * beside its list (the list route with `conversationId`); other params, such as `context`, go in the query.
+ */
+export const webLinkingScreens = {
+  Tabs: {
+    screens: {
+      Customers: { screens: { Customers: 'customers/:conversationId?' } },
+      Team: { screens: { Team: 'team/:conversationId?' } },
+      Store: { screens: { Apps: 'Settings/Apps' } },
+    },
+  },
+  ...sharedScreens,
+};
+
+export const linkingScreens = IS_WEB_BUILD ? webLinkingScreens : phoneLinkingScreens;
 
 type StateFromPath = ReturnType<typeof getStateFromPath>;
 
@@ -22,7 +44,8 @@ function conversationIdsIn(state: StateFromPath): unknown[] {
   if (!state) return [];
   return state.routes.flatMap((route) => {
     const params = route.params as { conversationId?: unknown } | undefined;
-    const own = params && 'conversationId' in params ? [params.conversationId] : [];
+    // An optional id left out of a web address reads as undefined: there is nothing to check.
+    const own = params && params.conversationId !== undefined ? [params.conversationId] : [];
     return [...own, ...conversationIdsIn(route.state as StateFromPath)];
   });
 }
@@ -33,8 +56,16 @@ export function stateFromLink(path: string, options?: Parameters<typeof getState
   return conversationIdsIn(state).every(isValidConversationId) ? state : undefined;
 }
 
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+/** A path without the slash an absent optional segment leaves ("/customers?context=…", not "/customers/?…"). */
+export function pathFromState(state: Parameters<typeof getPathFromState>[0], options?: PathOptions): string {
+  return getPathFromState(state, options).replace(/(.)\/(?=\?|$)/, '$1');
+}
+
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: LINKING_PREFIXES,
   config: { screens: linkingScreens },
   getStateFromPath: stateFromLink,
+  getPathFromState: pathFromState,
 };

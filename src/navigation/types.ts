@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type CustomersStackParamList = {
-  Customers: { context?: string } | undefined;
+  /** `conversationId` only from a web address: the conversation drawn beside the list. */
+  Customers: { context?: string; conversationId?: string } | undefined;
   StaffMembersInvite: undefined;
 };
 
 export type TeamStackParamList = {
-  Team: undefined;
+  Team: { conversationId?: string } | undefined;
   StaffMembersInvite: undefined;
 };
 

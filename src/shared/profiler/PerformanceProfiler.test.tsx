@@ -7,15 +7,21 @@ import { MeasureView } from './MeasureView';
 import { PerformanceProfiler } from './PerformanceProfiler';
 import type { RenderReport } from './RenderProfiler';
 import { createReportAdapter, RENDER_REPORT_SCHEMA_ID } from './reportAdapter';
-import { useProfiledNavigation } from './useProfiledNavigation';
+import { useProfiledNavigation, useProfiledPathNavigation } from './useProfiledNavigation';
 
 const Stack = createNativeStackNavigator();
 
+// Phones navigate by route name, the web build by path.
+let opensBy: 'route' | 'path' = 'route';
 function Home() {
   const navigation = useProfiledNavigation();
+  const navigateToPath = useProfiledPathNavigation();
   return (
     <MeasureView screenName="Customers" interactive>
-      <Pressable testID="open" onPress={() => navigation.navigate('Details')}>
+      <Pressable
+        testID="open"
+        onPress={() => (opensBy === 'route' ? navigation.navigate('Details') : navigateToPath('/details'))}
+      >
         <Text>open</Text>
       </Pressable>
     </MeasureView>
@@ -41,48 +47,52 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PerformanceProfiler', () => {
-  it('measures the screen opened through the profiled navigation, from the press', async () => {
-    const reports: RenderReport[] = [];
-    const errors: Error[] = [];
-    render(
-      <PerformanceProfiler
-        enabled
-        renderTimeoutMillis={8000}
-        useRenderTimeouts={false}
-        onReportPrepared={(r) => void reports.push(r)}
-        errorHandler={(e) => void errors.push(e)}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Details" component={Details} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PerformanceProfiler>,
-    );
-    await act(async () => {});
-    expect(reports).toEqual([expect.objectContaining({ destinationScreen: 'Customers', interactive: true })]);
+  it.each(['route', 'path'] as const)(
+    'measures the screen opened by %s through the profiled navigation, from the press',
+    async (by) => {
+      opensBy = by;
+      const reports: RenderReport[] = [];
+      const errors: Error[] = [];
+      render(
+        <PerformanceProfiler
+          enabled
+          renderTimeoutMillis={8000}
+          useRenderTimeouts={false}
+          onReportPrepared={(r) => void reports.push(r)}
+          errorHandler={(e) => void errors.push(e)}
+        >
+          <NavigationContainer linking={{ prefixes: [], config: { screens: { Home: '', Details: 'details' } } }}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Details" component={Details} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PerformanceProfiler>,
+      );
+      await act(async () => {});
+      expect(reports).toEqual([expect.objectContaining({ destinationScreen: 'Customers', interactive: true })]);
 
-    // The press starts the flow; rendering the next screen takes 250 ms.
-    const realNow = performance.now.bind(performance);
-    const spy = jest.spyOn(performance, 'now').mockImplementation(() => realNow() + clock.offset);
-    clock.renderCost = 250;
-    fireEvent.press(screen.getByTestId('open'));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    spy.mockRestore();
-    clock.renderCost = 0;
-    expect(await screen.findByText('details')).toBeTruthy();
-    const last = reports.at(-1);
-    expect(last).toMatchObject({
-      sourceScreen: 'Home',
-      destinationScreen: 'Conversation',
-      renderPassName: 'interactive',
-    });
-    expect(last?.timeToRenderMillis).toBeGreaterThanOrEqual(250);
-    expect(errors).toEqual([]);
-  });
+      // The press starts the flow; rendering the next screen takes 250 ms.
+      const realNow = performance.now.bind(performance);
+      const spy = jest.spyOn(performance, 'now').mockImplementation(() => realNow() + clock.offset);
+      clock.renderCost = 250;
+      fireEvent.press(screen.getByTestId('open'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      spy.mockRestore();
+      clock.renderCost = 0;
+      expect(await screen.findByText('details')).toBeTruthy();
+      const last = reports.at(-1);
+      expect(last).toMatchObject({
+        sourceScreen: 'Home',
+        destinationScreen: 'Conversation',
+        renderPassName: 'interactive',
+      });
+      expect(last?.timeToRenderMillis).toBeGreaterThanOrEqual(250);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('renders its children unchanged, and measures nothing when disabled', () => {
     const onReport = jest.fn();

@@ -1,7 +1,7 @@
 // A navigation handle that tells the profiler a navigation starts before it navigates, so that
 // the next screen is measured from the press that opened it.
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { type NavigationProp, type ParamListBase, useLinkTo, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { useRenderProfiler } from './PerformanceProfiler';
 
@@ -34,4 +34,21 @@ export function useProfiledNavigation<T extends NavigationProp<ParamListBase> = 
     }
     return profiled as unknown as T;
   }, [navigation, profiler]);
+}
+
+/**
+ * The web build navigates by address ("/customers/<id>"): this goes to a path of the linking config,
+ * telling the profiler first like the phones' `navigate`.
+ */
+export function useProfiledPathNavigation(): (path: string) => void {
+  const navigation = useNavigation();
+  const linkTo = useLinkTo();
+  const profiler = useRenderProfiler();
+  return useCallback(
+    (path: string) => {
+      profiler?.startFlow(focusedRouteName(navigation));
+      linkTo(path);
+    },
+    [linkTo, navigation, profiler],
+  );
 }

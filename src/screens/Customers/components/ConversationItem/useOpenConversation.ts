@@ -1,11 +1,11 @@
-import { type NavigationProp, useLinkTo } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { createAnalyticsEvent, useTracking } from '../../../../analytics/tracking';
 import { leaveBreadcrumb } from '../../../../app/crashReporter';
 import type { Conversation } from '../../../../messaging/types';
 import type { MainStackParamList } from '../../../../navigation/types';
-import { useProfiledNavigation } from '../../../../shared/profiler';
+import { useProfiledNavigation, useProfiledPathNavigation } from '../../../../shared/profiler';
 import { IS_WEB_BUILD } from '../../../../app/webBuild';
 
 export const CONVERSATION_VIEW_SCHEMA_ID = 'velmora_wexa_conversation_view/4.0';
@@ -19,7 +19,7 @@ export const conversationPath = (conversation: Pick<Conversation, 'id' | 'messag
 /** A row's tap: breadcrumb, the view event, then the conversation (a path in the web build). */
 export function useOpenConversation(conversation: OpenedConversation | undefined) {
   const navigation = useProfiledNavigation<NavigationProp<MainStackParamList>>();
-  const linkTo = useLinkTo();
+  const navigateToPath = useProfiledPathNavigation();
   const track = useTracking();
   return useCallback(() => {
     if (!conversation) return;
@@ -32,7 +32,7 @@ export function useOpenConversation(conversation: OpenedConversation | undefined
         unread: conversation.read !== true,
       }),
     );
-    if (IS_WEB_BUILD) linkTo(conversationPath(conversation));
+    if (IS_WEB_BUILD) navigateToPath(conversationPath(conversation));
     else navigation.navigate('Conversation', { screen: 'Conversation', params: { conversationId: id } });
-  }, [conversation, linkTo, navigation, track]);
+  }, [conversation, navigateToPath, navigation, track]);
 }
