@@ -1,9 +1,21 @@
-import { createAction, createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createEntityAdapter,
+  createSlice,
+  type EntityState,
+  isAnyOf,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
 import { ConversationsAction, isRevokeSettled } from '../store/actionTypes';
 import { sortInstantOf } from './instants';
-import { toggleReadState, updateConversationDoneStatus } from './conversationOperations';
+import {
+  fetchInitialConversations,
+  fetchManyConversations,
+  toggleReadState,
+  updateConversationDoneStatus,
+} from './conversationOperations';
 import type { Conversation, DataStatus, MessagingChannelType } from './types';
 
 // Newest first, compared as instants.
@@ -59,6 +71,18 @@ const conversationsSlice = createSlice({
       )
       .addCase(updateConversationDoneStatus.rejected, (state, { meta }) =>
         setField(state, meta.arg.conversationId, 'done', !meta.arg.isDone),
+      )
+      // Any settled list fetch ends the loading of both types, so a list never spins for good.
+      .addMatcher(
+        isAnyOf(
+          fetchInitialConversations.fulfilled,
+          fetchInitialConversations.rejected,
+          fetchManyConversations.fulfilled,
+          fetchManyConversations.rejected,
+        ),
+        (state) => {
+          state.dataStatus = { customers: null, team: null };
+        },
       )
       .addMatcher(isRevokeSettled, () => buildInitialState());
   },

@@ -163,4 +163,13 @@ describe('ConversationsList', () => {
     });
     expect(navigation).toEqual([]);
   });
+
+  it('leaves the spinner once a list fetch settles, also when it fails', async () => {
+    const { store } = drawList({ status: 'initializing' });
+    await screen.findByTestId('loader');
+    await act(async () => {
+      await store.dispatch(fetchManyConversations({ messagingChannelTypes: ['customers'] }));
+    });
+    expect(await screen.findByTestId('customers-empty')).toBeTruthy();
+  });
 });
