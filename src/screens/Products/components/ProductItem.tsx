@@ -89,34 +89,39 @@ function ProductItemComponent({ id, isSelected, isDisabled, onPress }: ProductIt
 
   if (!product) return null;
   const textColor = dimmed ? 'textSubdued2' : 'text';
-  return (
-    <SwipeRow identifier={id} disabled={!swipeable} rightActions={rightActions}>
-      <ListRow
-        variant="compact"
-        onPress={wrappedPress}
-        testID={`product-row-${id}`}
-        accessibilityState={{ selected: isSelected }}
-      >
-        <ProductPicture uri={product.images[0]} />
-        <Box flex={1}>
-          <Text variant="subtitle" fontWeight="medium" color={textColor} numberOfLines={1}>
-            {product.title}
-          </Text>
-          <Text variant="body2" color={textColor} numberOfLines={1}>
-            {productDetailText(i18n, product)}
-          </Text>
+  const row = (
+    <ListRow
+      variant="compact"
+      onPress={wrappedPress}
+      testID={`product-row-${id}`}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <ProductPicture uri={product.images[0]} />
+      <Box flex={1}>
+        <Text variant="subtitle" fontWeight="medium" color={textColor} numberOfLines={1}>
+          {product.title}
+        </Text>
+        <Text variant="body2" color={textColor} numberOfLines={1}>
+          {productDetailText(i18n, product)}
+        </Text>
+      </Box>
+      {warned && !isSelected ? (
+        <Box testID="product-warning">
+          <Icon name="ExclamationMarkFilledCircle" variant="m" color="warning" />
         </Box>
-        {warned && !isSelected ? (
-          <Box testID="product-warning">
-            <Icon name="ExclamationMarkFilledCircle" variant="m" color="warning" />
-          </Box>
-        ) : null}
-        {isSelected ? (
-          <Box testID="product-check">
-            <Icon name="Checkmark" variant="filter" color="interactive" />
-          </Box>
-        ) : null}
-      </ListRow>
+      ) : null}
+      {isSelected ? (
+        <Box testID="product-check">
+          <Icon name="Checkmark" variant="filter" color="interactive" />
+        </Box>
+      ) : null}
+    </ListRow>
+  );
+  // Without the flag there is nothing to swipe to: the plain row is cheaper to draw.
+  if (!swipeable) return row;
+  return (
+    <SwipeRow identifier={id} rightActions={rightActions}>
+      {row}
     </SwipeRow>
   );
 }

@@ -194,7 +194,7 @@ describe('selection', () => {
 
 describe('swipe action', () => {
   it.each([false, true])(
-    'is enabled only with the swipeable flag (%p); a list drag closes open rows',
+    'is offered only with the swipeable flag (%p); a list drag closes open rows',
     async (swipeable) => {
       const { store } = await setUp([aProductNode({ number: 31, published: false })], { swipeable });
       // The admin opens only for a known shop host.
@@ -206,8 +206,10 @@ describe('swipe action', () => {
           }),
         );
       });
-      const [swipeRow] = screen.UNSAFE_getAllByType(SwipeRow);
-      expect(swipeRow?.props.disabled).toBe(!swipeable);
+      const swipeRows = screen.UNSAFE_queryAllByType(SwipeRow);
+      expect(swipeRows).toHaveLength(swipeable ? 1 : 0);
+      if (!swipeable) return;
+      const [swipeRow] = swipeRows;
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await act(async () => swipeRow?.props.rightActions[0].onTrigger());
