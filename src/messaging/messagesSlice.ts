@@ -1,4 +1,11 @@
-import { createAction, createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { isRevokeSettled } from '../store/actionTypes';
 import { sortInstantOf } from './instants';
@@ -49,3 +56,31 @@ export default messagesSlice.reducer;
 
 export const messageByIdSelector = (state: { messages: MessagesState }, dedupeKey: string): Message | undefined =>
   state.messages.entities[dedupeKey];
+
+// Least forms the message list reads until the messages slice lands in full.
+const keysOf = (state: { messages: MessagesState }, conversationId: string) =>
+  state.messages.idsForConversation[conversationId];
+
+/** The conversation's keys of messages with content, newest first; absent without a list. */
+export const messageIdsForConversationSelector = (conversationId: string) =>
+  createSelector(
+    [
+      (state: { messages: MessagesState }) => keysOf(state, conversationId),
+      (state: { messages: MessagesState }) => state.messages.entities,
+    ],
+    (keys, entities) => (keys ? keys.filter((key) => entities[key]?.content).reverse() : undefined),
+    {
+      memoizeOptions: {
+        resultEqualityCheck: (a?: string[], b?: string[]) =>
+          a === b || (!!a && !!b && a.length === b.length && a.every((key, i) => key === b[i])),
+      },
+    },
+  );
+
+export const messagesHasMoreForConversationSelector =
+  (conversationId: string) =>
+  (state: { messages: MessagesState }): boolean | undefined =>
+    state.messages.hasMore[conversationId];
+
+export const messagesDataStatusIsInitializingSelector = (state: { messages: MessagesState }) =>
+  state.messages.dataStatus === 'initializing';

@@ -150,3 +150,22 @@ export const conversationParticipantsSelector = createSelector(
       return participant && participant.type !== 'automated' ? [participant] : [];
     }),
 );
+
+/** The user in a notes conversation of one; otherwise the first colleague. */
+export const staffMemberOrMeSelector = (conversationId: string) => (state: RootState) => {
+  const keys = state.conversations.entities[conversationId]?.participants ?? [];
+  const alone = keys.length === 1;
+  return keys
+    .map((key) => state.participants.entities[key])
+    .find((participant) => participant?.type === 'staff_member' && participant.me === alone);
+};
+
+/** Whether the conversation came through the online-store chat of the current environment. */
+export const makeIsConversationViaOnlineStoreChatSelector = (id: string) =>
+  createSelector(
+    [
+      (state: RootState) => state.conversations.entities[id]?.messagingChannelId,
+      (state: RootState) => state.application.isStagingEnabled,
+    ],
+    (channelId, isStaging) => channelId !== undefined && channelId === getOnlineStoreChatIdForEnv(isStaging),
+  );

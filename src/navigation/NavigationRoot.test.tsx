@@ -75,6 +75,8 @@ describe('NavigationRoot', () => {
     loadApps(installed ? [chatApp(true)] : [{ ...chatApp(false), id: 'other-app', title: 'Other' }]);
     renderWithApp(<NavigationRoot />);
     expect(await screen.findByTestId(expected)).toBeTruthy();
+    // A conversation link opens that conversation.
+    if (expected === 'conversationScreen') expect(rootStore.getState().messages.activeConversationId).toBe('42');
   });
 
   it('tracks tab presses with the previous tab, and nothing for the focused one', async () => {
@@ -97,8 +99,8 @@ describe('NavigationRoot', () => {
   });
 
   it.each([
-    ['velmorawexa://Conversation/42', 'screen-Conversation 42'],
-    ['velmoraostrel://Conversation/42', 'screen-Conversation 42'],
+    ['velmorawexa://Conversation/42', 'conversationScreen'],
+    ['velmoraostrel://Conversation/42', 'conversationScreen'],
     ['velmorawexa://Settings/Apps', 'screen-Apps'],
     ['velmoraostrel://Settings/Apps', 'screen-Apps'],
     ['velmorawexa://customers/onboarding-finished', 'tab-Customers'],

@@ -1,0 +1,60 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import type { MessagingChannelType } from '../../messaging/types';
+import { Header } from '../../shared/components/Header';
+import { Loader } from '../../shared/components';
+import { Box, selectForPlatform } from '../../theme';
+import { ComposerBar } from './components/ComposerBar/ComposerBar';
+import { MessageList } from './components/MessageList';
+import { OfflineIndication } from './components/OfflineIndication';
+import { useFetchMessagesOnOpen } from './hooks/useFetchMessagesOnOpen';
+import { useMarkSeenOnWindowFocus } from './hooks/useMarkSeenOnWindowFocus';
+import { useSendMessage } from './useSendMessage';
+
+const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
+
+export interface ConversationContentProps {
+  conversationId: string;
+  topic?: string | null;
+  messagingChannelType?: MessagingChannelType;
+  headerSubtitle?: string;
+  onError: () => void;
+}
+
+function ConversationContentView({
+  conversationId,
+  topic,
+  messagingChannelType,
+  headerSubtitle,
+  onError,
+}: ConversationContentProps) {
+  const list = useRef<FlatList<string>>(null);
+  const [uploading, setUploading] = useState(false);
+  const sendMessage = useSendMessage();
+  // The list is inverted: offset 0 is the newest message.
+  const scrollToNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  useFetchMessagesOnOpen(topic, conversationId, messagingChannelType, onError);
+  useMarkSeenOnWindowFocus();
+
+  if (!topic) return <Loader size="large" />;
+  return (
+    <Box flex={1} testID="conversationContent">
+      {IS_WEB ? <Header title={topic} subtitle={headerSubtitle} /> : null}
+      <MessageList conversationId={conversationId} ref={list} />
+      {uploading ? <Loader size="small" noFill marginVertical="m" testID="uploadLoader" /> : null}
+      {messagingChannelType === 'customers' ? <OfflineIndication conversationId={conversationId} /> : null}
+      {messagingChannelType ? (
+        <ComposerBar
+          conversationId={conversationId}
+          messagingChannelType={messagingChannelType}
+          onFocus={scrollToNewest}
+          onSubmit={sendMessage}
+          onUpload={setUploading}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export const ConversationContent = memo(ConversationContentView);
