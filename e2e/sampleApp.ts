@@ -11,14 +11,19 @@ export interface SampleApp {
   stop: () => void;
 }
 
-export async function serveSampleApp(name: string, port: number): Promise<SampleApp> {
+/**
+ * `env` bakes settings (EXPO_PUBLIC_*) into the sample; the export then starts from a clear cache, since
+ * the bundler keeps baked values of earlier builds otherwise.
+ */
+export async function serveSampleApp(name: string, port: number, env: Record<string, string> = {}): Promise<SampleApp> {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `wexa-${name}-`));
+  const clear = Object.keys(env).length > 0 ? ['--clear'] : [];
   const exported = spawnSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
+    ['export', '--platform', 'web', '--output-dir', out, ...clear],
     {
       cwd: path.join(ROOT, `e2e/${name}-app`),
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' },
       encoding: 'utf8',
     },
   );

@@ -65,8 +65,10 @@ export const StaffMemberItem = memo(function StaffMemberItem({
 
   return (
     <ListRow
-      onPress={press}
-      disabled={showLoadingIndicator || !onPress}
+      onPress={onPress ? press : undefined}
+      // Without a handler the row is only marked disabled: a disabled button in the web build gets no
+      // pointer events, and the "invite" rows need the pointer to show their "Invite" button.
+      disabled={showLoadingIndicator}
       showLoadingIndicator={showLoadingIndicator}
       backgroundColor={isSelected ? 'backgroundSubdued' : 'background'}
       hoverable

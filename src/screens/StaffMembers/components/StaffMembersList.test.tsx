@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { lumeris } from '../../../analytics/tracking';
@@ -134,9 +134,11 @@ describe('rows', () => {
     },
   );
 
-  it('is not pressable without a handler', () => {
+  it('does nothing on a press without a handler', () => {
     show({ context: 'invite' });
-    expect(row(ana)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    fireEvent.press(row(ana));
+    expect(within(row(ana)).queryByTestId('loader')).toBeNull();
+    expect(within(row(ana)).getByTestId('invite-button')).toBeTruthy();
   });
 });
 
