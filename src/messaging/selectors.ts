@@ -127,6 +127,37 @@ export const conversationIdsSelector = (type: MessagingChannelType) =>
     { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );
 
+export interface AdjacentConversationIds {
+  nextId?: string;
+  prevId?: string;
+}
+
+/**
+ * The neighbours of a conversation among the stored ones of its type under the current filter, newest
+ * first: `nextId` the older one, `prevId` the newer; a conversation not in that list gets the first id.
+ */
+export const adjacentConversationIdsSelector = (conversationId: string, type: MessagingChannelType) =>
+  createSelector(
+    [
+      (state: RootState) => state.conversations.ids,
+      conversationEntities,
+      conversationsFilterSelector,
+      staffMemberIdSelector,
+    ],
+    (ids, entities, filter, staffMemberId): AdjacentConversationIds => {
+      const matching = ids.filter((id) => {
+        const conversation = entities[id];
+        return (
+          conversation?.messagingChannelType === type &&
+          doesConversationMatchFilter(conversation, filter, staffMemberId)
+        );
+      });
+      const index = matching.indexOf(conversationId);
+      if (index < 0) return { nextId: matching[0] };
+      return { nextId: matching[index + 1], prevId: index > 0 ? matching[index - 1] : undefined };
+    },
+  );
+
 export const conversationAssigneeSelector = conversationField('assignee');
 export const conversationMasksSelector = conversationField('masks');
 export const conversationSourceTypeSelector = conversationField('sourceType');

@@ -1,0 +1,116 @@
+// The web build's conversation header buttons: mark active or inactive and move on, mark read or
+// unread from a menu, and close back to the list.
+import { memo, useCallback, useMemo, useState } from 'react';
+
+import { createAnalyticsEvent, useTracking } from '../../../analytics/tracking';
+import { conversationFiltersExcludingAssignmentAndUnread } from '../../../app/constants';
+import { useTranslations } from '../../../i18n';
+import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
+import {
+  adjacentConversationIdsSelector,
+  conversationMessagingChannelTypeSelector,
+  conversationsFilterSelector,
+  conversationsIsClosedSelector,
+  conversationsIsReadStatusSelector,
+  conversationSourceTypeSelector,
+} from '../../../messaging/selectors';
+import { Button } from '../../../shared/components/Button';
+import { DropdownMenu } from '../../../shared/components/DropdownMenu';
+import { HeaderIconButton } from '../../../shared/components/Header';
+import { Icon } from '../../../shared/components/Icon';
+import { Text } from '../../../shared/components/Text';
+import { useProfiledPathNavigation } from '../../../shared/profiler';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { Box } from '../../../theme';
+import { conversationTranslations } from '../translations';
+
+export const CONVERSATION_STATUS_UPDATE_SCHEMA_ID = 'velmora_wexa_conversation_status_update/2.0';
+const MENU_POSITION = { top: 114, right: 62 };
+
+export const ConversationHeaderActions = memo(function ConversationHeaderActions({
+  conversationId,
+}: {
+  conversationId: string;
+}) {
+  const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
+  const dispatch = useAppDispatch();
+  const track = useTracking();
+  const navigateToPath = useProfiledPathNavigation();
+  const done = useAppSelector(useMemo(() => conversationsIsClosedSelector(conversationId), [conversationId]));
+  const read = useAppSelector(useMemo(() => conversationsIsReadStatusSelector(conversationId), [conversationId]));
+  const channelType =
+    useAppSelector(useMemo(() => conversationMessagingChannelTypeSelector(conversationId), [conversationId])) ??
+    'customers';
+  const sourceType = useAppSelector(useMemo(() => conversationSourceTypeSelector(conversationId), [conversationId]));
+  const filter = useAppSelector(conversationsFilterSelector);
+  const adjacent = useAppSelector(
+    useMemo(() => adjacentConversationIdsSelector(conversationId, channelType), [conversationId, channelType]),
+  );
+  const [menuOpen, setMenuOpen] = useState(false);
+  const listPath = `/${channelType}`;
+
+  const onStatusPress = useCallback(() => {
+    // Taken before the change: afterwards this conversation has left the filtered list.
+    const { nextId, prevId } = adjacent;
+    void dispatch(updateConversationDoneStatus({ conversationId, isDone: !done }));
+    void track(
+      createAnalyticsEvent(CONVERSATION_STATUS_UPDATE_SCHEMA_ID, {
+        conversationId,
+        conversationStatus: done ? 'Active' : 'Inactive',
+        messagingChannelName: sourceType ?? 'unknown',
+        context: 'conversation_details',
+      }),
+    );
+    if (conversationFiltersExcludingAssignmentAndUnread.includes(filter)) return;
+    const target = nextId ?? prevId;
+    navigateToPath(target ? `${listPath}/${target}` : listPath);
+  }, [adjacent, conversationId, dispatch, done, filter, listPath, navigateToPath, sourceType, track]);
+
+  // From the drawn state, not the latest: the window click may already have closed the menu, and
+  // this press must then leave it closed.
+  const toggleMenu = useCallback(() => setMenuOpen(!menuOpen), [menuOpen]);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const onReadPress = useCallback(() => {
+    void dispatch(toggleReadState({ conversationId, read: !read }));
+    setMenuOpen(false);
+  }, [conversationId, dispatch, read]);
+  const onClose = useCallback(() => navigateToPath(listPath), [listPath, navigateToPath]);
+
+  return (
+    <Box flexDirection="row" alignItems="center">
+      {channelType === 'customers' ? (
+        <Button variant="bordered" height={36} hoverable onPress={onStatusPress} testID="conversationStatusButton">
+          <Box flexDirection="row" alignItems="center">
+            <Icon name={done ? 'Unarchive' : 'Archive'} color="text" variant="xs" />
+            <Text variant="caption1" fontWeight="medium" marginLeft="xxs">
+              {i18n.translate(done ? 'conversationActions.markActive' : 'conversationActions.markInactive')}
+            </Text>
+          </Box>
+        </Button>
+      ) : null}
+      <Button
+        variant="borderedCenter"
+        width={36}
+        height={36}
+        marginLeft="xs"
+        hoverable
+        onPress={toggleMenu}
+        testID="conversationMoreButton"
+      >
+        <Icon name="Ellipsis" color="text" variant="xs" />
+      </Button>
+      <DropdownMenu visible={menuOpen} onRequestClose={closeMenu} position={MENU_POSITION}>
+        <DropdownMenu.Item onPress={onReadPress} testID="conversationReadItem">
+          {i18n.translate(read ? 'conversationActions.markAsUnread' : 'conversationActions.markAsRead')}
+        </DropdownMenu.Item>
+      </DropdownMenu>
+      <HeaderIconButton
+        icon="MinorCancelSmall"
+        color="text"
+        iconVariant="m"
+        onPress={onClose}
+        testID="conversationClose"
+      />
+    </Box>
+  );
+});

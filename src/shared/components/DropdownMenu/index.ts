@@ -1,0 +1,8 @@
+export {
+  DropdownMenu,
+  DropdownMenuItem,
+  type DropdownMenuItemProps,
+  type DropdownMenuProps,
+  DropdownMenuTitle,
+  useWindowClick,
+} from './DropdownMenu';
