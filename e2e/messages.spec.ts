@@ -43,3 +43,30 @@ test('message content views', async ({ page }, testInfo) => {
   await expect(page.getByTestId('opened')).toHaveText('http://www.example.com/mug');
   expect(errors).toEqual([]);
 });
+
+test('a conversation history: day labels, one avatar per run, the hover tooltip', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 900, height: 1000 });
+  await page.goto(`${sample.base}/?view=list&sandbox=${encodeURIComponent(SANDBOX)}`);
+  await expect(page.getByText('Message 48 from Sam Staff')).toBeVisible();
+  await expect(page.getByTestId('dayLabel').filter({ hasText: 'Today' })).toBeVisible();
+  await expect(page.getByTestId('blankAvatar').first()).toBeAttached();
+  await page.screenshot({ path: testInfo.outputPath('history-newest.png') });
+
+  // Hovering a bubble shows when and by whom it was sent, below it.
+  const bubble = page.getByText('Message 47 from Sam Staff');
+  await bubble.hover();
+  const tooltip = page.getByTestId('tooltip');
+  await expect(tooltip).toContainText(/^Sent at \d{1,2}:\d\d [AP]M by Sam Staff$/);
+  const [bubbleBox, tooltipBox] = [await bubble.boundingBox(), await tooltip.boundingBox()];
+  expect(tooltipBox!.y).toBeGreaterThanOrEqual(bubbleBox!.y + bubbleBox!.height - 1);
+  await page.screenshot({ path: testInfo.outputPath('history-tooltip.png') });
+
+  // Older days above, each under its label.
+  await page.mouse.move(450, 500);
+  await page.mouse.wheel(0, -6000);
+  await expect(page.getByTestId('dayLabel').filter({ hasText: 'Yesterday' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('history-yesterday.png') });
+  expect(errors).toEqual([]);
+});

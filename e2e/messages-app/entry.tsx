@@ -11,7 +11,12 @@ import { Provider } from 'react-redux';
 
 import { initialState as authentication } from '../../src/api/authenticationSlice';
 import { I18nManager, I18nProvider } from '../../src/i18n';
+import {
+  buildInitialState as conversationsInitial,
+  conversationsAdapter,
+} from '../../src/messaging/conversationsSlice';
 import { buildInitialState, messagesAdapter } from '../../src/messaging/messagesSlice';
+import { initialState as participantsInitial, participantsAdapter } from '../../src/messaging/participantsSlice';
 import type { Message } from '../../src/messaging/types';
 import {
   AttachmentMessage,
@@ -20,14 +25,17 @@ import {
   ProductMessage,
   TextMessage,
 } from '../../src/screens/Conversation/components/MessageContent';
+import { MessageList } from '../../src/screens/Conversation/components/MessageList';
 import TooltipProvider from '../../src/screens/Conversation/components/Tooltip';
 import { AlertProvider } from '../../src/shared/components/Alert';
 import { Text } from '../../src/shared/components/Text';
 import { rootReducer } from '../../src/store';
 import { lightTheme, ThemeProvider } from '../../src/theme';
-import { aMessage } from '../../src/test-utils/messagingFactories';
+import { aConversation, aMessage, aParticipant } from '../../src/test-utils/messagingFactories';
 
-const sandbox = new URLSearchParams(window.location.search).get('sandbox') ?? 'http://127.0.0.1:8090';
+const query = new URLSearchParams(window.location.search);
+const sandbox = query.get('sandbox') ?? 'http://127.0.0.1:8090';
+const LIST = 'conversation-list';
 const photo = (name: string) => `${sandbox}/media/photos/${name}`;
 const productImage = (name: string) => `${sandbox}/media/products/${name}`;
 
@@ -100,10 +108,41 @@ const rows: [Kind, boolean, Partial<Message>][] = [
 ];
 const messages = rows.map(([, , overrides]) => aMessage(overrides));
 
+// ?view=list: a conversation's history over two weeks, runs of one sender minutes apart.
+const customer = aParticipant({ participantId: 'ada', name: 'Ada Customer', isOnline: true });
+const staff = aParticipant({ participantId: 'sam', name: 'Sam Staff', group: 'team', type: 'staff_member', me: true });
+const DAY = 86_400_000;
+const history = [14, 4, 1, 0].flatMap((daysAgo, day) =>
+  Array.from({ length: 12 }, (_, i) => {
+    const sender = i % 4 < 2 ? customer : staff;
+    const sentAt = new Date(Date.now() - daysAgo * DAY - (12 - i) * 3 * 60_000 - (daysAgo === 0 ? 0 : 3_600_000));
+    return aMessage({
+      conversationId: LIST,
+      sender,
+      sentAt: sentAt.toISOString(),
+      deliveryStatus: 'delivered',
+      content: { text: `Message ${day * 12 + i + 1} from ${sender.name}` },
+    });
+  }),
+);
+
 const store = configureStore({
   reducer: rootReducer,
   preloadedState: {
-    messages: messagesAdapter.setAll(buildInitialState(), messages),
+    messages: {
+      ...messagesAdapter.setAll(buildInitialState(), [...messages, ...history]),
+      idsForConversation: { [LIST]: history.map((message) => message.dedupeKey) },
+      dataStatus: null,
+    },
+    conversations: conversationsAdapter.setAll(conversationsInitial(), [
+      aConversation({
+        id: LIST,
+        topic: 'Ada Customer',
+        sourceType: 'velmora_chat',
+        participants: [customer.id, staff.id],
+      }),
+    ]),
+    participants: participantsAdapter.setAll(participantsInitial, [customer, staff]),
     authentication: {
       ...authentication,
       shop: {
@@ -142,6 +181,14 @@ function Messages() {
   );
 }
 
+function History() {
+  return (
+    <View style={{ height: 900, backgroundColor: '#fff' }} testID="history">
+      <MessageList conversationId={LIST} />
+    </View>
+  );
+}
+
 function Opened({ route }: { route: { params?: { uri?: string } } }) {
   return <Text testID="opened">{route.params?.uri ?? ''}</Text>;
 }
@@ -159,7 +206,7 @@ function Root() {
               <TooltipProvider>
                 <NavigationContainer>
                   <Stack.Navigator>
-                    <Stack.Screen name="Messages" component={Messages} />
+                    <Stack.Screen name="Messages" component={query.get('view') === 'list' ? History : Messages} />
                     <Stack.Screen name="LinkView" component={Opened} />
                   </Stack.Navigator>
                 </NavigationContainer>
