@@ -17,5 +17,6 @@ import './services/staff';
 import './services/messaging';
 import './services/uploads';
 import './services/permissions';
+import './services/loginTokens';
 export { Sandbox, registerService, startSandbox } from './server';
 export type { Handler, LoggedRequest, SandboxRequest, SandboxResponse } from './server';
