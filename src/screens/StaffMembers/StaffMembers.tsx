@@ -5,11 +5,13 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 
 import type { StaffMember } from '../../api/authenticationSlice';
 import { gidParser } from '../../api/sessionHelpers';
+import { IS_WEB_BUILD } from '../../app/webBuild';
 import { createConversation } from '../../messaging/conversationOperations';
 import { setActiveConversationId } from '../../messaging/messagesSlice';
 import type { MainStackParamList } from '../../navigation/types';
 import { HeaderTextButton } from '../../shared/components/Header';
 import { Screen } from '../../shared/components/Screen';
+import { useProfiledPathNavigation } from '../../shared/profiler';
 import { useAppDispatch } from '../../store';
 import { StaffMembersList } from './components/StaffMembersList';
 import { StaffSearchHeader } from './components/StaffSearchHeader';
@@ -19,6 +21,7 @@ export function StaffMembers() {
   const [i18n] = useTeamTranslations();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
+  const navigateToPath = useProfiledPathNavigation();
   const [searchQuery, setSearchQuery] = useState('');
 
   useLayoutEffect(() => {
@@ -41,13 +44,19 @@ export function StaffMembers() {
       const id = createConversation.fulfilled.match(result) ? result.payload?.id : undefined;
       if (!id) return false;
       dispatch(setActiveConversationId(id));
+      if (IS_WEB_BUILD) {
+        // The web build shows team conversations at their address beside the list; the modal goes first.
+        navigation.goBack();
+        navigateToPath(`/team/${id}`);
+        return true;
+      }
       // The modal is a route of the signed-in stack, one level up from this screen's own stack.
       navigation
         .getParent<NativeStackNavigationProp<MainStackParamList>>()
         ?.replace('Conversation', { screen: 'Conversation', params: { conversationId: id } });
       return true;
     },
-    [dispatch, navigation],
+    [dispatch, navigateToPath, navigation],
   );
 
   return (
