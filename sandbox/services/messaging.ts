@@ -102,6 +102,23 @@ const notFound = (what: string): SandboxResponse => ({
 });
 
 export function mountMessaging(sandbox: Sandbox): void {
+  // The status and read changes of one conversation; tests force a refusal with `failNext`.
+  restRoute(sandbox, 'PUT', '/v1/client/conversations/:id', (req, { shop, id }) => {
+    const conversation = messagingStore(sandbox, shop).conversations.get(id ?? '');
+    if (!conversation) return notFound('Conversation');
+    let change: { done?: unknown; read?: unknown } | undefined;
+    try {
+      change = req.json<{ conversation?: { done?: unknown; read?: unknown } }>()?.conversation;
+    } catch {
+      return { status: 400, body: { errors: [{ message: 'Body is not JSON' }] } };
+    }
+    const flags = (['done', 'read'] as const).filter((key) => change?.[key] !== undefined);
+    if (!change || flags.length === 0 || flags.some((key) => typeof change[key] !== 'boolean'))
+      return { status: 422, body: { errors: [{ message: 'conversation needs a boolean done or read' }] } };
+    for (const key of flags) conversation[key] = change[key] as boolean;
+    return { body: { conversation } };
+  });
+
   restRoute(sandbox, 'GET', '/v1/client/conversations/:id/messages', (req, { shop, id }) => {
     const store = messagingStore(sandbox, shop);
     const conversation = store.conversations.get(id ?? '');
