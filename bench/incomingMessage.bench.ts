@@ -4,6 +4,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { anApp } from '../src/messaging/appsTestkit';
 import { addMessage } from '../src/messaging/messagesSlice';
+import type { MessagePayloadData } from '../src/messaging/types';
 import { parseEventPayload } from '../src/realtime/subscriptions';
 import { pipeline } from '../src/store/pipeline';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
@@ -71,7 +72,7 @@ it('handles an incoming message from its JSON text within the targets', () => {
   );
   const handle = (text: string) => {
     const payload = parseEventPayload('message', { eventReceived: { payload: text } });
-    store.dispatch(addMessage(payload) as UnknownAction);
+    store.dispatch(addMessage(payload as MessagePayloadData) as UnknownAction);
   };
   for (const text of texts.slice(0, 200)) handle(text);
 

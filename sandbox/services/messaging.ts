@@ -4,8 +4,11 @@ import { adminAccount } from './admin';
 import { restRoute } from './rest';
 import { DEMO_SHOP } from '../data';
 import {
+  aWireConversation,
+  aWireParticipant,
   demoMessagingSeed,
   FALLBACK_SENDER_ID,
+  MESSAGING_CHANNEL_IDS,
   type MessagingSeed,
   type WireConversation,
   type WireMessage,
@@ -60,6 +63,51 @@ export class MessagingStore {
     conversation.read = true;
   }
 
+  /** The conversation as the REST API answers it: participants, newest message, read states and masks inline. */
+  wire(conversation: WireConversation) {
+    const { participant_ids: _ids, read_states, masks, ...fields } = conversation;
+    const newest = this.messagesOf(conversation.id)[0];
+    return {
+      ...fields,
+      participants: { data: this.participantsOf(conversation) },
+      messages: { data: newest ? [newest] : [] },
+      read_states: { data: read_states },
+      masks: { data: masks },
+    };
+  }
+
+  typeOf(conversation: WireConversation): 'customers' | 'team' {
+    return conversation.messaging_channel_id === MESSAGING_CHANNEL_IDS.team ? 'team' : 'customers';
+  }
+
+  /** Velmora user ids of the shop's staff: the signed-in member and every staff participant held. */
+  staffNumbers(): Set<number> {
+    const numbers = new Set<number>();
+    if (this.staffNumber !== null) numbers.add(this.staffNumber);
+    for (const participant of this.participants.values()) {
+      if (participant.type === 'staff_member' && participant.velmora_user_id !== null) {
+        numbers.add(participant.velmora_user_id);
+      }
+    }
+    return numbers;
+  }
+
+  /** The staff member's participant in a channel, made from one held elsewhere when needed. */
+  staffParticipant(number: number, channelId: string): WireParticipant {
+    const key = `staff-${number}__${channelId}`;
+    const known = this.participants.get(key);
+    if (known) return known;
+    const elsewhere = [...this.participants.values()].find((p) => p.velmora_user_id === number);
+    const participant: WireParticipant = {
+      ...(elsewhere ?? aWireParticipant({ name: `Staff ${number}`, group: 'team', type: 'staff_member' })),
+      id: `staff-${number}`,
+      velmora_user_id: number,
+      messaging_channel_id: channelId,
+    };
+    this.participants.set(key, participant);
+    return participant;
+  }
+
   nextId(prefix: string): string {
     this.serial += 1;
     return `${prefix}-${this.serial}`;
@@ -101,22 +149,121 @@ const notFound = (what: string): SandboxResponse => ({
   body: { errors: [{ message: `${what} not found` }] },
 });
 
+/** The list filters of the conversations route, by their query terms. */
+function matchesQuery(store: MessagingStore, conversation: WireConversation, query: URLSearchParams): boolean {
+  const types = query.getAll('messaging_channel_types[]');
+  if (types.length > 0 && !types.includes(store.typeOf(conversation))) return false;
+  if (query.has('done') && String(conversation.done) !== query.get('done')) return false;
+  if (query.get('unread') === 'true' && conversation.read) return false;
+  if (query.has('assignee_id')) {
+    const wanted = query.get('assignee_id');
+    const assignee = conversation.assignee.velmora_user_id;
+    if (wanted === '' ? assignee !== null : String(assignee) !== wanted) return false;
+  }
+  const before = query.get('before');
+  if (before && instant(conversation.last_message_sent_at) >= instant(before)) return false;
+  const after = query.get('after');
+  if (after && instant(conversation.last_updated_at) <= instant(after)) return false;
+  return true;
+}
+
+const byLastMessage = (a: WireConversation, b: WireConversation) =>
+  instant(b.last_message_sent_at) - instant(a.last_message_sent_at);
+
 export function mountMessaging(sandbox: Sandbox): void {
-  // The status and read changes of one conversation; tests force a refusal with `failNext`.
+  restRoute(sandbox, 'GET', '/v1/client/conversations', (req, { shop }) => {
+    const store = messagingStore(sandbox, shop);
+    const limit = Number(req.query.get('limit')) || Number.POSITIVE_INFINITY;
+    const page = [...store.conversations.values()]
+      .filter((conversation) => matchesQuery(store, conversation, req.query))
+      .sort(byLastMessage)
+      .slice(0, limit);
+    return { body: { conversations: { data: page.map((conversation) => store.wire(conversation)) } } };
+  });
+
+  restRoute(sandbox, 'GET', '/v1/client/conversations/:id', (_req, { shop, id }) => {
+    const store = messagingStore(sandbox, shop);
+    const conversation = store.conversations.get(id ?? '');
+    return conversation ? { body: { conversation: store.wire(conversation) } } : notFound('Conversation');
+  });
+
+  restRoute(sandbox, 'POST', '/v1/client/conversations', (req, { shop }) => {
+    const store = messagingStore(sandbox, shop);
+    const body = req.json<{
+      conversation?: { messaging_channel_id?: string; participants?: { velmora_user_id?: string }[] };
+    }>();
+    const channelId = body?.conversation?.messaging_channel_id;
+    const other = Number(body?.conversation?.participants?.[0]?.velmora_user_id);
+    if (channelId !== MESSAGING_CHANNEL_IDS.team || !store.staffNumbers().has(other) || store.staffNumber === null) {
+      return { status: 422, body: { errors: [{ message: 'Unknown channel or staff member' }] } };
+    }
+    const me = store.staffParticipant(store.staffNumber, channelId);
+    const colleague = store.staffParticipant(other, channelId);
+    const ids = other === store.staffNumber ? [me.id] : [me.id, colleague.id];
+    const existing = [...store.conversations.values()].find(
+      (c) =>
+        c.messaging_channel_id === channelId &&
+        c.participant_ids.length === ids.length &&
+        ids.every((p) => c.participant_ids.includes(p)),
+    );
+    if (existing) return { status: 409, body: { conversation: store.wire(existing) } };
+    const now = new Date().toISOString();
+    const conversation = aWireConversation({
+      id: store.nextId('team-conversation'),
+      messaging_channel_id: channelId,
+      source_type: 'client',
+      last_message_sent_at: '',
+      last_updated_at: now,
+      participant_ids: ids,
+    });
+    store.conversations.set(conversation.id, conversation);
+    return { body: { conversation: store.wire(conversation) } };
+  });
+
   restRoute(sandbox, 'PUT', '/v1/client/conversations/:id', (req, { shop, id }) => {
-    const conversation = messagingStore(sandbox, shop).conversations.get(id ?? '');
+    const store = messagingStore(sandbox, shop);
+    const conversation = store.conversations.get(id ?? '');
     if (!conversation) return notFound('Conversation');
-    let change: { done?: unknown; read?: unknown } | undefined;
+    let changes: { assignee_id?: string | null; read?: unknown; done?: unknown };
     try {
-      change = req.json<{ conversation?: { done?: unknown; read?: unknown } }>()?.conversation;
+      changes = req.json<{ conversation?: typeof changes }>()?.conversation ?? {};
     } catch {
       return { status: 400, body: { errors: [{ message: 'Body is not JSON' }] } };
     }
-    const flags = (['done', 'read'] as const).filter((key) => change?.[key] !== undefined);
-    if (!change || flags.length === 0 || flags.some((key) => typeof change[key] !== 'boolean'))
-      return { status: 422, body: { errors: [{ message: 'conversation needs a boolean done or read' }] } };
-    for (const key of flags) conversation[key] = change[key] as boolean;
-    return { body: { conversation } };
+    const flags = (['done', 'read'] as const).filter((key) => changes[key] !== undefined);
+    if ((!('assignee_id' in changes) && flags.length === 0) || flags.some((key) => typeof changes[key] !== 'boolean')) {
+      return {
+        status: 422,
+        body: { errors: [{ message: 'conversation needs an assignee_id or a boolean done or read' }] },
+      };
+    }
+    if ('assignee_id' in changes) {
+      const assigneeId = changes.assignee_id;
+      if (assigneeId === null || assigneeId === undefined) {
+        conversation.assignee = { velmora_user_id: null };
+      } else {
+        const number = Number(assigneeId);
+        if (!store.staffNumbers().has(number)) {
+          return { status: 400, body: { errors: [{ message: 'Staff member not found' }] } };
+        }
+        const participant = store.staffParticipant(number, conversation.messaging_channel_id);
+        if (!conversation.participant_ids.includes(participant.id)) conversation.participant_ids.push(participant.id);
+        conversation.assignee = { velmora_user_id: number };
+      }
+    }
+    if (typeof changes.read === 'boolean') conversation.read = changes.read;
+    if (typeof changes.done === 'boolean') conversation.done = changes.done;
+    conversation.last_updated_at = new Date().toISOString();
+    return { body: { conversation: store.wire(conversation) } };
+  });
+
+  restRoute(sandbox, 'PUT', '/v1/client/conversations/:id/messages/:messageId/seen', (_req, params) => {
+    const store = messagingStore(sandbox, params.shop);
+    const conversation = store.conversations.get(params.id ?? '');
+    const message = store.messagesOf(params.id ?? '').find((m) => m.id === params.messageId);
+    if (!conversation || !message) return notFound('Message');
+    store.markRead(conversation, message.sent_at);
+    return { body: { updateMessageAsSeen: { conversation: { id: conversation.id } } } };
   });
 
   restRoute(sandbox, 'GET', '/v1/client/conversations/:id/messages', (req, { shop, id }) => {

@@ -1,4 +1,5 @@
 // The client against the sandbox's admin and REST APIs over loopback.
+// Its REST stand-in routes live under "/v1/client/probe", which no service of the sandbox serves.
 import { gql } from '@apollo/client';
 import type { Sandbox } from '../../sandbox';
 import { startSandbox } from '../../sandbox';
@@ -45,14 +46,14 @@ let token: TestToken;
 const CONVERSATION_QUERY = gql`
   query getConversation($id: String!) {
     conversation(conversationId: $id)
-      @rest(type: "Conversation", path: "/v1/client/conversations/{args.conversationId}") {
+      @rest(type: "Conversation", path: "/v1/client/probe/{args.conversationId}") {
       id
     }
   }
 `;
 const CONVERSATIONS_QUERY = gql`
   query getConversations($query: String!) {
-    conversations(query: $query) @rest(type: "Conversations", path: "/v1/client/conversations?{args.query}") {
+    conversations(query: $query) @rest(type: "Conversations", path: "/v1/client/probe?{args.query}") {
       count
     }
   }
@@ -62,7 +63,7 @@ const MESSAGES_QUERY = gql`
     messages(conversationId: $id)
       @rest(
         type: "Messages"
-        path: "/v1/client/conversations/{args.conversationId}/message_count"
+        path: "/v1/client/probe/{args.conversationId}/message_count"
         endpoint: "messages"
       ) {
       count
@@ -72,13 +73,13 @@ const MESSAGES_QUERY = gql`
 const PUT_CONVERSATION = gql`
   mutation putConversation($id: String!, $input: Object!) {
     conversation(conversationId: $id, input: $input)
-      @rest(type: "Conversation", path: "/v1/client/conversations/{args.conversationId}", method: "PUT") {
+      @rest(type: "Conversation", path: "/v1/client/probe/{args.conversationId}", method: "PUT") {
       id
     }
   }
 `;
 
-const conversationPath = (id: string) => `${restBasePath(HANDLE)}/v1/client/conversations/${id}`;
+const conversationPath = (id: string) => `${restBasePath(HANDLE)}/v1/client/probe/${id}`;
 
 function client() {
   const current = getApiClient();
@@ -91,10 +92,10 @@ const destination = () => ({ webUrl: `${sandbox.url}/shops/${HANDLE}` });
 beforeAll(async () => {
   sandbox = await startSandbox();
   for (let n = 1; n <= 4; n += 1) allowShopToken(sandbox, HANDLE, `shop-token-${n}`);
-  restRoute(sandbox, 'GET', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
-  restRoute(sandbox, 'PUT', '/v1/client/conversations/:id', (_req, params) => ({ body: { id: params.id } }));
-  restRoute(sandbox, 'GET', '/v1/client/conversations', () => ({ body: { count: 0 } }));
-  restRoute(sandbox, 'GET', '/v1/client/conversations/:id/message_count', () => ({ body: { count: 3 } }));
+  restRoute(sandbox, 'GET', '/v1/client/probe/:id', (_req, params) => ({ body: { id: params.id } }));
+  restRoute(sandbox, 'PUT', '/v1/client/probe/:id', (_req, params) => ({ body: { id: params.id } }));
+  restRoute(sandbox, 'GET', '/v1/client/probe', () => ({ body: { count: 0 } }));
+  restRoute(sandbox, 'GET', '/v1/client/probe/:id/message_count', () => ({ body: { count: 3 } }));
 });
 afterAll(() => sandbox.close());
 
@@ -135,7 +136,7 @@ describe('requests', () => {
   it('sends a document naming the endpoint "messages" to the one REST base', async () => {
     const result = await client().query({ query: MESSAGES_QUERY, variables: { id: '7' } });
     expect(result.data.messages.count).toBe(3);
-    expect(restRequests(sandbox).map((r) => r.restPath)).toEqual(['/v1/client/conversations/7/message_count']);
+    expect(restRequests(sandbox).map((r) => r.restPath)).toEqual(['/v1/client/probe/7/message_count']);
   });
 
   it('encodes path values and the values of query pieces', async () => {
@@ -145,15 +146,15 @@ describe('requests', () => {
     const after = '2027-03-18T10:00:00+02:00';
     await client().query({ query: CONVERSATIONS_QUERY, variables: { query: `limit=20&updated_after=${after}` } });
     const [single, list] = restRequests(sandbox);
-    expect(single?.restPath).toBe('/v1/client/conversations/a%2Fb%3Fc%20d');
-    expect(list?.restPath).toBe('/v1/client/conversations');
+    expect(single?.restPath).toBe('/v1/client/probe/a%2Fb%3Fc%20d');
+    expect(list?.restPath).toBe('/v1/client/probe');
     expect(Object.fromEntries(list?.query ?? [])).toEqual({ limit: '20', updated_after: after });
   });
 
   it('sends an id holding an escape as written', async () => {
     const result = await client().query({ query: CONVERSATION_QUERY, variables: { id: 'a%2Fb' } });
     expect(result.data.conversation.id).toBe('a%2Fb');
-    expect(restRequests(sandbox)[0]?.restPath).toBe('/v1/client/conversations/a%252Fb');
+    expect(restRequests(sandbox)[0]?.restPath).toBe('/v1/client/probe/a%252Fb');
   });
 
   it.each([['..'], ['%2E%2e'], ['x\uD800']])('refuses the id %j before any request', async (id) => {
@@ -192,8 +193,8 @@ describe('staging', () => {
     initializeApiClient(destination(), token);
     await client().query({ query: CONVERSATION_QUERY, variables: { id: '2' } });
     expect(restRequests(sandbox).map((r) => [r.environment, r.restPath])).toEqual([
-      ['staging', '/v1/client/conversations/1'],
-      ['production', '/v1/client/conversations/2'],
+      ['staging', '/v1/client/probe/1'],
+      ['production', '/v1/client/probe/2'],
     ]);
   });
 });

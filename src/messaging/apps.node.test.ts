@@ -204,7 +204,8 @@ describe('installApp', () => {
       navigationItems: [{ id: 'nav-580222', title: 'Settings', url: '/apps/580222/settings' }],
     };
     expect(result.payload).toEqual({ id: SANDBOX_APP_GIDS.messenger, title: 'Facebook Messenger', installation });
-    expect(JSON.parse(sandbox.requests[0]?.body ?? '{}').variables).toEqual({
+    // The apps' arrival also starts the first conversations fetch; only the admin calls count here.
+    expect(JSON.parse(sandbox.requestsTo(adminGraphqlPath(HANDLE))[0]?.body ?? '{}').variables).toEqual({
       input: { id: SANDBOX_APP_GIDS.messenger },
     });
     expect(selectAppById(rootStore.getState(), id)).toMatchObject({ installed: true, enabled: true, installation });
@@ -215,7 +216,7 @@ describe('installApp', () => {
     const before = rootStore.getState().apps.entities;
     const result = await rootStore.dispatch(installApp({ appId: 'not-stored', gid: SANDBOX_APP_GIDS.messenger }));
     expect(result.type).toBe('apps/install/fulfilled');
-    expect(sandbox.requests).toHaveLength(1);
+    expect(sandbox.requestsTo(adminGraphqlPath(HANDLE))).toHaveLength(1);
     expect(rootStore.getState().apps.entities).toBe(before);
   });
 

@@ -1,48 +1,421 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+// The conversation operations over the REST API. Each resolves to the raw wire payload; the store's
+// parse steps turn conversations into records and the conversations slice applies the phases.
+import type { ApolloError } from '@apollo/client';
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
+import { getApiClient } from '../api/apiClient';
+import { staffMemberIdSelector, userPermissionsSelector } from '../api/authenticationSlice';
+import { statusCodeOf } from '../api/identityAuthenticationLink';
+import { networkIsInterrupted } from '../api/sessionHelpers';
+import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE } from '../app/constants';
+import { leaveBreadcrumb } from '../app/crashReporter';
+import { createLogEventWithLabel, errorText } from '../app/logging';
+import { getTeamMessagingChannelId, removeTypenameProperty } from '../app/utils';
+import type { RootState } from '../store';
 import { ConversationsAction } from '../store/actionTypes';
-import type { FetchType, MessagingChannelType } from './types';
+import {
+  CONVERSATION_QUERY,
+  CONVERSATIONS_QUERY,
+  POST_CONVERSATION_MUTATION,
+  PUT_CONVERSATION_ASSIGNEE_MUTATION,
+  PUT_CONVERSATION_STATE_MUTATION,
+  UPDATE_MESSAGE_AS_SEEN_MUTATION,
+} from './conversationDocuments';
+import {
+  constructConversationQueryParams,
+  constructQueryString,
+  doesConversationMatchFilter,
+  lastMessageForConversation,
+  readByMe,
+} from './conversations';
+import { resetPageInformation, updatePageInformation } from './conversationActions';
+import { fetchMessages } from './messageOperations';
+import type {
+  Conversation,
+  ConversationPayload,
+  MessagingChannelType,
+  ParticipantPayloadData,
+  ReadState,
+} from './types';
 
-export interface FetchInitialConversationsArgs {
-  messagingChannelTypes: MessagingChannelType[];
+const log = createLogEventWithLabel('Conversation Thunks');
+
+type ListFetchType = 'refreshing' | 'loading' | 'loadingMore' | 'polling' | undefined;
+type ThunkConfig = { state: RootState; rejectValue: null };
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+const BOTH_TYPES: MessagingChannelType[] = ['customers', 'team'];
+
+function apiClient() {
+  const client = getApiClient();
+  if (!client) throw new Error('No API client');
+  return client;
 }
 
-// The REST operation lands with the conversation service; until then the fetch settles as rejected
-// with a null value, which is how every failed operation ends.
-export const fetchInitialConversations = createAsyncThunk<
-  unknown[],
-  FetchInitialConversationsArgs,
-  { rejectValue: null }
->(ConversationsAction.FetchInitial, async (_args, { rejectWithValue }) => rejectWithValue(null));
+const errorsText = (errors: readonly unknown[] | undefined) => JSON.stringify(errors ?? []);
 
-export const refreshConversationsAndMessages = createAsyncThunk<unknown, void, { rejectValue: null }>(
-  ConversationsAction.Refresh,
-  async (_args, { rejectWithValue }) => rejectWithValue(null),
-);
+export interface ConversationsQuery {
+  hasCustomerPermissions: boolean;
+  queryParams: string;
+}
 
-export const updateReadState = createAsyncThunk<unknown, unknown, { rejectValue: null }>(
-  ConversationsAction.UpdateReadState,
-  async (_event, { rejectWithValue }) => rejectWithValue(null),
-);
+/**
+ * The list query for the current filter. "loadingMore" pages from the last conversation of the
+ * pages shown so far and, given `dispatch`, advances the filter's page before the request.
+ */
+export function buildConversationsQuery(
+  state: RootState,
+  fetchType: ListFetchType,
+  messagingChannelTypes: readonly MessagingChannelType[],
+  limit: number = FETCH_PAGE_SIZE,
+  dispatch?: Dispatch,
+): ConversationsQuery {
+  const { filter, paginationInformation, ids, entities } = state.conversations;
+  const pageNumber = paginationInformation[filter]?.pageNumber ?? 1;
+  const hasCustomerPermissions = userPermissionsSelector('CUSTOMERS')(state);
+  const staffMemberId = staffMemberIdSelector(state);
+  const held = ids.flatMap((id) => (entities[id] ? [entities[id]] : []));
+  const list =
+    fetchType === 'loadingMore'
+      ? held.filter(
+          (conversation) =>
+            messagingChannelTypes.includes(conversation.messagingChannelType) &&
+            doesConversationMatchFilter(filter, conversation, staffMemberId),
+        )
+      : held;
+  const firstConversation = list[0];
+  const lastConversation = list[Math.min(pageNumber * FETCH_PAGE_SIZE, list.length) - 1];
+  if (fetchType === 'loadingMore' && dispatch) {
+    dispatch(updatePageInformation({ filter, pageInfo: { pageNumber: pageNumber + 1 } }));
+  }
+  const parts = constructConversationQueryParams({
+    fetchType,
+    hasNoConversations: list.length === 0,
+    filter,
+    messagingChannelTypes,
+    hasCustomerPermissions,
+    firstConversation,
+    lastConversation,
+    staffMemberId,
+    limit,
+  });
+  return { hasCustomerPermissions, queryParams: constructQueryString(parts) };
+}
+
+interface ConversationsData {
+  conversations?: { conversations?: { data?: ConversationPayload[] } };
+}
+interface ConversationData {
+  conversation?: { conversation?: ConversationPayload };
+}
+
+async function queryConversations(queryParams: string) {
+  const result = await apiClient().query<ConversationsData>({
+    query: CONVERSATIONS_QUERY,
+    variables: { queryParams },
+    fetchPolicy: 'no-cache',
+  });
+  leaveBreadcrumb('ConversationsQuery executed');
+  return result;
+}
+
+/**
+ * A refresh replaces only the conversations of the types it asked for, so the other list (fetched
+ * moments before, perhaps) stays.
+ */
+function removedByRefresh(
+  state: RootState,
+  types: readonly MessagingChannelType[],
+  answer: readonly ConversationPayload[],
+): string[] {
+  const answered = new Set(answer.map((conversation) => conversation.id));
+  return state.conversations.ids.filter((id) => {
+    const conversation = state.conversations.entities[id];
+    return conversation && types.includes(conversation.messagingChannelType) && !answered.has(id);
+  });
+}
 
 export interface FetchManyConversationsArgs {
-  fetchType?: FetchType | 'loading';
-  messagingChannelTypes: MessagingChannelType[];
+  fetchType?: ListFetchType;
+  /** Both types when not given. */
+  messagingChannelTypes?: MessagingChannelType[];
 }
 
-export const fetchManyConversations = createAsyncThunk<unknown[], FetchManyConversationsArgs, { rejectValue: null }>(
+export interface FetchManyMeta {
+  /** For "refreshing": held conversations of the requested types that the answer no longer lists. */
+  removedConversationIds: string[];
+}
+
+export const fetchManyConversations = createAsyncThunk<
+  ConversationPayload[],
+  FetchManyConversationsArgs,
+  ThunkConfig & { fulfilledMeta: FetchManyMeta }
+>(
   ConversationsAction.FetchMany,
-  async (_args, { rejectWithValue }) => rejectWithValue(null),
+  async (
+    { fetchType, messagingChannelTypes = BOTH_TYPES },
+    { getState, dispatch, rejectWithValue, fulfillWithValue },
+  ) => {
+    try {
+      leaveBreadcrumb(`fetch conv(${fetchType})`, 'request');
+      const { queryParams } = buildConversationsQuery(
+        getState(),
+        fetchType,
+        messagingChannelTypes,
+        FETCH_PAGE_SIZE,
+        dispatch,
+      );
+      leaveBreadcrumb(`Conv. Query, cursor: ${queryParams.split('&')[0]}`, 'request');
+      const result = await queryConversations(queryParams);
+      if (result.errors?.length) {
+        log(`Error fetching Conversations - [${result.networkStatus}] ${errorsText(result.errors)}`);
+        return rejectWithValue(null);
+      }
+      const list = removeTypenameProperty(result.data?.conversations?.conversations?.data ?? []);
+      return fulfillWithValue(list, {
+        removedConversationIds:
+          fetchType === 'refreshing' ? removedByRefresh(getState(), messagingChannelTypes, list) : [],
+      });
+    } catch (error) {
+      log(`Unknown error during fetchManyConversations: ${errorText(error)}`);
+      return rejectWithValue(null);
+    }
+  },
+  {
+    condition: ({ fetchType }, { getState }) => {
+      const state = getState();
+      if (networkIsInterrupted(state)) return false;
+      return !(fetchType === 'polling' && state.conversations.dataStatus.customers === 'polling');
+    },
+  },
 );
+
+export interface FetchInitialConversationsArgs {
+  /** Both types when not given. */
+  messagingChannelTypes?: MessagingChannelType[];
+}
+
+/** The first page of each requested type, customers first, one request after the other. */
+export const fetchInitialConversations = createAsyncThunk<
+  ConversationPayload[] | false,
+  FetchInitialConversationsArgs,
+  ThunkConfig
+>(
+  ConversationsAction.FetchInitial,
+  async ({ messagingChannelTypes = BOTH_TYPES }, { getState, dispatch, rejectWithValue }) => {
+    try {
+      dispatch(resetPageInformation());
+      const lists: ConversationPayload[] = [];
+      const steps: [MessagingChannelType, string][] = [
+        ['customers', 'customer'],
+        ['team', 'team'],
+      ];
+      for (const [type, label] of steps) {
+        if (!messagingChannelTypes.includes(type)) continue;
+        const query = buildConversationsQuery(getState(), undefined, [type], INITIAL_PAGE_SIZE);
+        if (type === 'customers' && !query.hasCustomerPermissions) continue;
+        const result = await queryConversations(query.queryParams);
+        if (result.errors?.length) {
+          log(`Error fetching initial ${label} Conversations - [${result.networkStatus}] ${errorsText(result.errors)}`);
+          return rejectWithValue(null);
+        }
+        lists.push(...removeTypenameProperty(result.data?.conversations?.conversations?.data ?? []));
+      }
+      return lists;
+    } catch {
+      return networkIsInterrupted(getState()) ? false : rejectWithValue(null);
+    }
+  },
+);
+
+export const fetchOneConversation = createAsyncThunk<ConversationPayload, string, ThunkConfig>(
+  ConversationsAction.FetchOne,
+  async (conversationId, { getState, rejectWithValue }) => {
+    try {
+      const { queryParams } = buildConversationsQuery(getState(), 'refreshing', BOTH_TYPES);
+      const result = await apiClient().query<ConversationData>({
+        query: CONVERSATION_QUERY,
+        variables: { conversationId, queryParams },
+        fetchPolicy: 'no-cache',
+      });
+      leaveBreadcrumb('ConversationQuery executed');
+      if (result.errors?.length) {
+        log(`Error fetching Conversation - [${result.networkStatus}] ${errorsText(result.errors)}`);
+        return rejectWithValue(null);
+      }
+      const conversation = result.data?.conversation?.conversation;
+      return conversation ? removeTypenameProperty(conversation) : rejectWithValue(null);
+    } catch {
+      return rejectWithValue(null);
+    }
+  },
+  { condition: (_id, { getState }) => !networkIsInterrupted(getState()) },
+);
+
+/** The parsed body of a failed REST answer, when the client kept one. */
+function failedAnswerBody(error: unknown): unknown {
+  const networkError = (error as Partial<ApolloError> | null)?.networkError as { result?: unknown } | undefined;
+  return networkError?.result;
+}
+
+/** Starts a team conversation with the staff member; an existing one (409) is handed back the same way. */
+export const createConversation = createAsyncThunk<ConversationPayload, string, ThunkConfig>(
+  ConversationsAction.Create,
+  async (velmoraUserId, { getState, rejectWithValue }) => {
+    try {
+      const input = {
+        conversation: {
+          messaging_channel_id: getTeamMessagingChannelId(getState().application.isStagingEnabled),
+          participants: [{ velmora_user_id: velmoraUserId }],
+        },
+      };
+      const result = await apiClient().mutate<ConversationData>({
+        mutation: POST_CONVERSATION_MUTATION,
+        variables: { input },
+        fetchPolicy: 'no-cache',
+      });
+      leaveBreadcrumb('PostConversationMutation executed');
+      if (result.errors?.length) {
+        log(`Error creating conversation - [no response] ${errorsText(result.errors)}`);
+        return rejectWithValue(null);
+      }
+      const conversation = result.data?.conversation?.conversation;
+      return conversation ? removeTypenameProperty(conversation) : rejectWithValue(null);
+    } catch (error) {
+      const body = failedAnswerBody(error) as { conversation?: ConversationPayload } | undefined;
+      const networkError = (error as Partial<ApolloError>).networkError;
+      if (statusCodeOf(networkError) === 409 && body?.conversation) return removeTypenameProperty(body.conversation);
+      log(`Error creating conversation - ${errorText(error)}`);
+      return rejectWithValue(null);
+    }
+  },
+);
+
+export interface ReadStateEvent {
+  conversation_id: string;
+  participant_id: string;
+  last_read_at: string;
+}
+
+export interface UpdateReadStatePayload {
+  conversation: Conversation;
+  readState: ReadState;
+  readStates: ReadState[];
+  read: boolean;
+}
+
+/** Applies a read-state event; a conversation the store lacks is fetched instead. */
+export const updateReadState = createAsyncThunk<UpdateReadStatePayload | null, ReadStateEvent, { state: RootState }>(
+  ConversationsAction.UpdateReadState,
+  async (event, { getState, dispatch }) => {
+    const state = getState();
+    const conversation = state.conversations.entities[event.conversation_id];
+    if (!conversation) {
+      void dispatch(fetchOneConversation(event.conversation_id));
+      return null;
+    }
+    const app = state.apps.entities[conversation.messagingChannelId];
+    if (!app) throw new Error(`No channel ${conversation.messagingChannelId} for conversation ${conversation.id}`);
+    const readState: ReadState = { participantId: event.participant_id, lastReadAt: event.last_read_at };
+    const readStates = conversation.readStates.map((entry) =>
+      entry.participantId === readState.participantId ? readState : entry,
+    );
+    const lastMessage = lastMessageForConversation(
+      state.messages.idsForConversation[conversation.id],
+      state.messages.entities,
+    );
+    const read =
+      app.messagingChannelType === 'team' && lastMessage
+        ? readByMe(state, conversation.id, readStates, lastMessage.dedupeKey)
+        : conversation.read;
+    return { conversation, readState, readStates, read };
+  },
+);
+
+/** Sends a read-status request; its failures are logged the same way for seen marks and read toggles. */
+async function readStatusRequest(
+  conversationId: string,
+  breadcrumb: string,
+  send: () => Promise<{ errors?: readonly unknown[] }>,
+): Promise<boolean> {
+  try {
+    const result = await send();
+    leaveBreadcrumb(breadcrumb);
+    if (!result.errors?.length) return true;
+    log(`Could not set read status for ${conversationId} b/c: ${String(result.errors)}`);
+  } catch (error) {
+    log(error instanceof Error ? error.message : String(error));
+  }
+  return false;
+}
+
+/** Marks the newest message with content seen, with the stored record as the body. */
+export const updateLastMessageAsSeen = createAsyncThunk<void, string, ThunkConfig>(
+  ConversationsAction.UpdateLastMessageAsSeen,
+  async (conversationId, { getState, rejectWithValue }) => {
+    const state = getState();
+    const conversation = state.conversations.entities[conversationId];
+    if (!conversation) return;
+    const lastMessage = lastMessageForConversation(
+      state.messages.idsForConversation[conversationId],
+      state.messages.entities,
+    );
+    if (!lastMessage) return;
+    const sent = await readStatusRequest(conversationId, 'UpdateLastMessageSeen executed', () =>
+      apiClient().mutate({
+        mutation: UPDATE_MESSAGE_AS_SEEN_MUTATION,
+        variables: { input: conversation, conversationId: conversation.id, messageId: lastMessage.id },
+        fetchPolicy: 'no-cache',
+      }),
+    );
+    return sent ? undefined : rejectWithValue(null);
+  },
+);
+
+async function putConversationState(conversationId: string, conversation: { read?: boolean; done?: boolean }) {
+  return apiClient().mutate({
+    mutation: PUT_CONVERSATION_STATE_MUTATION,
+    variables: { input: { conversation }, conversationId },
+    fetchPolicy: 'no-cache',
+  });
+}
 
 export interface ToggleReadStateArgs {
   conversationId: string;
   read: boolean;
 }
 
-export const toggleReadState = createAsyncThunk<unknown, ToggleReadStateArgs, { rejectValue: null }>(
+/** The slice shows the new value at once and restores the opposite when this is rejected. */
+export const toggleReadState = createAsyncThunk<void, ToggleReadStateArgs, ThunkConfig>(
   ConversationsAction.ToggleReadState,
-  async (_args, { rejectWithValue }) => rejectWithValue(null),
+  async ({ conversationId, read }, { rejectWithValue }) => {
+    const sent = await readStatusRequest(conversationId, 'ToggleReadState executed', () =>
+      putConversationState(conversationId, { read }),
+    );
+    return sent ? undefined : rejectWithValue(null);
+  },
+);
+
+export interface UpdateConversationDoneStatusArgs {
+  conversationId: string;
+  isDone: boolean;
+}
+
+export const updateConversationDoneStatus = createAsyncThunk<void, UpdateConversationDoneStatusArgs, ThunkConfig>(
+  ConversationsAction.ToggleDoneStatus,
+  async ({ conversationId, isDone }, { rejectWithValue }) => {
+    try {
+      const result = await putConversationState(conversationId, { done: isDone });
+      leaveBreadcrumb('PutConversationMutation executed');
+      if (result.errors?.length) {
+        log(`Error updating Conversation done status - ${errorsText(result.errors)}`);
+        return rejectWithValue(null);
+      }
+    } catch (error) {
+      log(`Error updating Conversation done status - ${errorText(error)}`);
+      return rejectWithValue(null);
+    }
+  },
 );
 
 export interface UpdateConversationAssigneeArgs {
@@ -51,41 +424,55 @@ export interface UpdateConversationAssigneeArgs {
   velmoraUserId: string | null;
 }
 
-/** A failed assignment names the HTTP status when there was an answer. */
+export interface AssigneeAnswer {
+  messaging_channel_id: string;
+  assignee: { velmora_user_id: number | null };
+  participants: { data: ParticipantPayloadData[] };
+}
+
 export interface AssigneeFailure {
   errorStatus?: number;
 }
 
-export interface UpdateConversationDoneStatusArgs {
-  conversationId: string;
-  isDone: boolean;
+interface AssigneeData {
+  conversation?: { conversation?: AssigneeAnswer };
 }
 
-// The REST operations below land with the conversation service; until then each settles as rejected
-// with a null value, which is how a failed operation without an answer ends.
-export const createConversation = createAsyncThunk<{ id: string }, string, { rejectValue: null }>(
-  ConversationsAction.Create,
-  async (_velmoraUserId, { rejectWithValue }) => rejectWithValue(null),
-);
-
 export const updateConversationAssignee = createAsyncThunk<
-  unknown,
+  AssigneeAnswer,
   UpdateConversationAssigneeArgs,
-  { rejectValue: AssigneeFailure | null }
->(ConversationsAction.UpdateAssignee, async (_args, { rejectWithValue }) => rejectWithValue(null));
-
-export const updateConversationDoneStatus = createAsyncThunk<
-  unknown,
-  UpdateConversationDoneStatusArgs,
-  { rejectValue: null }
->(ConversationsAction.ToggleDoneStatus, async (_args, { rejectWithValue }) => rejectWithValue(null));
-
-export const fetchOneConversation = createAsyncThunk<unknown, string, { rejectValue: null }>(
-  ConversationsAction.FetchOne,
-  async (_conversationId, { rejectWithValue }) => rejectWithValue(null),
+  { state: RootState; rejectValue: AssigneeFailure | null }
+>(
+  ConversationsAction.UpdateAssignee,
+  async ({ conversationId, velmoraUserId }, { rejectWithValue }) => {
+    try {
+      const result = await apiClient().mutate<AssigneeData>({
+        mutation: PUT_CONVERSATION_ASSIGNEE_MUTATION,
+        variables: { input: { conversation: { assignee_id: velmoraUserId } }, conversationId },
+        fetchPolicy: 'no-cache',
+      });
+      leaveBreadcrumb('PutConversationAssigneeMutation executed');
+      if (result.errors?.length) {
+        log(`Error Assigning a staff member to the conversation - ${errorsText(result.errors)}`);
+        return rejectWithValue(null);
+      }
+      const conversation = result.data?.conversation?.conversation;
+      if (!conversation) return rejectWithValue({});
+      return removeTypenameProperty(conversation);
+    } catch (error) {
+      const errorStatus = statusCodeOf((error as Partial<ApolloError>).networkError);
+      return rejectWithValue(errorStatus === undefined ? {} : { errorStatus });
+    }
+  },
+  { condition: (_args, { getState }) => !networkIsInterrupted(getState()) },
 );
 
-export const updateLastMessageAsSeen = createAsyncThunk<unknown, string, { rejectValue: null }>(
-  ConversationsAction.UpdateLastMessageAsSeen,
-  async (_conversationId, { rejectWithValue }) => rejectWithValue(null),
+/** After a reconnect: the lists of both types, and the open conversation's newest messages. */
+export const refreshConversationsAndMessages = createAsyncThunk<void, void, { state: RootState }>(
+  ConversationsAction.Refresh,
+  async (_args, { getState, dispatch }) => {
+    const conversationId = getState().messages.activeConversationId;
+    void dispatch(fetchManyConversations({ messagingChannelTypes: BOTH_TYPES }));
+    if (conversationId) void dispatch(fetchMessages({ conversationId }));
+  },
 );

@@ -1,97 +1,201 @@
-import {
-  createAction,
-  createEntityAdapter,
-  createSlice,
-  type EntityState,
-  isAnyOf,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+// Every loaded conversation of both channel types in one table, newest last message first, with the
+// loading state and more-pages flag per type, the list filter and the page count per filter.
+import { createSlice, createEntityAdapter, isAnyOf, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
-import { ConversationsAction, isRevokeSettled } from '../store/actionTypes';
-import { sortInstantOf } from './instants';
+import { isRevokeSettled } from '../store/actionTypes';
+import { resetPageInformation, updatePageInformation } from './conversationActions';
 import {
+  createConversation,
   fetchInitialConversations,
   fetchManyConversations,
+  fetchOneConversation,
   toggleReadState,
+  updateConversationAssignee,
   updateConversationDoneStatus,
+  updateReadState,
 } from './conversationOperations';
-import type { Conversation, DataStatus, MessagingChannelType } from './types';
+import { sortInstantOf } from './instants';
+import { sendMessage } from './messageOperations';
+import { conversationRecords, messageRecords } from './records';
+import { formatTime } from './timeFormatting';
+import type { Conversation, ConversationPayload, DataStatus, MessagingChannelType, Participant } from './types';
 
-// Newest first, compared as instants.
+// Newest first, compared as instants; a missing time sorts as the epoch.
 export const conversationsAdapter = createEntityAdapter<Conversation>({
   sortComparer: (a, b) => sortInstantOf(b.timestamp) - sortInstantOf(a.timestamp),
 });
+
+export type PageInformation = Record<ConversationFilterKey, { pageNumber: number }>;
 
 export interface ConversationsState extends EntityState<Conversation, string> {
   dataStatus: Record<MessagingChannelType, DataStatus>;
   hasMore: Record<MessagingChannelType, boolean>;
   filter: ConversationFilterKey;
-  paginationInformation: Record<ConversationFilterKey, { pageNumber: number }>;
+  paginationInformation: PageInformation;
 }
+
+export const paginationInformationInitialState: Readonly<PageInformation> = Object.freeze(
+  Object.fromEntries(filterTypes.map((key) => [key, Object.freeze({ pageNumber: 1 })])) as PageInformation,
+);
+
+const freshPages = (): PageInformation =>
+  Object.fromEntries(filterTypes.map((key) => [key, { pageNumber: 1 }])) as PageInformation;
 
 export const buildInitialState = (): ConversationsState =>
   conversationsAdapter.getInitialState({
     dataStatus: { customers: 'initializing', team: 'initializing' },
     hasMore: { customers: false, team: false },
     filter: 'active',
-    paginationInformation: Object.fromEntries(filterTypes.map((key) => [key, { pageNumber: 1 }])) as Record<
-      ConversationFilterKey,
-      { pageNumber: number }
-    >,
+    paginationInformation: freshPages(),
   });
+
+const TYPES: MessagingChannelType[] = ['customers', 'team'];
+
+function settleBoth(state: ConversationsState) {
+  state.dataStatus = { customers: null, team: null };
+}
+
+const withStored = (state: ConversationsState, id: string, change: (conversation: Conversation) => void) => {
+  const conversation = state.entities[id];
+  if (conversation) change(conversation);
+};
+
+export interface UpdateHasMorePayload {
+  customers?: boolean | null;
+  team?: boolean | null;
+}
+
+export interface SetConversationFilterPayload {
+  filter: ConversationFilterKey;
+  [field: string]: unknown;
+}
 
 const conversationsSlice = createSlice({
   name: 'conversations',
   initialState: buildInitialState,
   reducers: {
-    setConversationFilter(state, action: PayloadAction<ConversationFilterKey>) {
-      state.filter = action.payload;
-      state.hasMore.customers = true;
+    updateHasMore(state, action: PayloadAction<UpdateHasMorePayload>) {
+      for (const type of TYPES) {
+        const value = action.payload[type];
+        if (typeof value === 'boolean') state.hasMore[type] = value;
+      }
     },
-    resetPageInformation(state) {
-      for (const key of filterTypes) state.paginationInformation[key] = { pageNumber: 1 };
+    /** Dispatched with the raw event; reaches the reducer as a list of one record (empty when the parse step dropped it). */
+    updateOneConversation(state, action: PayloadAction<Conversation[] | ConversationPayload>) {
+      const [incoming] = conversationRecords(action.payload);
+      if (!incoming) return;
+      const stored = state.entities[incoming.id];
+      const record: Conversation = stored
+        ? {
+            ...incoming,
+            readStates: stored.readStates,
+            avatar: stored.avatar,
+            read: incoming.messagingChannelType === 'team' ? stored.read : incoming.read,
+          }
+        : incoming;
+      conversationsAdapter.upsertOne(state, record);
+    },
+    setConversationFilter(state, action: PayloadAction<SetConversationFilterPayload>) {
+      state.filter = action.payload.filter;
+      state.hasMore.customers = true;
     },
   },
   extraReducers: (builder) => {
-    // The toggles change the stored record at once and put it back when the server refuses.
-    const setField = (state: ConversationsState, id: string, field: 'read' | 'done', value: boolean) => {
-      const conversation = state.entities[id];
-      if (conversation) conversation[field] = value;
-    };
     builder
-      .addCase(toggleReadState.pending, (state, { meta }) =>
-        setField(state, meta.arg.conversationId, 'read', meta.arg.read),
-      )
-      .addCase(toggleReadState.rejected, (state, { meta }) =>
-        setField(state, meta.arg.conversationId, 'read', !meta.arg.read),
-      )
-      .addCase(updateConversationDoneStatus.pending, (state, { meta }) =>
-        setField(state, meta.arg.conversationId, 'done', meta.arg.isDone),
-      )
-      .addCase(updateConversationDoneStatus.rejected, (state, { meta }) =>
-        setField(state, meta.arg.conversationId, 'done', !meta.arg.isDone),
-      )
-      // Any settled list fetch ends the loading of both types, so a list never spins for good.
+      .addCase(updatePageInformation, (state, action) => {
+        state.paginationInformation[action.payload.filter] = action.payload.pageInfo;
+      })
+      .addCase(resetPageInformation, (state) => {
+        state.paginationInformation = freshPages();
+      })
+      .addCase(createConversation.pending, (state) => {
+        state.dataStatus.team = 'loading';
+      })
+      .addCase(createConversation.fulfilled, (state, action) => {
+        const [incoming] = conversationRecords(action.payload);
+        if (incoming) {
+          const stored = state.entities[incoming.id];
+          // An existing conversation keeps its time, and with it its place in the list.
+          conversationsAdapter.upsertOne(
+            state,
+            stored
+              ? {
+                  ...incoming,
+                  timestamp: stored.timestamp || incoming.timestamp,
+                  formattedTimestamp: stored.formattedTimestamp || incoming.formattedTimestamp,
+                }
+              : incoming,
+          );
+        }
+        state.dataStatus.team = null;
+      })
+      .addCase(createConversation.rejected, (state) => {
+        state.dataStatus.team = null;
+      })
+      .addCase(sendMessage.fulfilled, (state, action) => {
+        const [message] = messageRecords(action.payload);
+        if (!message?.conversationId || !state.entities[message.conversationId]) return;
+        const sentAt = message.sentAt ?? '';
+        conversationsAdapter.updateOne(state, {
+          id: message.conversationId,
+          changes: { timestamp: sentAt, formattedTimestamp: sentAt ? formatTime(sentAt, true) : '' },
+        });
+      })
+      .addCase(toggleReadState.pending, (state, action) => {
+        withStored(state, action.meta.arg.conversationId, (c) => (c.read = action.meta.arg.read));
+      })
+      .addCase(toggleReadState.rejected, (state, action) => {
+        withStored(state, action.meta.arg.conversationId, (c) => (c.read = !action.meta.arg.read));
+      })
+      .addCase(updateReadState.fulfilled, (state, action) => {
+        const payload = action.payload;
+        if (!payload) return;
+        withStored(state, payload.conversation.id, (c) => {
+          c.read = payload.read;
+          c.readStates = payload.readStates;
+        });
+      })
+      .addCase(updateConversationAssignee.fulfilled, (state, action) => {
+        const { conversationId, velmoraUserId } = action.meta.arg;
+        // The parse step turns the answer into the assignee record and the participant ids.
+        const payload = action.payload as unknown as { assignee?: Participant | null; participants?: string[] };
+        withStored(state, conversationId, (c) => {
+          c.assignee = velmoraUserId ? (payload.assignee ?? null) : null;
+          if (Array.isArray(payload.participants)) c.participants = payload.participants;
+        });
+      })
+      .addCase(updateConversationDoneStatus.pending, (state, action) => {
+        withStored(state, action.meta.arg.conversationId, (c) => (c.done = action.meta.arg.isDone));
+      })
+      .addCase(updateConversationDoneStatus.rejected, (state, action) => {
+        withStored(state, action.meta.arg.conversationId, (c) => (c.done = !action.meta.arg.isDone));
+      })
+      .addMatcher(isAnyOf(fetchInitialConversations.pending, fetchManyConversations.pending), (state, action) => {
+        const { messagingChannelTypes } = action.meta.arg;
+        const fetchType = fetchManyConversations.pending.match(action) ? action.meta.arg.fetchType : undefined;
+        for (const type of messagingChannelTypes ?? []) {
+          if (fetchType === 'loadingMore' || fetchType === 'polling') state.dataStatus[type] = fetchType;
+          else if (state.dataStatus[type] !== 'initializing') state.dataStatus[type] = 'loading';
+        }
+      })
       .addMatcher(
-        isAnyOf(
-          fetchInitialConversations.fulfilled,
-          fetchInitialConversations.rejected,
-          fetchManyConversations.fulfilled,
-          fetchManyConversations.rejected,
-        ),
-        (state) => {
-          state.dataStatus = { customers: null, team: null };
+        isAnyOf(fetchInitialConversations.fulfilled, fetchManyConversations.fulfilled, fetchOneConversation.fulfilled),
+        (state, action) => {
+          const records = conversationRecords(action.payload);
+          if (fetchManyConversations.fulfilled.match(action) && action.meta.arg.fetchType === 'refreshing') {
+            // Only the requested types are replaced; the other type's conversations stay.
+            conversationsAdapter.removeMany(state, action.meta.removedConversationIds);
+          }
+          conversationsAdapter.upsertMany(state, records);
+          settleBoth(state);
         },
       )
+      .addMatcher(isAnyOf(fetchInitialConversations.rejected, fetchManyConversations.rejected), settleBoth)
       .addMatcher(isRevokeSettled, () => buildInitialState());
   },
 });
 
-export const { setConversationFilter, resetPageInformation } = conversationsSlice.actions;
+export const { updateHasMore, updateOneConversation, setConversationFilter } = conversationsSlice.actions;
+export { resetPageInformation, updatePageInformation };
 export default conversationsSlice.reducer;
-
-// A real-time conversation payload, stored once the conversation records and their reducer land.
-export const updateOneConversation = createAction<unknown>(ConversationsAction.UpdateOne);
-export const updateHasMore =
-  createAction<Partial<Record<MessagingChannelType, boolean>>>('conversations/updateHasMore');

@@ -208,13 +208,13 @@ describe('fetchMessages', () => {
     sandbox.delayNext(`${restBasePath(HANDLE)}/v1/client/conversations/c-1/messages`, 200);
     const breadcrumbs = jest.spyOn(crashReporter, 'leaveBreadcrumb');
     const store = storeHolding('c-1', { keys: ['k'] });
-    const before = store.getState().messages;
     const running = store.dispatch(fetchMessages({ conversationId: 'c-1' }));
     await until(() => messageRequests().length === 1);
     running.abort();
     const action = await running;
     expect(action.type).toBe('messages/fetch/rejected');
     expect(action.meta).toMatchObject({ aborted: true });
+    const before = store.getState().messages;
     // The answer still arrives, later, and changes nothing.
     await until(() => breadcrumbs.mock.calls.some(([text]) => text === 'MessagesQuery executed'));
     expect(store.getState().messages).toBe(before);

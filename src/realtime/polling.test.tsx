@@ -17,10 +17,16 @@ jest.mock('../messaging/conversationOperations', () => {
   const actual = jest.requireActual('../messaging/conversationOperations');
   return { ...actual, fetchManyConversations: mockPollingThunk('conversations/fetchMany') };
 });
-jest.mock('../messaging/messageOperations', () => ({ fetchMessages: mockPollingThunk('messages/fetch') }));
+jest.mock('../messaging/messageOperations', () => ({
+  ...jest.requireActual('../messaging/messageOperations'),
+  fetchMessages: mockPollingThunk('messages/fetch'),
+}));
 jest.mock('../api/sessionOperations', () => ({ fetchShopData: mockPollingThunk('authentication/fetchShopData') }));
 const mockReadStatus = jest.fn(() => true);
-jest.mock('../messaging/messages', () => ({ shouldUpdateReadStatus: () => mockReadStatus() }));
+jest.mock('../messaging/messages', () => ({
+  ...jest.requireActual('../messaging/messages'),
+  shouldUpdateReadStatus: () => mockReadStatus(),
+}));
 
 function mockPollingThunk(type: string) {
   return createAsyncThunk(type, (arg: unknown, { signal }) => {
@@ -51,6 +57,8 @@ const idle: Patch = (state) => {
 
 const callsOf = (type: string) => mockCalls.filter((c) => c.type === type);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets every fetch in flight succeed; the slices then mark their lists idle again. */
+const settleAll = () => act(async () => mockSettle.splice(0).forEach((settle) => settle()));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -149,7 +157,7 @@ describe('PollingManager', () => {
     expect(callsOf('conversations/fetchMany')).toEqual([
       { type: 'conversations/fetchMany', arg: { fetchType: 'polling', messagingChannelTypes: ['customers', 'team'] } },
     ]);
-    mockSettle.splice(0).forEach((settle) => settle());
+    await settleAll();
     advance(300000 - 2000);
     expect(callsOf('authentication/fetchShopData')).toEqual([{ type: 'authentication/fetchShopData', arg: 'polling' }]);
     expect(callsOf('messages/fetch')).toEqual([]);
@@ -161,6 +169,7 @@ describe('PollingManager', () => {
       state.messages.activeConversationId = 'c7';
     });
     advance(2000);
+    await settleAll();
     mockReadStatus.mockReturnValue(false);
     advance(2000);
     expect(callsOf('messages/fetch').map((c) => c.arg)).toEqual([
@@ -180,7 +189,7 @@ describe('PollingManager', () => {
     expect(callsOf('conversations/fetchMany')).toHaveLength(0);
     advance(1);
     expect(callsOf('conversations/fetchMany')).toHaveLength(1);
-    mockSettle.splice(0).forEach((settle) => settle());
+    await settleAll();
     set((state) => {
       state.application.connection.isWebsocketActive = false;
     });

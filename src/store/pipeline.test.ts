@@ -72,12 +72,14 @@ describe('dispatch pipeline', () => {
     store.dispatch(initialFetchFulfilled('customers'));
 
     // The polling step resumes polling as the customers page settles and pauses it for the team page.
-    expect(types().slice(-6)).toEqual([
+    // The team fetch puts every filter back on page 1 as it starts.
+    expect(types().slice(-7)).toEqual([
       'application/setPollingActive',
       `${ConversationsAction.FetchInitial}/fulfilled`,
       'application/dispatchedDelayedActions',
       'application/setPollingActive',
       `${ConversationsAction.FetchInitial}/pending`,
+      'conversations/resetPageInformation',
       'savedReplies/fetch/pending',
     ]);
     expect(argOf(`${ConversationsAction.FetchInitial}/pending`)).toEqual({ messagingChannelTypes: ['team'] });

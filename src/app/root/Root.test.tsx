@@ -12,6 +12,24 @@ import { Root } from './Root';
 import * as permission from '../../notifications/notificationsEnabled';
 import { isReturnToForeground, useNotificationsEnabledRefresh } from './useNotificationsEnabledRefresh';
 
+// The conversation fetches that the apps' arrival, the signed-in tree and an opened conversation
+// start have no server here: they fail at once, as without a network, instead of retrying an
+// unreachable address past the test (a fulfilled first page would also start the saved replies).
+jest.mock('../../messaging/conversationOperations', () => {
+  const actual = jest.requireActual('../../messaging/conversationOperations');
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  const noServer = (type: string) =>
+    createAsyncThunk(type, (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) =>
+      rejectWithValue(null),
+    );
+  return {
+    ...actual,
+    fetchInitialConversations: noServer('conversations/fetchInitial'),
+    fetchManyConversations: noServer('conversations/fetchMany'),
+    fetchOneConversation: noServer('conversations/fetchOne'),
+  };
+});
+
 describe('Root', () => {
   it('shows the splash over the login stack until the login screen clears it', async () => {
     renderWithApp(<Root />);

@@ -17,11 +17,22 @@ import { patchable, patchState, recordingStore, type StatePatch } from '../../te
 import { MessagesAction } from '../actionTypes';
 import { fetchApps } from '../apps';
 import { anApp } from '../appsTestkit';
-import { fetchInitialConversations, fetchManyConversations } from '../conversationOperations';
+import {
+  type AssigneeAnswer,
+  fetchInitialConversations,
+  fetchManyConversations,
+  updateConversationAssignee,
+} from '../conversationOperations';
 import { setActiveConversationId } from '../messagesSlice';
 import { updateOneConversation } from '../conversationsSlice';
-import type { Conversation } from '../types';
+import type { Conversation, ConversationPayload } from '../types';
 import { conversationLayoutAnimation } from './conversationLayoutAnimation';
+
+/** A list fetch's success as the parse step hands it on: with records in place of the raw answer. */
+const listFetched = (records: Conversation[], arg: Parameters<typeof fetchManyConversations.fulfilled>[2]) =>
+  fetchManyConversations.fulfilled(records as unknown as ConversationPayload[], 'r', arg, {
+    removedConversationIds: [],
+  });
 
 function pipelineStore(patch?: StatePatch<RootState>) {
   const harness = recordingStore(
@@ -133,9 +144,7 @@ describe('conversationLayoutAnimation', () => {
   });
 
   it('animates a list fetch with records, but nothing while a conversation is open', () => {
-    const fetched = fetchManyConversations.fulfilled([aStored({ id: 'c9' })], 'r', {
-      messagingChannelTypes: ['customers'],
-    });
+    const fetched = listFetched([aStored({ id: 'c9' })], { messagingChannelTypes: ['customers'] });
     run(fetched);
     expect(configureNext).toHaveBeenCalledTimes(1);
     run(fetched, (state) => {
@@ -178,7 +187,12 @@ describe('syncConversationReadStatus', () => {
     const { store, seenFor, ofType } = openStore('c1');
     const raw = [aConversationPayload({ id: 'c1', read: false }), aConversationPayload({ id: 'c2', read: false })];
     store.dispatch(
-      fetchManyConversations.fulfilled(raw, 'r', { fetchType: 'polling', messagingChannelTypes: ['customers'] }),
+      fetchManyConversations.fulfilled(
+        raw,
+        'r',
+        { fetchType: 'polling', messagingChannelTypes: ['customers'] },
+        { removedConversationIds: [] },
+      ),
     );
     const reached = ofType(fetchManyConversations.fulfilled.type)[0]?.payload as Conversation[];
     expect(reached.map((c) => [c.id, c.read])).toEqual([
@@ -190,10 +204,7 @@ describe('syncConversationReadStatus', () => {
   });
 
   it.each([
-    [
-      'a list fetch without it',
-      fetchManyConversations.fulfilled([aConversation({ id: 'c2' })], 'r', { messagingChannelTypes: ['customers'] }),
-    ],
+    ['a list fetch without it', listFetched([aConversation({ id: 'c2' })], { messagingChannelTypes: ['customers'] })],
     [
       'a read-state event',
       {
@@ -235,7 +246,12 @@ describe('parseAssigneePayloadAction', () => {
         return next(action);
       },
     ]);
-    store.dispatch({ type: fulfilled(ConversationsAction.UpdateAssignee), payload: answer(velmoraUserId) });
+    store.dispatch(
+      updateConversationAssignee.fulfilled(answer(velmoraUserId) as AssigneeAnswer, 'r', {
+        conversationId: 'c1',
+        velmoraUserId: String(velmoraUserId),
+      }),
+    );
     const parsed = tail[tail.length - 1]?.payload as { assignee: { id: string } | null; participants: string[] };
     expect(parsed.assignee?.id ?? null).toBe(assigneeId);
     expect(parsed.participants).toEqual(['customer-9__chat', 'staff-12__chat']);

@@ -66,7 +66,14 @@ describe('parseConversationsPayloadAction', () => {
       aConversationPayload({ id: 'quiet', messages: undefined }),
       aConversationPayload({ id: 'busy', messages: { data: [newest!, older!] } }),
     ];
-    h.store.dispatch(fetchManyConversations.fulfilled(raw, 'r', { messagingChannelTypes: ['customers'] }));
+    h.store.dispatch(
+      fetchManyConversations.fulfilled(
+        raw,
+        'r',
+        { messagingChannelTypes: ['customers'] },
+        { removedConversationIds: [] },
+      ),
+    );
     const records = payloadOf<Conversation[]>(h, fetchManyConversations.fulfilled.type);
     expect(records.map((c) => [c.id, c.hasExtraMessages])).toEqual([
       ['quiet', false],
@@ -94,7 +101,12 @@ describe('parseConversationsPayloadAction', () => {
     const h = harness();
     const raw = Array.from({ length: 20 }, () => aConversationPayload({ messaging_channel_id: TEAM_CHANNEL }));
     h.store.dispatch(
-      fetchManyConversations.fulfilled(raw, 'r', { messagingChannelTypes: [] as MessagingChannelType[] }),
+      fetchManyConversations.fulfilled(
+        raw,
+        'r',
+        { messagingChannelTypes: [] as MessagingChannelType[] },
+        { removedConversationIds: [] },
+      ),
     );
     expect(payloadOf(h, 'conversations/updateHasMore')).toEqual({ customers: false, team: true });
 
@@ -137,9 +149,7 @@ describe('parseConversationsPayloadAction', () => {
       ['fine', expect.any(String)],
     ]);
     // An initial fetch that ended without data passes on as an empty list.
-    h.store.dispatch(
-      fetchInitialConversations.fulfilled(false as unknown as unknown[], 'r', { messagingChannelTypes: ['customers'] }),
-    );
+    h.store.dispatch(fetchInitialConversations.fulfilled(false, 'r', { messagingChannelTypes: ['customers'] }));
     expect(payloadOf(h, fetchInitialConversations.fulfilled.type, 1)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppMiddleware } from '../../store/middleware';
 import { fetchManyConversations, updateLastMessageAsSeen } from '../conversationOperations';
 import { setActiveConversationId } from '../messagesSlice';
-import type { Conversation } from '../types';
+import { conversationRecords } from '../records';
 
 /**
  * Keeps the open conversation seen: opening it marks its last message seen, and a list fetch that
@@ -12,10 +12,10 @@ export const syncConversationReadStatus: AppMiddleware = (store) => (next) => (a
     if (action.payload) void store.dispatch(updateLastMessageAsSeen(action.payload));
     return next(action);
   }
-  if (!fetchManyConversations.fulfilled.match(action) || !Array.isArray(action.payload)) return next(action);
+  if (!fetchManyConversations.fulfilled.match(action)) return next(action);
   const openId = store.getState().messages.activeConversationId;
   // Records of the first step: a copy of the open one is changed, the list given anew.
-  const records = action.payload as Conversation[];
+  const records = conversationRecords(action.payload);
   if (!openId || !records.some((record) => record.id === openId)) return next(action);
   const payload = records.map((record) => (record.id === openId ? { ...record, read: true } : record));
   void store.dispatch(updateLastMessageAsSeen(openId));

@@ -15,7 +15,7 @@ import { type AppDispatch, useAppDispatch, useAppSelector } from '../../store';
 
 /** Stores the new filter, restarts paging and fetches the customers' first page under it. */
 export function applyConversationFilter(dispatch: AppDispatch, filter: ConversationFilterKey) {
-  dispatch(setConversationFilter(filter));
+  dispatch(setConversationFilter({ filter }));
   dispatch(resetPageInformation());
   void dispatch(fetchManyConversations({ fetchType: 'loading', messagingChannelTypes: ['customers'] }));
 }
