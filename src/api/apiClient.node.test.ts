@@ -45,8 +45,7 @@ let token: TestToken;
 
 const CONVERSATION_QUERY = gql`
   query getConversation($id: String!) {
-    conversation(conversationId: $id)
-      @rest(type: "Conversation", path: "/v1/client/probe/{args.conversationId}") {
+    conversation(conversationId: $id) @rest(type: "Conversation", path: "/v1/client/probe/{args.conversationId}") {
       id
     }
   }
@@ -61,11 +60,7 @@ const CONVERSATIONS_QUERY = gql`
 const MESSAGES_QUERY = gql`
   query getMessages($id: String!) {
     messages(conversationId: $id)
-      @rest(
-        type: "Messages"
-        path: "/v1/client/probe/{args.conversationId}/message_count"
-        endpoint: "messages"
-      ) {
+      @rest(type: "Messages", path: "/v1/client/probe/{args.conversationId}/message_count", endpoint: "messages") {
       count
     }
   }
