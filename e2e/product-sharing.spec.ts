@@ -19,8 +19,9 @@ let sample: SampleApp;
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   sandbox = await startSandbox({ port: SANDBOX_PORT });
-  process.env.EXPO_PUBLIC_LUMERIS_EDGE_URL = `${sandbox.url}/lumeris`;
-  sample = await serveSampleApp('picker', APP_PORT);
+  // Passed as a setting, so the export starts from a clear cache instead of keeping the analytics
+  // address an earlier build baked in.
+  sample = await serveSampleApp('picker', APP_PORT, { EXPO_PUBLIC_LUMERIS_EDGE_URL: `${sandbox.url}/lumeris` });
 });
 
 test.afterAll(async () => {
