@@ -16,6 +16,7 @@ import './services/installations';
 import './services/staff';
 import './services/messaging';
 import './services/uploads';
+import './services/fixtures';
 import './services/permissions';
 import './services/loginTokens';
 export { Sandbox, registerService, startSandbox } from './server';

@@ -40,6 +40,8 @@ interface Override {
   prefix: string;
   response: SandboxResponse;
   times: number;
+  /** Close the connection without an answer, as a dropped network does. */
+  drop?: boolean;
 }
 
 export interface LoggedRequest {
@@ -102,6 +104,11 @@ export class Sandbox {
   /** Delays the next `times` answers under `prefix` without changing them. */
   delayNext(prefix: string, delayMs: number, times = 1): void {
     this.overrides.push({ prefix, response: { delayMs }, times });
+  }
+
+  /** Drops the connection of the next `times` requests under `prefix` before any answer. */
+  dropNext(prefix: string, times = 1): void {
+    this.overrides.push({ prefix, response: {}, times, drop: true });
   }
 
   private answerWaiters: { prefix: string; resolve: () => void }[] = [];
@@ -174,6 +181,10 @@ export class Sandbox {
     const override = this.overrides.find((o) => url.pathname.startsWith(o.prefix) && o.times > 0);
     if (override) {
       override.times -= 1;
+      if (override.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (override.response.status !== undefined) {
         await send(override.response);
         return;

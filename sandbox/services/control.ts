@@ -103,6 +103,13 @@ export function mountControl(sandbox: Sandbox): void {
     return { body: { ok: true } };
   });
 
+  controlRoute(sandbox, 'POST', '/dropNext', (req) => {
+    const { prefix, times } = req.json<{ prefix?: string; times?: number }>() ?? {};
+    if (!prefix) return bad('prefix is required');
+    sandbox.dropNext(prefix, times);
+    return { body: { ok: true } };
+  });
+
   controlRoute(sandbox, 'POST', '/delayNext', (req) => {
     const { prefix, delayMs, times } = req.json<{ prefix?: string; delayMs?: number; times?: number }>() ?? {};
     if (!prefix || !delayMs) return bad('prefix and delayMs are required');

@@ -16,11 +16,20 @@ import { snakeToCamelCase } from '../../../app/utils';
 import { createInstallId } from '../../../app/installId';
 import { I18nManager } from '../../../i18n';
 import type { Conversation, Participant } from '../../../messaging/types';
+import { fetchApps } from '../../../messaging/apps';
+import { fetchOneConversation } from '../../../messaging/conversationOperations';
+import { messageByIdSelector } from '../../../messaging/messagesSlice';
 import { rootReducer } from '../../../store';
+import { pipeline } from '../../../store/pipeline';
 import { updateNetConnectionType } from '../../../store/application';
 import { aParticipant } from '../../../test-utils/messagingFactories';
 import { conversationTranslations } from '../translations';
-import { type MessageContentInput, sendMessageInput, type SendMessageContext } from './sendMessageInput';
+import {
+  MESSAGE_SENT_SCHEMA_ID,
+  type MessageContentInput,
+  sendMessageInput,
+  type SendMessageContext,
+} from './sendMessageInput';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -72,6 +81,23 @@ function aContext(overrides: Partial<SendMessageContext> = {}): SendMessageConte
     ...overrides,
   };
 }
+
+/** The app's store with its parse steps and the conversation loaded from the sandbox, so sends keep their records. */
+async function aPipelineStore() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((step) => step.middleware)),
+  });
+  store.dispatch(updateNetConnectionType('wifi'));
+  await store.dispatch(fetchApps());
+  await store.dispatch(fetchOneConversation(CONVERSATION));
+  sandbox.clearLog();
+  return store;
+}
+const storedMessage = (store: Awaited<ReturnType<typeof aPipelineStore>>, key: string) =>
+  messageByIdSelector(store.getState(), key);
+const messagesPath = `${restBasePath(HANDLE)}/v1/client/conversations/${CONVERSATION}/messages`;
 
 const posted = () =>
   restRequests(sandbox)
@@ -239,19 +265,40 @@ describe('sending a message', () => {
     expect(posted()[0]).toMatchObject(expected);
   }); // prettier-ignore
 
-  it('reports nothing for a refused send and still resolves', async () => {
+  it('keeps a refused message as not sent, reports nothing and still resolves', async () => {
     // A final refusal: a 5xx answer takes the client's five backed-off sends and a later network
     // re-read, which would outlive the test.
-    sandbox.failNext(`${restBasePath(HANDLE)}/v1/client/conversations/${CONVERSATION}/messages`, 403, {
-      body: { errors: [{ message: 'refused' }] },
-    });
-    await expect(sendMessageInput(aContext(), { text: 'Lost' })).resolves.toBeUndefined();
+    const store = await aPipelineStore();
+    sandbox.failNext(messagesPath, 403, { body: { errors: [{ message: 'refused' }] } });
+    await expect(sendMessageInput(aContext({ dispatch: store.dispatch }), { text: 'Lost' })).resolves.toBeUndefined();
     expect(posted()).toHaveLength(1);
+    expect(storedMessage(store, posted()[0].dedupe_key)).toMatchObject({
+      deliveryStatus: 'failedSending',
+      deliveryDetails: 'Message was not delivered. Tap to retry.',
+      failedToDeliver: true,
+      content: { text: 'Lost' },
+    });
     expect(await eventsSettled()).toEqual([]);
   });
 
+  it('sends again over a dropped connection and keeps one message under its key', async () => {
+    const store = await aPipelineStore();
+    sandbox.dropNext(messagesPath);
+    await sendMessageInput(aContext({ dispatch: store.dispatch }), { text: 'Through a drop' });
+    const [first, again] = posted();
+    expect(again?.dedupe_key).toBe(first.dedupe_key);
+    const key = first.dedupe_key as string;
+    expect(storedMessage(store, key)).toMatchObject({ deliveryStatus: 'sent', failedToDeliver: false });
+    expect(
+      messagingStore(sandbox, HANDLE)
+        .messagesOf(CONVERSATION)
+        .map((m) => m.dedupe_key),
+    ).toEqual([key]);
+    expect((await eventsSettled()).map((event) => event.schemaId)).toEqual([MESSAGE_SENT_SCHEMA_ID]);
+  });
+
   it('reports nothing for an answer without a message id', async () => {
-    sandbox.failNext(`${restBasePath(HANDLE)}/v1/client/conversations/${CONVERSATION}/messages`, 200, {
+    sandbox.failNext(messagesPath, 200, {
       body: { message: { conversation_id: CONVERSATION, type: 'text', content: { text: 'x' } } },
     });
     await sendMessageInput(aContext(), { text: 'No id' });

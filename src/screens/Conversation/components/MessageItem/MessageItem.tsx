@@ -28,6 +28,9 @@ export interface MessageItemProps {
   isCustomerTyping: boolean;
 }
 
+// The newer neighbour decides this row's avatar and day label; its status changes redraw nothing here.
+const GROUPING_FIELDS = ['sentAt', 'sender.id', 'type'] as const;
+
 const ANDROID_EXPANSION = {
   duration: 300,
   create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
@@ -56,7 +59,7 @@ function MessageItemView({
   isCustomerTyping,
 }: MessageItemProps) {
   const message = useMessage(messageId);
-  const nextMessage = useMessage(nextMessageId ?? '');
+  const nextMessage = useMessage(nextMessageId ?? '', GROUPING_FIELDS);
   const sourceType = useAppSelector((state) => state.conversations.entities[conversationId]?.sourceType);
   const channelType = useAppSelector((state) => state.conversations.entities[conversationId]?.messagingChannelType);
   const senderOnline = useAppSelector((state) =>

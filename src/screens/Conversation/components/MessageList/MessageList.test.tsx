@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { addMessage } from '../../../../messaging/messagesSlice';
 import { updateParticipantPayload } from '../../../../messaging/participantsSlice';
 import type { Conversation, Message, Participant } from '../../../../messaging/types';
-import { aConversation, aMessage, aParticipant, CHANNEL_ID } from '../../../../test-utils/messagingFactories';
+import {
+  aConversation,
+  aMessage,
+  aMessagePayload,
+  aParticipant,
+  CHANNEL_ID,
+} from '../../../../test-utils/messagingFactories';
 import { renderMessage } from '../MessageContent/messageStore.testing';
 import { MessageList } from './MessageList';
 
@@ -98,6 +105,17 @@ describe('MessageList typing indicator', () => {
     expect(screen.queryByTestId('typingIndicator')).toBeNull();
     expect(screen.queryByTestId('blankAvatar')).toBeNull();
   });
+
+  it('hides at once when the customer\'s message arrives, and a message of the user does not', () => {
+    const { store } = renderList({ messages: [aMessage({ conversationId: ID, sender: ada, sentAt: at(0) })] });
+    act(() => void store.dispatch(typedAt()));
+    act(() => void store.dispatch(addMessage(aMessagePayload({ conversation_id: ID, sender_id: 'me', sent_at: at(1) }))));
+    expect(screen.getByTestId('typingIndicator')).toBeTruthy();
+    const reply = aMessagePayload({ conversation_id: ID, sender_id: 'ada', sent_at: at(2), content: { text: 'Here it is' } });
+    act(() => void store.dispatch(addMessage(reply)));
+    expect(screen.getByText('Here it is')).toBeTruthy();
+    expect(screen.queryByTestId('typingIndicator')).toBeNull();
+  }); // prettier-ignore
 
   it.each([
     ['an hour-old time', -3_600_000, 0],

@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useMemo, useState } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
+import { INITIAL_PAGE_SIZE } from '../../../../app/constants';
 import { fetchMessages } from '../../../../messaging/messageOperations';
 import {
   messageIdsForConversationSelector,
@@ -21,9 +22,11 @@ const NO_IDS: readonly string[] = [];
 export interface MessageListProps {
   conversationId: string;
   ref?: Ref<FlatList<string>>;
+  /** Rows of the first draw; the list's page size when absent. */
+  initialNumToRender?: number;
 }
 
-export function MessageList({ conversationId, ref }: MessageListProps) {
+export function MessageList({ conversationId, ref, initialNumToRender }: MessageListProps) {
   const [expandedId, setExpandedId] = useState<string | undefined>();
   const isTyping = useIsCustomerTyping(conversationId);
 
@@ -58,6 +61,7 @@ export function MessageList({ conversationId, ref }: MessageListProps) {
     <PerformanceMeasureView screenName="Conversation" interactive>
       <PaginatedList<string>
         ref={ref}
+        initialNumToRender={initialNumToRender ?? INITIAL_PAGE_SIZE}
         entityIdsSelector={idsSelector}
         renderItem={renderItem}
         fetchMore={fetchMore}
