@@ -1,31 +1,8 @@
 // The Customers tab after a real sign-in through the sandbox: the permission notice for a staff member
 // without "CUSTOMERS", and its analytics event at the sandbox (whose edge stores payloads in snake case).
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_USER } from '../sandbox/data';
-
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8090}`;
-
-interface ProducedEvent {
-  schema_id: string;
-  payload: Record<string, unknown>;
-}
-
-async function signInToDemoShop(page: Page) {
-  await page.goto('/');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Log in with Velmora').click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: `Sign in as ${DEMO_USER.name}` }).click();
-  const picker = page.getByTestId('destinationsPicker');
-  await picker.getByRole('button').filter({ hasText: 'Demo Shop' }).click();
-  await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
-}
-
-async function eventsNamed(page: Page, schemaId: string): Promise<ProducedEvent[]> {
-  const events = (await (await page.request.get(`${SANDBOX}/lumeris/events`)).json()) as ProducedEvent[];
-  return events.filter((event) => event.schema_id === schemaId);
-}
+import { eventsNamed, SANDBOX, signInToDemoShop } from './signIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX}/control/reset`);

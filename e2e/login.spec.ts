@@ -3,8 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER, INVITED_USER } from '../sandbox/data';
-
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8090}`;
+import { SANDBOX, signInAs } from './signIn';
 
 function watch(page: Page) {
   const errors: string[] = [];
@@ -18,14 +17,6 @@ function watch(page: Page) {
     if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:') offsite.push(request.url());
   });
   return { errors, offsite };
-}
-
-async function signInAs(page: Page, name: string) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByText('Log in with Velmora').click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: `Sign in as ${name}` }).click();
-  return popup;
 }
 
 test.beforeEach(async ({ request }) => {

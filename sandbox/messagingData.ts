@@ -166,6 +166,15 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
   ] as const;
   const staffByChannel = new Map<string, WireParticipant>();
   for (const [channel] of channels) staffByChannel.set(channel, staffIn(channel, staffNumber, 'Dana Merchant'));
+  // The colleague takes part in the customer conversations assigned to them, so the assignee is known.
+  const colleagueByChannel = new Map<string, WireParticipant>();
+  const colleagueIn = (channel: string) => {
+    const known = colleagueByChannel.get(channel);
+    if (known) return known;
+    const participant = staffIn(channel, colleagueNumber, 'Rui Santos');
+    colleagueByChannel.set(channel, participant);
+    return participant;
+  };
   const automated = aWireParticipant({
     id: 'automated-greeter',
     name: 'Greeting message',
@@ -218,6 +227,8 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
     const lastAt = now - i * 47 * MINUTE;
     const ids = [customer.id, staff.id];
     if (channel === MESSAGING_CHANNEL_IDS.chatWidget && i % 4 === 0) ids.push(automated.id, orderBot.id);
+    const assigneeNumber = i % 5 === 1 ? staffNumber : i % 5 === 2 ? colleagueNumber : null;
+    if (assigneeNumber === colleagueNumber) ids.push(colleagueIn(channel).id);
 
     say(id, customer.id, lastAt - 12 * MINUTE, 'text', { text: `Hi, this is ${first}. Do you ship abroad?` });
     say(id, staff.id, lastAt - 8 * MINUTE, 'text', { text: 'Yes, we ship to most countries.' });
@@ -293,7 +304,7 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
         last_message_sent_at: lastMessage.sent_at,
         last_updated_at: lastMessage.sent_at,
         source_type: sourceType,
-        assignee: { velmora_user_id: i % 5 === 1 ? staffNumber : i % 5 === 2 ? colleagueNumber : null },
+        assignee: { velmora_user_id: assigneeNumber },
         avatar: customer.avatar
           ? { urls: [customer.avatar], initials: `${first[0]}${last[0]}` }
           : { urls: [], initials: `${first[0]}${last[0]}` },

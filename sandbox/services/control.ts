@@ -1,7 +1,7 @@
 // The sandbox's one control surface for the running demo and the browser tests, under "/control" on
 // the same loopback port: push real-time events, kill or refuse sockets, force failures or delays,
-// list live connections and reset the seed. Services add their own controls with `controlRoute`
-// and their seed resets with `registerSeedReset`.
+// list live connections, read the request log and reset the seed. Services add their own controls
+// with `controlRoute` and their seed resets with `registerSeedReset`.
 import { DEMO_SHOP } from '../data';
 import type { WireMessage } from '../messagingData';
 import { registerService, type Handler, type Sandbox } from '../server';
@@ -116,6 +116,14 @@ export function mountControl(sandbox: Sandbox): void {
     sandbox.delayNext(prefix, delayMs, times);
     return { body: { ok: true } };
   });
+
+  // The request log for browser tests, which run the sandbox in another process.
+  controlRoute(sandbox, 'GET', '/requests', (req) => ({
+    body: sandbox
+      .requestsTo(req.query.get('prefix') ?? '/')
+      .filter((request) => !request.path.startsWith(CONTROL_PREFIX))
+      .map(({ method, path, search, body }) => ({ method, path, search, body })),
+  }));
 
   controlRoute(sandbox, 'POST', '/reset', () => {
     sandbox.clearLog();

@@ -2,6 +2,7 @@
 // demo shop's seeded at first use, others empty until a test seeds them.
 import { adminAccount } from './admin';
 import { restRoute } from './rest';
+import { type SeedStaffMember, staffMemberByNumber } from './staff';
 import { DEMO_SHOP } from '../data';
 import {
   aWireConversation,
@@ -92,14 +93,18 @@ export class MessagingStore {
     return numbers;
   }
 
-  /** The staff member's participant in a channel, made from one held elsewhere when needed. */
-  staffParticipant(number: number, channelId: string): WireParticipant {
+  /**
+   * The staff member's participant in a channel, made when needed from one held elsewhere or from the
+   * shop's staff record.
+   */
+  staffParticipant(number: number, channelId: string, member?: SeedStaffMember): WireParticipant {
     const key = `staff-${number}__${channelId}`;
     const known = this.participants.get(key);
     if (known) return known;
     const elsewhere = [...this.participants.values()].find((p) => p.velmora_user_id === number);
+    const name = member?.name ?? member?.email ?? `Staff ${number}`;
     const participant: WireParticipant = {
-      ...(elsewhere ?? aWireParticipant({ name: `Staff ${number}`, group: 'team', type: 'staff_member' })),
+      ...(elsewhere ?? aWireParticipant({ name, group: 'team', type: 'staff_member' })),
       id: `staff-${number}`,
       velmora_user_id: number,
       messaging_channel_id: channelId,
@@ -194,11 +199,17 @@ export function mountMessaging(sandbox: Sandbox): void {
     }>();
     const channelId = body?.conversation?.messaging_channel_id;
     const other = Number(body?.conversation?.participants?.[0]?.velmora_user_id);
-    if (channelId !== MESSAGING_CHANNEL_IDS.team || !store.staffNumbers().has(other) || store.staffNumber === null) {
+    const member = staffMemberByNumber(sandbox, shop, other);
+    const known = member !== undefined || store.staffNumbers().has(other);
+    if (channelId !== MESSAGING_CHANNEL_IDS.team || !known || store.staffNumber === null) {
       return { status: 422, body: { errors: [{ message: 'Unknown channel or staff member' }] } };
     }
-    const me = store.staffParticipant(store.staffNumber, channelId);
-    const colleague = store.staffParticipant(other, channelId);
+    const me = store.staffParticipant(
+      store.staffNumber,
+      channelId,
+      staffMemberByNumber(sandbox, shop, store.staffNumber),
+    );
+    const colleague = store.staffParticipant(other, channelId, member);
     const ids = other === store.staffNumber ? [me.id] : [me.id, colleague.id];
     const existing = [...store.conversations.values()].find(
       (c) =>
@@ -217,7 +228,7 @@ export function mountMessaging(sandbox: Sandbox): void {
       participant_ids: ids,
     });
     store.conversations.set(conversation.id, conversation);
-    return { body: { conversation: store.wire(conversation) } };
+    return { status: 201, body: { conversation: store.wire(conversation) } };
   });
 
   restRoute(sandbox, 'PUT', '/v1/client/conversations/:id', (req, { shop, id }) => {
@@ -243,10 +254,14 @@ export function mountMessaging(sandbox: Sandbox): void {
         conversation.assignee = { velmora_user_id: null };
       } else {
         const number = Number(assigneeId);
-        if (!store.staffNumbers().has(number)) {
+        const member = staffMemberByNumber(sandbox, shop, number);
+        if (member === undefined && !store.staffNumbers().has(number)) {
           return { status: 400, body: { errors: [{ message: 'Staff member not found' }] } };
         }
-        const participant = store.staffParticipant(number, conversation.messaging_channel_id);
+        if (member?.usesApp === false) {
+          return { status: 400, body: { errors: [{ message: 'Staff member is not using the app' }] } };
+        }
+        const participant = store.staffParticipant(number, conversation.messaging_channel_id, member);
         if (!conversation.participant_ids.includes(participant.id)) conversation.participant_ids.push(participant.id);
         conversation.assignee = { velmora_user_id: number };
       }

@@ -19,6 +19,8 @@ export interface ConversationContentProps {
   topic?: string | null;
   messagingChannelType?: MessagingChannelType;
   headerSubtitle?: string;
+  /** The web header's assignee label opens assignment, as the phone headers' do. */
+  onHeaderSubtitlePress?: () => void;
   onError: () => void;
 }
 
@@ -27,6 +29,7 @@ function ConversationContentView({
   topic,
   messagingChannelType,
   headerSubtitle,
+  onHeaderSubtitlePress,
   onError,
 }: ConversationContentProps) {
   const list = useRef<FlatList<string>>(null);
@@ -40,7 +43,7 @@ function ConversationContentView({
   if (!topic) return <Loader size="large" />;
   return (
     <Box flex={1} testID="conversationContent">
-      {IS_WEB ? <Header title={topic} subtitle={headerSubtitle} /> : null}
+      {IS_WEB ? <Header title={topic} subtitle={headerSubtitle} onSubtitlePress={onHeaderSubtitlePress} /> : null}
       <MessageList conversationId={conversationId} ref={list} />
       {uploading ? <Loader size="small" noFill marginVertical="m" testID="uploadLoader" /> : null}
       {messagingChannelType === 'customers' ? <OfflineIndication conversationId={conversationId} /> : null}

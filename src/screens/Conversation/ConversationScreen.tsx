@@ -125,6 +125,7 @@ export function ConversationScreen() {
           topic={topic}
           messagingChannelType={channelType}
           headerSubtitle={assigneeLabel}
+          onHeaderSubtitlePress={openAssignment}
           onError={onError}
         />
       ) : (

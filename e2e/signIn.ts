@@ -1,0 +1,52 @@
+// Signing in through the welcome view and the sandbox's identity popup, for the browser tests of the
+// signed-in app.
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_SHOP, DEMO_USER } from '../sandbox/data';
+
+export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8090}`;
+
+/** Presses the login button and picks `name` in the identity popup; returns the popup. */
+export async function signInAs(page: Page, name: string) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByText('Log in with Velmora').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: `Sign in as ${name}` }).click();
+  return popup;
+}
+
+/** Signs the demo user in to the demo shop and waits for the tabs. */
+export async function signInToDemoShop(page: Page) {
+  await page.goto('/');
+  await signInAs(page, DEMO_USER.name);
+  await page.getByTestId('destinationsPicker').getByRole('button').filter({ hasText: DEMO_SHOP.name }).click();
+  await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
+}
+
+/** An analytics event as the sandbox's edge keeps it: payload fields in snake case. */
+export interface ProducedEvent {
+  schema_id: string;
+  payload: Record<string, unknown>;
+}
+
+/** The events the sandbox's analytics edge received, in order. */
+export async function producedEvents(page: Page): Promise<ProducedEvent[]> {
+  return (await (await page.request.get(`${SANDBOX}/lumeris/events`)).json()) as ProducedEvent[];
+}
+
+export async function eventsNamed(page: Page, schemaId: string): Promise<ProducedEvent[]> {
+  return (await producedEvents(page)).filter((event) => event.schema_id === schemaId);
+}
+
+export interface LoggedCall {
+  method: string;
+  path: string;
+  search: string;
+  body: string;
+}
+
+/** The calls the sandbox received under `prefix`, oldest first. */
+export async function sandboxCalls(page: Page, prefix: string): Promise<LoggedCall[]> {
+  const answer = await page.request.get(`${SANDBOX}/control/requests?prefix=${encodeURIComponent(prefix)}`);
+  return (await answer.json()) as LoggedCall[];
+}
