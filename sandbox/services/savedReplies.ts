@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import { DEMO_SHOP } from '../data';
 import { registerService, type Sandbox } from '../server';
+import { controlRoute, registerSeedReset } from './control';
 import { restRoute } from './rest';
 
 export interface SandboxSavedReply {
@@ -185,4 +186,28 @@ export function mountSavedReplies(sandbox: Sandbox): void {
   });
 }
 
+/**
+ * Controls for the browser tests: POST /control/savedReplies with {shop?, replies} replaces a shop's
+ * replies by `aSandboxSavedReply(reply)` for each given reply; GET /control/savedReplies?shop= lists
+ * them, tombstones included. The seed reset gives the demo shop its demo replies back.
+ */
+export function mountSavedRepliesControl(sandbox: Sandbox): void {
+  controlRoute(sandbox, 'POST', '/savedReplies', (req) => {
+    const { shop = DEMO_SHOP.handle, replies } =
+      req.json<{ shop?: string; replies?: Partial<SandboxSavedReply>[] }>() ?? {};
+    if (!Array.isArray(replies)) return { status: 400, body: { error: 'replies is required' } };
+    seedSavedReplies(
+      sandbox,
+      shop,
+      replies.map((reply) => aSandboxSavedReply(reply)),
+    );
+    return { body: { saved_replies: savedRepliesOf(sandbox, shop) } };
+  });
+  controlRoute(sandbox, 'GET', '/savedReplies', (req) => ({
+    body: { saved_replies: savedRepliesOf(sandbox, req.query.get('shop') ?? DEMO_SHOP.handle) },
+  }));
+}
+
 registerService(mountSavedReplies);
+registerService(mountSavedRepliesControl);
+registerSeedReset((sandbox) => stores.delete(sandbox));

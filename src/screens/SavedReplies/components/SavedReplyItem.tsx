@@ -34,7 +34,17 @@ export const SavedReplyItem = memo(function SavedReplyItem({ id, isQuickAccess =
       marginHorizontal="m"
       marginBottom="s"
     >
-      <Button variant="flat" useHighlight onPress={onPress} testID={`savedReply-${id}`} borderRadius="none">
+      {/* The card's own padding only: the flat button's insets would push the text off the card's edge. */}
+      <Button
+        variant="flat"
+        useHighlight
+        onPress={onPress}
+        testID={`savedReply-${id}`}
+        borderRadius="none"
+        marginHorizontal="none"
+        paddingHorizontal="none"
+        paddingVertical="none"
+      >
         <Box padding="m" width="100%">
           <Text variant="subtitle" fontWeight="medium" color="interactive" testID="shortcut">
             {reply.shortcut}

@@ -69,6 +69,7 @@ export const FloatingLabelTextField = forwardRef<TextInput, FloatingLabelTextFie
 );
 
 const styles = StyleSheet.create({
-  input: { fontSize: 16, paddingVertical: 4, minHeight: 24 },
+  // The frame shows the focus; the browser's own focus ring would draw a second box inside it.
+  input: { fontSize: 16, paddingVertical: 4, minHeight: 24, outlineStyle: 'solid', outlineWidth: 0 },
   multiline: { minHeight: 88, textAlignVertical: 'top' },
 });
