@@ -34,8 +34,21 @@ export interface SandboxAdminApp {
   iconUrl: string;
   failedRequirements: { message: string }[];
   /** Set once the app is installed on the shop. */
-  installation: { launchUrl: string; navigationItems: SandboxNavigationItem[] } | null;
+  installation: SandboxInstallation | null;
+  /** What `appInstall` gives the app; the default installation when absent. */
+  installsAs?: SandboxInstallation;
 }
+
+export interface SandboxInstallation {
+  launchUrl: string;
+  navigationItems: SandboxNavigationItem[];
+}
+
+/** Written in an install address, replaced by the sandbox's own origin when served. */
+export const SANDBOX_ORIGIN = '{sandbox}';
+
+/** The loopback install page of an app, which the web view can really load. */
+export const installPagePath = (number: string) => `/apps/install/${number}`;
 
 export interface ShopChannels {
   channels: Record<RestEnvironment, SandboxChannel[]>;
@@ -48,6 +61,8 @@ export const SANDBOX_APP_GIDS = {
   messenger: 'gid://velmora/App/580222',
   appleBusinessChat: 'gid://velmora/App/580333',
   brell: 'gid://velmora/App/580444',
+  email: 'gid://velmora/App/580555',
+  sms: 'gid://velmora/App/580666',
   team: 'gid://velmora/App/580999',
 };
 
@@ -74,7 +89,17 @@ export function aSandboxAdminApp(fields: Partial<SandboxAdminApp> & Pick<Sandbox
   return app;
 }
 
-const installationOf = (handle: string, number: string) => ({
+const EMAIL_CHANNEL_IDS: Record<RestEnvironment, string> = {
+  production: '3e1a7c52-6d4b-4a8f-9e21-5b7c9d0e1f55',
+  staging: '4f2b8d63-7e5c-4b9a-8f32-6c8d0e1f2a66',
+};
+
+const SMS_CHANNEL_IDS: Record<RestEnvironment, string> = {
+  production: '5a3c9e74-8f6d-4cab-9a43-7d9e1f2a3b77',
+  staging: '6b4daf85-9a7e-4dbc-8b54-8eaf2a3b4c88',
+};
+
+const installationOf = (handle: string, number: string): SandboxInstallation => ({
   launchUrl: `https://${handle}.shops.velmora.test/admin/apps/${number}`,
   navigationItems: [{ id: `nav-${number}`, title: 'Settings', url: `/apps/${number}/settings` }],
 });
@@ -106,6 +131,14 @@ export function defaultShopChannels(handle: string): ShopChannels {
         installed: false,
         list: 'available_channels',
       }),
+      aSandboxChannel({ id: EMAIL_CHANNEL_IDS[environment], gid: SANDBOX_APP_GIDS.email }),
+      aSandboxChannel({
+        id: SMS_CHANNEL_IDS[environment],
+        gid: SANDBOX_APP_GIDS.sms,
+        enabled: false,
+        installed: false,
+        list: 'available_channels',
+      }),
       aSandboxChannel({
         id: `0c1d2e3f-4a5b-4c6d-8e7f-${environment === 'production' ? '000000000444' : '000000001444'}`,
         gid: SANDBOX_APP_GIDS.brell,
@@ -129,10 +162,40 @@ export function defaultShopChannels(handle: string): ShopChannels {
     aSandboxAdminApp({
       id: SANDBOX_APP_GIDS.messenger,
       title: 'Facebook Messenger',
+      // Adding it opens this page in the web view.
+      installUrl: `${SANDBOX_ORIGIN}${installPagePath('580222')}`,
       embedded: false,
       failedRequirements: [{ message: 'Connect a Facebook page to your shop first.' }],
     }),
     aSandboxAdminApp({ id: SANDBOX_APP_GIDS.brell, title: 'Brell' }),
+    // Installed and on, with no pages of its own: its details offer "Manage Email Inbox".
+    aSandboxAdminApp({
+      id: SANDBOX_APP_GIDS.email,
+      title: 'Email Inbox',
+      installUrl: null,
+      installation: { launchUrl: `https://${handle}.shops.velmora.test/admin/apps/580555`, navigationItems: [] },
+    }),
+    // No install page: adding it runs `appInstall`, which gives a launch page and two pages.
+    aSandboxAdminApp({
+      id: SANDBOX_APP_GIDS.sms,
+      title: 'Text Messages',
+      installUrl: null,
+      installsAs: {
+        launchUrl: `https://${handle}.shops.velmora.test/admin/apps/580666/welcome?from=ostrel`,
+        navigationItems: [
+          {
+            id: 'nav-580666-inbox',
+            title: 'Inbox settings',
+            url: `https://${handle}.shops.velmora.test/admin/apps/580666/inbox`,
+          },
+          {
+            id: 'nav-580666-numbers',
+            title: 'Phone numbers',
+            url: `https://${handle}.shops.velmora.test/admin/apps/580666/numbers`,
+          },
+        ],
+      },
+    }),
   ];
   return {
     channels: { production: channelsFor('production'), staging: channelsFor('staging') },
@@ -164,7 +227,16 @@ export function resetMessagingChannels(sandbox: Sandbox, handle: string): void {
 
 const toPayload = ({ list: _list, ...channel }: SandboxChannel) => channel;
 
+function installPage(title: string): string {
+  const escaped = title.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Install ${escaped}</title></head><body style="font-family:sans-serif;padding:24px"><h1>Install ${escaped}</h1><p>Sandbox install page: finish the installation in the shop admin.</p></body></html>`;
+}
+
 export function mountMessagingChannels(sandbox: Sandbox): void {
+  sandbox.route('GET', installPagePath(':number'), (_req, { number }) => {
+    const app = [...defaultShopChannels('any').apps.values()].find((candidate) => candidate.id.endsWith(`/${number}`));
+    return app ? { body: installPage(app.title) } : { status: 404, body: { error: 'no such app' } };
+  });
   restRoute(sandbox, 'GET', '/v2/client/messaging_channels', (req, { shop, environment }) => {
     const types = req.query.getAll('types[]');
     const listed = messagingChannels(sandbox, shop).channels[environment].filter(
@@ -221,10 +293,12 @@ const TYPE_DEFS = /* GraphQL */ `
   }
 `;
 
-function appNode(app: SandboxAdminApp) {
+function appNode(app: SandboxAdminApp, origin: string) {
+  const { installsAs: _installsAs, ...fields } = app;
   const node = {
     __typename: 'App',
-    ...app,
+    ...fields,
+    installUrl: app.installUrl?.replace(SANDBOX_ORIGIN, origin) ?? null,
     icon: {
       src: app.iconUrl,
       transformedSrc: (args: { maxWidth?: number; maxHeight?: number; preferredContentType?: string }) => {
@@ -247,7 +321,7 @@ addAdminOperations({
       const { apps } = messagingChannels(sandbox, handle);
       return (args.ids as string[]).map((id) => {
         const app = apps.get(id);
-        return app ? appNode(app) : null;
+        return app ? appNode(app, sandbox.url) : null;
       });
     },
     appInstall: (args, { sandbox, handle }: AdminContext) => {
@@ -255,13 +329,13 @@ addAdminOperations({
       const { id } = args.input as { id: string };
       const app = shop.apps.get(id);
       if (!app) return { appInstallation: null, userErrors: [{ field: ['id'], message: 'App not found' }] };
-      app.installation ??= installationOf(handle, id.split('/').pop() ?? '0');
+      app.installation ??= app.installsAs ?? installationOf(handle, id.split('/').pop() ?? '0');
       for (const channel of [...shop.channels.production, ...shop.channels.staging]) {
         if (channel.gid !== id) continue;
         channel.installed = true;
         channel.enabled = true;
       }
-      return { appInstallation: appNode(app).installation, userErrors: [] };
+      return { appInstallation: appNode(app, sandbox.url).installation, userErrors: [] };
     },
   },
 });

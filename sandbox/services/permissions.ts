@@ -1,5 +1,6 @@
 // A control over the demo staff member's permissions: POST /control/permissions/revoke with
-// {permission, shop?} takes one away (the demo shop by default); the seed reset gives them all back.
+// {permission, shop?} takes one away (the demo shop by default), a user permission or an app's
+// global id among the app permissions; the seed reset gives them all back.
 import { DEMO_SHOP } from '../data';
 import { registerService, type Sandbox } from '../server';
 import { adminAccount, defaultAdminAccount, setAdminAccount } from './admin';
@@ -9,8 +10,9 @@ export function revokePermission(sandbox: Sandbox, handle: string, permission: s
   const { staffMember } = adminAccount(sandbox, handle);
   if (!staffMember) return [];
   const userPermissions = staffMember.permissions.userPermissions.filter((name) => name !== permission);
+  const appPermissions = staffMember.permissions.appPermissions.filter((gid) => gid !== permission);
   setAdminAccount(sandbox, handle, {
-    staffMember: { ...staffMember, permissions: { ...staffMember.permissions, userPermissions } },
+    staffMember: { ...staffMember, permissions: { userPermissions, appPermissions } },
   });
   return userPermissions;
 }

@@ -68,7 +68,9 @@ describe('fetchApps', () => {
       ids: [
         SANDBOX_APP_GIDS.chat,
         SANDBOX_APP_GIDS.appleBusinessChat,
+        SANDBOX_APP_GIDS.email,
         SANDBOX_APP_GIDS.messenger,
+        SANDBOX_APP_GIDS.sms,
         SANDBOX_APP_GIDS.brell,
       ],
     });
@@ -77,10 +79,19 @@ describe('fetchApps', () => {
     expect((result.payload as { title: string }[]).map((app) => app.title)).toEqual([
       'Ostrel Chat',
       'Apple Business Chat',
+      'Email Inbox',
       'Facebook Messenger',
+      'Text Messages',
       'Team DMs',
     ]);
-    expect(titles()).toEqual(['Apple Business Chat', 'Facebook Messenger', 'Ostrel Chat', 'Team DMs']);
+    expect(titles()).toEqual([
+      'Apple Business Chat',
+      'Email Inbox',
+      'Facebook Messenger',
+      'Ostrel Chat',
+      'Team DMs',
+      'Text Messages',
+    ]);
     expect(JSON.stringify(rootStore.getState().apps)).not.toContain('__typename');
 
     const state = rootStore.getState();
@@ -108,7 +119,7 @@ describe('fetchApps', () => {
       messagingChannelType: 'customers',
       title: 'Facebook Messenger',
       embedded: false,
-      installUrl: 'https://apps.velmora.test/install/580222',
+      installUrl: `${sandbox.url}/apps/install/580222`,
       appStoreAppUrl: 'https://apps.velmora.test/app/580222',
       icon: { originalSrc: 'https://cdn.velmora.test/apps/580222/icon.jpg?width=100&height=100&format=png' },
       failedRequirements: [{ message: 'Connect a Facebook page to your shop first.' }],
@@ -151,7 +162,7 @@ describe('fetchApps', () => {
     );
     const result = await rootStore.dispatch(fetchApps());
     expect(result.type).toBe('apps/fetch/fulfilled');
-    expect(titles()).toHaveLength(4);
+    expect(titles()).toHaveLength(6);
     expect(await logLines()).toContain(
       '[Apps Thunks]: Skipped admin app gid://velmora/App/999999: the admin API has no such app',
     );
@@ -184,7 +195,7 @@ describe('fetchApps', () => {
     fail();
     const result = await rootStore.dispatch(fetchApps());
     expect(result).toMatchObject({ type: 'apps/fetch/rejected', payload: null });
-    expect(titles()).toHaveLength(4);
+    expect(titles()).toHaveLength(6);
     expect(rootStore.getState().apps.dataStatus).toBeNull();
     expect((await logLines()).filter((text) => line.test(text))).toHaveLength(1);
   });

@@ -119,8 +119,8 @@ describe('NavigationRoot', () => {
   it.each([
     ['velmorawexa://Conversation/42', 'conversationScreen'],
     ['velmoraostrel://Conversation/42', 'conversationScreen'],
-    ['velmorawexa://Settings/Apps', 'screen-Apps'],
-    ['velmoraostrel://Settings/Apps', 'screen-Apps'],
+    ['velmorawexa://Settings/Apps', 'appsList'],
+    ['velmoraostrel://Settings/Apps', 'appsList'],
     ['velmorawexa://customers/onboarding-finished', 'tab-Customers'],
     ['velmoraostrel://customers/onboarding-finished', 'tab-Customers'],
   ])('opens %s', async (url, expected) => {

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FaqLink } from '../screens/Settings/faq';
+
 export type CustomersStackParamList = {
   /** `conversationId` only from a web address: the conversation drawn beside the list. */
   Customers: { context?: string; conversationId?: string } | undefined;
@@ -19,7 +21,7 @@ export type StoreStackParamList = {
   ManageSavedRepliesSettings: { context: 'settings' } | undefined;
   ManageSavedReply: NavigatorScreenParams<ManageSavedReplyParamList> | undefined;
   FAQ: undefined;
-  FAQItem: { title: string; content: string };
+  FAQItem: { title: string; content: FaqLink[] };
   Appearance: undefined;
 };
 

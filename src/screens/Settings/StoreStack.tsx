@@ -2,29 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslations } from '../../i18n';
 import { navigationTranslations } from '../../navigation/translations';
+import type { StoreStackParamList } from '../../navigation/types';
 import { headerOnIosOnly, largeTitle, modalWithoutHeader, useScreenOptions } from '../../navigation/useScreenOptions';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
 import SavedRepliesScreen from '../SavedReplies';
 import { ManageSavedReplyStack } from '../SavedReplies/stacks';
 import { StaffMembersInvite } from '../StaffMembers/stacks';
+import { AppDetailsScreen } from './apps/AppDetailsScreen';
+import { AppsScreen } from './apps/AppsScreen';
+import { AppearanceScreen } from './AppearanceScreen';
+import { FAQItemScreen, FAQScreen } from './FAQScreen';
+import { SettingsScreen } from './SettingsScreen';
 
-const Stack = createNativeStackNavigator();
-
-const Settings = placeholder('Settings');
-const Apps = placeholder('Apps');
-const AppDetails = placeholder('AppDetails');
-const FAQ = placeholder('FAQ');
-const FAQItem = placeholder('FAQItem');
-const Appearance = placeholder('Appearance');
+const Stack = createNativeStackNavigator<StoreStackParamList>();
 
 export function StoreStack() {
   const screenOptions = useScreenOptions();
   const [i18n] = useTranslations({ id: 'Navigation', translations: navigationTranslations });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Settings" component={Settings} options={largeTitle} />
-      <Stack.Screen name="Apps" component={Apps} />
-      <Stack.Screen name="AppDetails" component={AppDetails} />
+    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
+      <Stack.Screen name="Settings" component={SettingsScreen} options={largeTitle} />
+      <Stack.Screen name="Apps" component={AppsScreen} />
+      <Stack.Screen name="AppDetails" component={AppDetailsScreen} />
       <Stack.Screen
         name="StaffMembersInvite"
         component={StaffMembersInvite}
@@ -36,9 +34,9 @@ export function StoreStack() {
         component={ManageSavedReplyStack}
         options={{ ...modalWithoutHeader, gestureEnabled: false }}
       />
-      <Stack.Screen name="FAQ" component={FAQ} />
-      <Stack.Screen name="FAQItem" component={FAQItem} />
-      <Stack.Screen name="Appearance" component={Appearance} />
+      <Stack.Screen name="FAQ" component={FAQScreen} />
+      <Stack.Screen name="FAQItem" component={FAQItemScreen} />
+      <Stack.Screen name="Appearance" component={AppearanceScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,22 +1,38 @@
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 
 import { ListRow } from '../../../shared/components/ListRow';
 import { Text } from '../../../shared/components/Text';
 
 export interface MenuItemProps {
   label: string;
+  /** false: nothing is drawn. */
+  visible?: boolean;
+  disabled?: boolean;
+  /** The label in the interactive colour instead of the text colour. */
+  isHighlighted?: boolean;
+  showChevron?: boolean;
   onPress?: () => void;
-  /** Drawn at the row's end, after the label. */
-  children?: ReactNode;
   testID?: string;
 }
 
+const doNothing = () => undefined;
+
 /** A row of the settings menu; without a press it is a plain title row. */
-export function MenuItem({ label, onPress, children, testID }: MenuItemProps) {
+export const MenuItem = memo(function MenuItem({
+  label,
+  visible = true,
+  disabled,
+  isHighlighted = false,
+  showChevron,
+  onPress,
+  testID,
+}: MenuItemProps) {
+  if (!visible) return null;
   return (
-    <ListRow showChevron={onPress !== undefined} disabled={onPress === undefined} onPress={onPress} testID={testID}>
-      <Text variant="subtitle">{label}</Text>
-      {children}
+    <ListRow showChevron={showChevron} disabled={disabled} onPress={onPress ?? doNothing} testID={testID}>
+      <Text variant="menuItem" color={isHighlighted ? 'interactive' : 'text'}>
+        {label}
+      </Text>
     </ListRow>
   );
-}
+});

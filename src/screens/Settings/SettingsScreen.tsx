@@ -1,0 +1,189 @@
+// The Store tab's first screen: the settings menu.
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useLayoutEffect } from 'react';
+import { Linking, Platform, ScrollView } from 'react-native';
+
+import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
+import { shopSelector } from '../../api/authenticationSlice';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
+import { APP_VERSION } from '../../app/constants';
+import { requestFeedbackURL } from '../../app/dravin';
+import { getAppStoreLink, isProduction } from '../../app/utils';
+import { useTranslations } from '../../i18n';
+import { useAlert } from '../../shared/components/Alert';
+import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
+import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
+import { PermissionGate } from '../../shared/components/PermissionGate';
+import { Screen } from '../../shared/components/Screen';
+import { useProfiledNavigation } from '../../shared/profiler';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { notificationsEnabledSelector } from '../../store/application';
+import {
+  presentedReviewCount as presentedReviewCountSelector,
+  updateAppReviewManager,
+} from '../Customers/appReviewSlice';
+import { MenuItem, type MenuItemProps } from './components/MenuItem';
+import { helpAddresses } from './helpAddresses';
+import { enableNotifications } from './menu/enableNotifications';
+import { openHelpCenter, openInternalFeedback } from './menu/menuActions';
+import { settingsTranslations } from './translations';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/** A row only for staff holding "CUSTOMERS"; each row has a gate of its own, which reports a refusal. */
+function CustomersMenuItem(props: MenuItemProps) {
+  return (
+    <PermissionGate permissionRequired="CUSTOMERS" renderPermissionGrantedComponent={() => <MenuItem {...props} />} />
+  );
+}
+
+export function SettingsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const profiledNavigation = useProfiledNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const track = useTracking();
+  const alert = useAlert();
+  const [i18n] = useTranslations({ id: 'Settings', translations: settingsTranslations });
+  const shop = useAppSelector(shopSelector);
+  const notificationsOn = useAppSelector(notificationsEnabledSelector);
+  const reviewCount = useAppSelector(presentedReviewCountSelector);
+  const t = (key: string, values?: Record<string, string>) => i18n.translate(key, values);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: shop?.name || i18n.translate('title') });
+  }, [navigation, shop, i18n]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void track(createAnalyticsEvent('velmora_wexa_settings_view/2.0'));
+    }, [track]),
+  );
+
+  const onInternalFeedback = () =>
+    openInternalFeedback({
+      requestFeedbackURL,
+      openBrowser: (url) => WebBrowser.openBrowserAsync(url),
+      alert,
+      texts: { title: t('InternalFeedback.failure.title'), message: t('InternalFeedback.failure.message') },
+    });
+
+  const onHelpCenter = () => {
+    void track(createAnalyticsEvent('velmora_wexa_contact_support_link_press/1.0', { context: 'help center' }));
+    void openHelpCenter({
+      address: t('MenuItems.helpCenterLink'),
+      openURL: (url) => Linking.openURL(url),
+      onCannotOpen: () =>
+        alert?.({
+          title: t('SetupMailAlert.title'),
+          message: t('SetupMailAlert.subtitle'),
+          buttons: [{ text: t('SetupMailAlert.cta') }],
+        }),
+    });
+  };
+
+  const onReview = () => {
+    Linking.openURL(getAppStoreLink(true)).catch(() => undefined);
+    dispatch(updateAppReviewManager(false));
+    void track(
+      createAnalyticsEvent('velmora_wexa_app_review_event/1.0', {
+        presentedReviewCount: reviewCount,
+        context: 'store_tab_review_button',
+      }),
+    );
+  };
+
+  const onIntegrations = () => {
+    void track(createAnalyticsEvent('velmora_wexa_apps_list_view/2.0', { context: 'settings' }));
+    profiledNavigation.navigate('Apps');
+  };
+
+  const onLogOut = () => {
+    void track(createAnalyticsEvent('velmora_wexa_settings_single_shop_logout/3.0'));
+    void dispatch(revokeAuthentication({ bypass: false }));
+  };
+
+  return (
+    <PerformanceMeasureView screenName="Store" interactive>
+      <Screen>
+        <NetConnectionBanner />
+        <ScrollView contentInsetAdjustmentBehavior="automatic" testID="settingsMenu">
+          <MenuItem
+            label={t('MenuItems.internalSettings')}
+            visible={!isProduction}
+            showChevron
+            onPress={() => profiledNavigation.navigate('InternalSettings')}
+            testID="menu-internalSettings"
+          />
+          <MenuItem
+            label={t('MenuItems.internalFeedback')}
+            visible={!isProduction}
+            onPress={() => void onInternalFeedback()}
+            testID="menu-internalFeedback"
+          />
+          <MenuItem
+            label={t('MenuItems.enableNotifications')}
+            visible={!notificationsOn}
+            onPress={() => void enableNotifications(dispatch)}
+            testID="menu-enableNotifications"
+          />
+          <MenuItem
+            label={t('MenuItems.staffInvite')}
+            showChevron
+            onPress={() => profiledNavigation.navigate('StaffMembersInvite')}
+            testID="menu-staffInvite"
+          />
+          <CustomersMenuItem
+            label={t('MenuItems.integrations')}
+            showChevron
+            onPress={onIntegrations}
+            testID="menu-integrations"
+          />
+          <CustomersMenuItem
+            label={t('MenuItems.automatedReplies')}
+            showChevron
+            onPress={() => profiledNavigation.navigate('AutomatedReplies')}
+            testID="menu-automatedReplies"
+          />
+          <CustomersMenuItem
+            label={t('MenuItems.quickReplies')}
+            showChevron
+            onPress={() => navigation.navigate('ManageSavedRepliesSettings', { context: 'settings' })}
+            testID="menu-quickReplies"
+          />
+          <MenuItem
+            label={t('MenuItems.appSettings')}
+            showChevron
+            onPress={() => profiledNavigation.navigate('Appearance')}
+            testID="menu-appSettings"
+          />
+          <MenuItem
+            label={t('MenuItems.learnMore')}
+            showChevron
+            onPress={() => profiledNavigation.navigate('FAQ')}
+            testID="menu-learnMore"
+          />
+          <MenuItem label={t('MenuItems.helpCenter')} onPress={onHelpCenter} testID="menu-helpCenter" />
+          <MenuItem
+            label={t(Platform.OS === 'ios' ? 'MenuItems.reviewInAppStore' : 'MenuItems.reviewInPlayStore')}
+            onPress={onReview}
+            testID="menu-review"
+          />
+          <MenuItem
+            label={t('MenuItems.termsOfService')}
+            onPress={() =>
+              profiledNavigation.navigate('LinkView', {
+                uri: helpAddresses.termsOfServiceUrl,
+                title: t('MenuItems.termsOfService'),
+              })
+            }
+            testID="menu-termsOfService"
+          />
+          <MenuItem label={t('MenuItems.version', { versionNumber: APP_VERSION })} disabled testID="menu-version" />
+          <MenuItem label={t('MenuItems.logOut')} isHighlighted onPress={onLogOut} testID="menu-logOut" />
+        </ScrollView>
+      </Screen>
+    </PerformanceMeasureView>
+  );
+}
