@@ -40,6 +40,8 @@ interface Override {
   prefix: string;
   response: SandboxResponse;
   times: number;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
   /** Close the connection without an answer, as a dropped network does. */
   drop?: boolean;
 }
@@ -96,9 +98,13 @@ export class Sandbox {
   }
 
   /** Answers the next `times` requests whose path starts with `prefix` with `response` instead of the route. */
-  failNext(prefix: string, status: number, options: { times?: number; body?: unknown; delayMs?: number } = {}): void {
-    const { times = 1, body = { errors: [{ message: `forced ${status}` }] }, delayMs } = options;
-    this.overrides.push({ prefix, response: { status, body, delayMs }, times });
+  failNext(
+    prefix: string,
+    status: number,
+    options: { times?: number; body?: unknown; delayMs?: number; method?: string } = {},
+  ): void {
+    const { times = 1, body = { errors: [{ message: `forced ${status}` }] }, delayMs, method } = options;
+    this.overrides.push({ prefix, response: { status, body, delayMs }, times, method });
   }
 
   /** Delays the next `times` answers under `prefix` without changing them. */
@@ -178,7 +184,9 @@ export class Sandbox {
       if (res.destroyed) return;
       res.writeHead(status, { 'content-type': type, ...CORS, ...headers }).end(text, () => this.answered(url.pathname));
     };
-    const override = this.overrides.find((o) => url.pathname.startsWith(o.prefix) && o.times > 0);
+    const override = this.overrides.find(
+      (o) => url.pathname.startsWith(o.prefix) && o.times > 0 && (!o.method || o.method === req.method),
+    );
     if (override) {
       override.times -= 1;
       if (override.drop) {

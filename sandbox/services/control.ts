@@ -96,10 +96,17 @@ export function mountControl(sandbox: Sandbox): void {
   }));
 
   controlRoute(sandbox, 'POST', '/failNext', (req) => {
-    const { prefix, status, times, body, delayMs } =
-      req.json<{ prefix?: string; status?: number; times?: number; body?: unknown; delayMs?: number }>() ?? {};
+    const { prefix, status, times, body, delayMs, method } =
+      req.json<{
+        prefix?: string;
+        status?: number;
+        times?: number;
+        body?: unknown;
+        delayMs?: number;
+        method?: string;
+      }>() ?? {};
     if (!prefix || !status) return bad('prefix and status are required');
-    sandbox.failNext(prefix, status, { times, body, delayMs });
+    sandbox.failNext(prefix, status, { times, body, delayMs, method });
     return { body: { ok: true } };
   });
 

@@ -77,7 +77,8 @@ describe('pressing a row', () => {
     expect(alert).toHaveBeenCalledWith(
       'Discount is invalid',
       'This discount has expired. Please update in Velmora.',
-      [expect.objectContaining({ text: 'Manage in Velmora' }), { text: 'Cancel' }],
+      // The web build's alert closes through the entry styled "cancel", never through the admin link.
+      [expect.objectContaining({ text: 'Manage in Velmora' }), { text: 'Cancel', style: 'cancel' }],
       undefined,
     );
     press(4);

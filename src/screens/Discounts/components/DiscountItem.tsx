@@ -39,7 +39,7 @@ function DiscountItemComponent({ id, isSelected, onSelect }: DiscountItemProps) 
       message: i18n.translate('AlertDialogs.expired.subtitle'),
       buttons: [
         { text: i18n.translate('AlertDialogs.expired.manage'), onPress: () => void openDiscount() },
-        { text: i18n.translate('AlertDialogs.expired.cancel') },
+        { text: i18n.translate('AlertDialogs.expired.cancel'), style: 'cancel' },
       ],
     });
   }, [discount, isSelected, expired, onSelect, alert, i18n, openDiscount]);

@@ -68,7 +68,7 @@ function ProductItemComponent({ id, isSelected, isDisabled, onPress }: ProductIt
         message: i18n.translate('AlertDialogs.notPublishedError.subtitle'),
         buttons: [
           { text: i18n.translate('AlertDialogs.notPublishedError.admin'), onPress: () => void openProduct() },
-          { text: i18n.translate('AlertDialogs.notPublishedError.cancel') },
+          { text: i18n.translate('AlertDialogs.notPublishedError.cancel'), style: 'cancel' },
         ],
       });
     }

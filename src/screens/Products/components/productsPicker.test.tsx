@@ -112,7 +112,8 @@ describe('selection', () => {
     expect(alert).toHaveBeenCalledWith(
       'Draft',
       'To share this product, make it available on your Online store.',
-      [expect.objectContaining({ text: 'Manage in Velmora' }), { text: 'Cancel' }],
+      // The web build's alert closes through the entry styled "cancel", never through the admin link.
+      [expect.objectContaining({ text: 'Manage in Velmora' }), { text: 'Cancel', style: 'cancel' }],
       undefined,
     );
     press(1);

@@ -1,13 +1,12 @@
 // The in-screen header of a share picker: the iOS search field under the native header, Android's
 // own header with its search mode and actions, nothing on the web.
-import { type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { type ComponentType, type ReactNode } from 'react';
 
 import { useProfiledNavigation } from '../../../navigation';
 import { Header } from '../../../shared/components/Header';
 import { PermissionGate } from '../../../shared/components/PermissionGate';
 import { SearchBar } from '../../../shared/components/SearchBar';
-import { Box } from '../../../theme';
+import { Box, selectForPlatform } from '../../../theme';
 
 export interface SharePickerHeaderProps {
   title: string;
@@ -64,8 +63,13 @@ function AndroidHeader({
   );
 }
 
+const NoHeader: ComponentType<SharePickerHeaderProps> = () => null;
+const PlatformHeader = selectForPlatform<ComponentType<SharePickerHeaderProps>>({
+  ios: IosHeader,
+  android: AndroidHeader,
+  web: NoHeader,
+});
+
 export function SharePickerHeader(props: SharePickerHeaderProps) {
-  if (Platform.OS === 'ios') return <IosHeader {...props} />;
-  if (Platform.OS === 'android') return <AndroidHeader {...props} />;
-  return null;
+  return <PlatformHeader {...props} />;
 }
