@@ -3,6 +3,7 @@
 // so a client that sends the wrong body fails loudly.
 import { DEMO_SHOP } from '../data';
 import { registerService, type Sandbox } from '../server';
+import { registerSeedReset } from './control';
 import { restRoute } from './rest';
 
 export const TIME_ZONES = [
@@ -67,6 +68,8 @@ export function availabilityOf(sandbox: Sandbox, handle: string): SandboxAvailab
   }
   return shop;
 }
+
+registerSeedReset((sandbox) => stores.get(sandbox)?.clear());
 
 export function seedAvailability(sandbox: Sandbox, handle: string, value: Partial<SandboxAvailability>): void {
   Object.assign(availabilityOf(sandbox, handle), value);

@@ -64,11 +64,18 @@ export function renderOnRoute(
     params,
     store = aStore(),
     onAction,
-  }: { params?: object; store?: TestStore; onAction?: (a: NavigationAction) => void } = {},
+    otherRoutes = ['ManageSavedReply', 'ManageSavedReplies'],
+  }: {
+    params?: object;
+    store?: TestStore;
+    onAction?: (a: NavigationAction) => void;
+    /** Routes the screen may open, each drawn as its name and params. */
+    otherRoutes?: string[];
+  } = {},
 ) {
   const navigationRef = createNavigationContainerRef();
   const manager = new I18nManager({ locale: 'en', currency: 'usd' });
-  const others = ['ManageSavedReply', 'ManageSavedReplies'].filter((name) => name !== routeName);
+  const others = otherRoutes.filter((name) => name !== routeName);
   render(
     <SafeAreaProvider>
       <I18nProvider manager={manager}>

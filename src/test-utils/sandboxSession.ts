@@ -1,12 +1,13 @@
 // Signs the process's store in to a shop of a running sandbox, as a login would leave it: an API
 // client with a live shop token, the shop and staff member loaded, a network.
-import type { Sandbox } from '../../sandbox';
+import { type Sandbox, startSandbox } from '../../sandbox';
 import { DEMO_SHOP, shopWebUrl } from '../../sandbox/data';
 import { allowShopToken } from '../../sandbox/services/admin';
 import { initializeApiClient } from '../api/apiClient';
 import type { RefreshableToken } from '../api/identityAuthenticationLink';
 import { fetchShopData } from '../api/sessionOperations';
 import { rootStore } from '../store';
+import { AuthenticationAction, fulfilled } from '../store/actionTypes';
 import { updateNetConnectionType } from '../store/application';
 
 let tokens = 0;
@@ -21,4 +22,21 @@ export async function signInToSandbox(sandbox: Sandbox, { handle = DEMO_SHOP.han
   const loaded = await rootStore.dispatch(fetchShopData('initializing'));
   if (loaded.type !== fetchShopData.fulfilled.type) throw new Error('the sandbox did not answer the shop data');
   return { handle, token };
+}
+
+/**
+ * A sandbox for the test file, started once, with the store signed out and signed in to `handle`
+ * again before each test. Read `session.sandbox` inside the tests.
+ */
+export function sandboxSessionPerTest(handle: string) {
+  const session = { sandbox: undefined as unknown as Sandbox };
+  beforeAll(async () => {
+    session.sandbox = await startSandbox();
+  });
+  afterAll(() => session.sandbox.close());
+  beforeEach(async () => {
+    rootStore.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
+    await signInToSandbox(session.sandbox, { handle });
+  });
+  return session;
 }

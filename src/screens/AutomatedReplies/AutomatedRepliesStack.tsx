@@ -1,10 +1,16 @@
 import { createStack } from '../../navigation/createStack';
-import { placeholder } from '../Placeholder/PlaceholderScreen';
+import { headerOnIosOnly } from '../../navigation/useScreenOptions';
+import AutomatedMessageDetailsScreen from './AutomatedMessageDetailsScreen';
+import AutomatedRepliesScreen from './AutomatedRepliesScreen';
+import DayAvailabilityScreen from './DayAvailabilityScreen';
+import ScheduleMessageScreen from './ScheduleMessageScreen';
+import TimezonePickerScreen from './TimezonePickerScreen';
 
 export const AutomatedRepliesStack = createStack('AutomatedRepliesStack', [
-  { name: 'AutomatedReplies', component: placeholder('AutomatedReplies') },
-  { name: 'DayAvailability', component: placeholder('DayAvailability') },
-  { name: 'TimezonePicker', component: placeholder('TimezonePicker') },
-  { name: 'AutomatedMessageDetails', component: placeholder('AutomatedMessageDetails') },
-  { name: 'ScheduleMessage', component: placeholder('ScheduleMessage') },
+  // Android and the web build draw this screen's header in the screen, with "Done" among its actions.
+  { name: 'AutomatedReplies', component: AutomatedRepliesScreen, options: headerOnIosOnly },
+  { name: 'DayAvailability', component: DayAvailabilityScreen },
+  { name: 'TimezonePicker', component: TimezonePickerScreen },
+  { name: 'AutomatedMessageDetails', component: AutomatedMessageDetailsScreen },
+  { name: 'ScheduleMessage', component: ScheduleMessageScreen },
 ]);

@@ -155,6 +155,14 @@ const cs = {
         title: 'Časové pásmo nemůže být prázdné',
         message: 'Vyberte prosím časové pásmo ze seznamu níže.',
       },
+      saveFailed: {
+        title: 'Automatické zprávy nebyly uloženy',
+        message: 'Vaše změny se nepodařilo uložit. Otevřete Automatické zprávy a zkuste to znovu.',
+      },
+    },
+    loadFailed: {
+      message: 'Automatické zprávy se nepodařilo načíst.',
+      retry: 'Zkusit znovu',
     },
   },
 } satisfies LocaleTable;

@@ -152,6 +152,14 @@ const da = {
         title: 'Tidszonen må ikke være tom',
         message: 'Vælg en tidszone på listen nedenfor.',
       },
+      saveFailed: {
+        title: 'Automatiske beskeder blev ikke gemt',
+        message: 'Dine ændringer kunne ikke gemmes. Åbn Automatiske beskeder, og prøv igen.',
+      },
+    },
+    loadFailed: {
+      message: 'Automatiske beskeder kunne ikke indlæses.',
+      retry: 'Prøv igen',
     },
   },
 } satisfies LocaleTable;

@@ -156,6 +156,14 @@ const de = {
         title: 'Zeitzone darf nicht leer sein',
         message: 'Wähle unten eine Zeitzone aus.',
       },
+      saveFailed: {
+        title: 'Automatische Nachrichten nicht gespeichert',
+        message: 'Deine Änderungen konnten nicht gespeichert werden. Öffne Automatische Nachrichten und versuche es erneut.',
+      },
+    },
+    loadFailed: {
+      message: 'Automatische Nachrichten konnten nicht geladen werden.',
+      retry: 'Erneut versuchen',
     },
   },
 } satisfies LocaleTable;

@@ -155,6 +155,14 @@ const en = {
         title: 'Timezone cannot be blank',
         message: 'Please select a timezone from the picker below.',
       },
+      saveFailed: {
+        title: 'Automated messages not saved',
+        message: 'Your changes could not be saved. Open Automated messages and try again.',
+      },
+    },
+    loadFailed: {
+      message: 'Automated messages could not be loaded.',
+      retry: 'Try again',
     },
   },
 } satisfies LocaleTable;

@@ -157,6 +157,14 @@ const es = {
         title: 'La zona horaria no puede estar vacía',
         message: 'Selecciona una zona horaria en la lista de abajo.',
       },
+      saveFailed: {
+        title: 'No se guardaron los mensajes automáticos',
+        message: 'No se pudieron guardar los cambios. Abre Mensajes automáticos y vuelve a intentarlo.',
+      },
+    },
+    loadFailed: {
+      message: 'No se pudieron cargar los mensajes automáticos.',
+      retry: 'Volver a intentar',
     },
   },
 } satisfies LocaleTable;

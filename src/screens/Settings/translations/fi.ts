@@ -153,6 +153,14 @@ const fi = {
         title: 'Aikavyöhyke ei voi olla tyhjä',
         message: 'Valitse aikavyöhyke alla olevasta luettelosta.',
       },
+      saveFailed: {
+        title: 'Automaattisia viestejä ei tallennettu',
+        message: 'Muutoksiasi ei voitu tallentaa. Avaa Automaattiset viestit ja yritä uudelleen.',
+      },
+    },
+    loadFailed: {
+      message: 'Automaattisia viestejä ei voitu ladata.',
+      retry: 'Yritä uudelleen',
     },
   },
 } satisfies LocaleTable;

@@ -157,6 +157,14 @@ const fr = {
         title: 'Le fuseau horaire est obligatoire',
         message: 'Veuillez sélectionner un fuseau horaire dans la liste ci-dessous.',
       },
+      saveFailed: {
+        title: 'Messages automatiques non enregistrés',
+        message: 'Vos modifications n’ont pas pu être enregistrées. Ouvrez Messages automatiques et réessayez.',
+      },
+    },
+    loadFailed: {
+      message: 'Impossible de charger les messages automatiques.',
+      retry: 'Réessayer',
     },
   },
 } satisfies LocaleTable;

@@ -158,6 +158,14 @@ const it = {
         title: 'Il fuso orario non può essere vuoto',
         message: 'Seleziona un fuso orario dall’elenco qui sotto.',
       },
+      saveFailed: {
+        title: 'Messaggi automatici non salvati',
+        message: 'Non è stato possibile salvare le modifiche. Apri Messaggi automatici e riprova.',
+      },
+    },
+    loadFailed: {
+      message: 'Impossibile caricare i messaggi automatici.',
+      retry: 'Riprova',
     },
   },
 } satisfies LocaleTable;

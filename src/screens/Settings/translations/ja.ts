@@ -155,6 +155,14 @@ const ja = {
         title: 'タイムゾーンを空欄にはできません',
         message: '下のリストからタイムゾーンを選択してください。',
       },
+      saveFailed: {
+        title: '自動メッセージが保存されませんでした',
+        message: '変更を保存できませんでした。自動メッセージを開いて、もう一度お試しください。',
+      },
+    },
+    loadFailed: {
+      message: '自動メッセージを読み込めませんでした。',
+      retry: '再試行',
     },
   },
 } satisfies LocaleTable;

@@ -156,6 +156,14 @@ const ko = {
         title: '시간대를 비워 둘 수 없습니다',
         message: '아래 목록에서 시간대를 선택하세요.',
       },
+      saveFailed: {
+        title: '자동 메시지가 저장되지 않음',
+        message: '변경 사항을 저장할 수 없습니다. 자동 메시지를 열고 다시 시도하세요.',
+      },
+    },
+    loadFailed: {
+      message: '자동 메시지를 불러올 수 없습니다.',
+      retry: '다시 시도',
     },
   },
 } satisfies LocaleTable;

@@ -155,6 +155,14 @@ const nb = {
         title: 'Tidssonen kan ikke være tom',
         message: 'Velg en tidssone fra listen nedenfor.',
       },
+      saveFailed: {
+        title: 'Automatiske meldinger ble ikke lagret',
+        message: 'Endringene dine kunne ikke lagres. Åpne Automatiske meldinger og prøv igjen.',
+      },
+    },
+    loadFailed: {
+      message: 'Automatiske meldinger kunne ikke lastes inn.',
+      retry: 'Prøv igjen',
     },
   },
 } satisfies LocaleTable;

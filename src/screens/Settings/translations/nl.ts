@@ -155,6 +155,14 @@ const nl = {
         title: 'Tijdzone mag niet leeg zijn',
         message: 'Selecteer hieronder een tijdzone.',
       },
+      saveFailed: {
+        title: 'Automatische berichten niet opgeslagen',
+        message: 'Je wijzigingen konden niet worden opgeslagen. Open Automatische berichten en probeer het opnieuw.',
+      },
+    },
+    loadFailed: {
+      message: 'Automatische berichten konden niet worden geladen.',
+      retry: 'Opnieuw proberen',
     },
   },
 } satisfies LocaleTable;

@@ -154,6 +154,14 @@ const pl = {
         title: 'Strefa czasowa nie może być pusta',
         message: 'Wybierz strefę czasową z listy poniżej.',
       },
+      saveFailed: {
+        title: 'Nie zapisano wiadomości automatycznych',
+        message: 'Nie udało się zapisać zmian. Otwórz Wiadomości automatyczne i spróbuj ponownie.',
+      },
+    },
+    loadFailed: {
+      message: 'Nie udało się wczytać wiadomości automatycznych.',
+      retry: 'Spróbuj ponownie',
     },
   },
 } satisfies LocaleTable;

@@ -155,6 +155,14 @@ const pt_BR = {
         title: 'O fuso horário não pode ficar em branco',
         message: 'Selecione um fuso horário na lista abaixo.',
       },
+      saveFailed: {
+        title: 'Mensagens automáticas não salvas',
+        message: 'Não foi possível salvar suas alterações. Abra Mensagens automáticas e tente novamente.',
+      },
+    },
+    loadFailed: {
+      message: 'Não foi possível carregar as mensagens automáticas.',
+      retry: 'Tentar novamente',
     },
   },
 } satisfies LocaleTable;

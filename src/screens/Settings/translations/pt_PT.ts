@@ -155,6 +155,14 @@ const pt_PT = {
         title: 'O fuso horário não pode estar vazio',
         message: 'Selecione um fuso horário na lista abaixo.',
       },
+      saveFailed: {
+        title: 'Mensagens automáticas não guardadas',
+        message: 'Não foi possível guardar as suas alterações. Abra Mensagens automáticas e tente novamente.',
+      },
+    },
+    loadFailed: {
+      message: 'Não foi possível carregar as mensagens automáticas.',
+      retry: 'Tentar novamente',
     },
   },
 } satisfies LocaleTable;

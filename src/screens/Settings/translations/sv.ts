@@ -154,6 +154,14 @@ const sv = {
         title: 'Tidszonen får inte vara tom',
         message: 'Välj en tidszon i listan nedan.',
       },
+      saveFailed: {
+        title: 'Automatiska meddelanden sparades inte',
+        message: 'Det gick inte att spara dina ändringar. Öppna Automatiska meddelanden och försök igen.',
+      },
+    },
+    loadFailed: {
+      message: 'Det gick inte att läsa in automatiska meddelanden.',
+      retry: 'Försök igen',
     },
   },
 } satisfies LocaleTable;

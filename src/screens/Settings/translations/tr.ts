@@ -153,6 +153,14 @@ const tr = {
         title: 'Saat dilimi boş olamaz',
         message: 'Lütfen aşağıdaki listeden bir saat dilimi seçin.',
       },
+      saveFailed: {
+        title: 'Otomatik mesajlar kaydedilmedi',
+        message: 'Değişiklikleriniz kaydedilemedi. Otomatik mesajlar bölümünü açıp tekrar deneyin.',
+      },
+    },
+    loadFailed: {
+      message: 'Otomatik mesajlar yüklenemedi.',
+      retry: 'Tekrar dene',
     },
   },
 } satisfies LocaleTable;

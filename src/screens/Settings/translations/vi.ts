@@ -157,6 +157,14 @@ const vi = {
         title: 'Múi giờ không được để trống',
         message: 'Vui lòng chọn một múi giờ trong danh sách bên dưới.',
       },
+      saveFailed: {
+        title: 'Chưa lưu tin nhắn tự động',
+        message: 'Không thể lưu các thay đổi của bạn. Hãy mở Tin nhắn tự động và thử lại.',
+      },
+    },
+    loadFailed: {
+      message: 'Không thể tải tin nhắn tự động.',
+      retry: 'Thử lại',
     },
   },
 } satisfies LocaleTable;

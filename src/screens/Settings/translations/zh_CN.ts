@@ -151,6 +151,14 @@ const zh_CN = {
         title: '时区不能为空',
         message: '请从下面的列表中选择时区。',
       },
+      saveFailed: {
+        title: '自动消息未保存',
+        message: '无法保存您的更改。请打开“自动消息”并重试。',
+      },
+    },
+    loadFailed: {
+      message: '无法加载自动消息。',
+      retry: '重试',
     },
   },
 } satisfies LocaleTable;

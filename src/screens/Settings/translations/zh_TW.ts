@@ -151,6 +151,14 @@ const zh_TW = {
         title: '時區不得空白',
         message: '請從下方清單選取時區。',
       },
+      saveFailed: {
+        title: '自動訊息未儲存',
+        message: '無法儲存你的變更。請開啟「自動訊息」並再試一次。',
+      },
+    },
+    loadFailed: {
+      message: '無法載入自動訊息。',
+      retry: '再試一次',
     },
   },
 } satisfies LocaleTable;

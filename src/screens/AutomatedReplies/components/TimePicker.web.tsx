@@ -1,0 +1,35 @@
+// The web build's time picker: the browser's own time field. Typing changes only the field; the time
+// is reported when the field is left or Enter is pressed, Escape dismisses it.
+import { useRef, useState } from 'react';
+
+import { formatTimeTo24Hour } from '../../../messaging/timeFormatting';
+import { timeOfDay } from '../availabilityHours';
+import type { TimePickerProps } from './TimePicker';
+
+const FIELD_STYLE = { fontSize: 17, margin: 16, padding: 8 };
+
+export function TimePicker({ value, onReport }: TimePickerProps) {
+  const [text, setText] = useState(() => formatTimeTo24Hour(value));
+  const reported = useRef(false);
+  const report = (time: Date | undefined) => {
+    if (reported.current) return;
+    reported.current = true;
+    onReport(time);
+  };
+  const commit = () => report(/^\d\d:\d\d/.test(text) ? timeOfDay(text.slice(0, 5)) : undefined);
+  return (
+    <input
+      type="time"
+      value={text}
+      autoFocus
+      data-testid="timePicker"
+      style={FIELD_STYLE}
+      onChange={(event) => setText(event.target.value)}
+      onBlur={commit}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') commit();
+        if (event.key === 'Escape') report(undefined);
+      }}
+    />
+  );
+}

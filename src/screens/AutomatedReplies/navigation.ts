@@ -1,0 +1,13 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { MessageType } from './availability';
+
+export type AutomatedRepliesParamList = {
+  AutomatedReplies: undefined;
+  DayAvailability: { index: number };
+  TimezonePicker: undefined;
+  AutomatedMessageDetails: { messageType: MessageType };
+  ScheduleMessage: undefined;
+};
+
+export type AutomatedRepliesNavigation = NativeStackNavigationProp<AutomatedRepliesParamList>;

@@ -1,0 +1,11 @@
+// The device's clock preference in tests: `jest.mock('expo-localization', () => require('./testClock').localization)`.
+let uses24hourClock = false;
+
+export function setDeviceClock(twentyFourHours: boolean): void {
+  uses24hourClock = twentyFourHours;
+}
+
+export const localization = {
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ uses24hourClock }],
+};
