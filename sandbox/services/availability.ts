@@ -3,7 +3,7 @@
 // so a client that sends the wrong body fails loudly.
 import { DEMO_SHOP } from '../data';
 import { registerService, type Sandbox } from '../server';
-import { registerSeedReset } from './control';
+import { controlRoute, registerSeedReset } from './control';
 import { restRoute } from './rest';
 
 export const TIME_ZONES = [
@@ -104,6 +104,12 @@ interface AvailabilityBody {
 const isType = (value: string | undefined): value is 'greeting' | 'away' => value === 'greeting' || value === 'away';
 
 export function mountAvailability(sandbox: Sandbox): void {
+  // Seeds a shop's availability (the demo shop by default) for the demo and the browser tests.
+  controlRoute(sandbox, 'POST', '/availability', (req) => {
+    const { shop = DEMO_SHOP.handle, ...value } = req.json<Partial<SandboxAvailability> & { shop?: string }>() ?? {};
+    seedAvailability(sandbox, shop, value);
+    return { body: { ok: true } };
+  });
   restRoute(sandbox, 'GET', '/v1/client/availability', (_req, { shop }) => ({
     body: availabilityAnswer(availabilityOf(sandbox, shop)),
   }));

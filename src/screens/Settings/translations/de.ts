@@ -158,7 +158,8 @@ const de = {
       },
       saveFailed: {
         title: 'Automatische Nachrichten nicht gespeichert',
-        message: 'Deine Änderungen konnten nicht gespeichert werden. Öffne Automatische Nachrichten und versuche es erneut.',
+        message:
+          'Deine Änderungen konnten nicht gespeichert werden. Öffne Automatische Nachrichten und versuche es erneut.',
       },
     },
     loadFailed: {
