@@ -51,6 +51,12 @@ const signedIn = () => {
   return store;
 };
 
+/** A switch's state as drawn: iOS's native switch takes `value`, Android's `on`. */
+const isOn = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props.value ?? props.on;
+};
+
 const values = () => screen.getAllByTestId('internalSettingsItem').map((row) => row.children);
 
 describe('identity token row', () => {
@@ -137,21 +143,21 @@ it('Reset: profiler off, every banner shown again, the unknown flag gone, stagin
   store.dispatch(updateWexaApiEnvironment(true));
   const appearance = store.getState().application.preferences.appearance;
   renderOnRoute(LocalStateScreen, 'LocalState', { store });
-  expect(screen.getByTestId('banner-automatedReplies').props.value).toBe(false);
+  expect(isOn('banner-automatedReplies')).toBe(false);
   fireEvent.press(screen.getByTestId('resetLocalCache'));
   const state = store.getState().application;
   expect(state.logProfilerData).toBe(false);
   expect(state.dismissedBanners).toEqual([]);
   expect(state.features).not.toHaveProperty('fromStorage');
   expect([state.isStagingEnabled, state.preferences.appearance]).toEqual([true, appearance]);
-  expect(screen.getByTestId('profilerSwitch').props.value).toBe(false);
+  expect(isOn('profilerSwitch')).toBe(false);
   for (const banner of [
     'automatedReplies',
     'inviteStaffMembers',
     'abcInstallation',
     'webNotificationsPermissionsGranted',
   ])
-    expect(screen.getByTestId(`banner-${banner}`).props.value).toBe(true);
+    expect(isOn(`banner-${banner}`)).toBe(true);
 });
 
 it('a banner switch adds its value once and removes exactly it', () => {
