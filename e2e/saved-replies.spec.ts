@@ -32,6 +32,16 @@ async function sandboxReplies(page: Page): Promise<SandboxSavedReply[]> {
 const liveShortcuts = async (page: Page) =>
   (await sandboxReplies(page)).filter((reply) => reply.deleted_at === null).map((reply) => reply.shortcut);
 
+async function savedReplyShares(page: Page) {
+  const events = (await (await page.request.get(`${SANDBOX}/lumeris/events`)).json()) as {
+    schema_id: string;
+    payload: Record<string, unknown>;
+  }[];
+  return events
+    .filter((event) => event.schema_id === 'velmora_wexa_saved_reply_share/2.0')
+    .map(({ payload }) => ({ saved_reply_id: payload.saved_reply_id, context: payload.context }));
+}
+
 /** The shortcuts of the pick rows on screen, top to bottom. */
 const pickedShortcuts = (page: Page) => page.getByTestId('shortcut').filter({ visible: true });
 
@@ -51,6 +61,7 @@ async function chooseFromSheet(page: Page, option: string) {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/control/reset`);
+  await page.request.delete(`${SANDBOX}/lumeris/events`);
   await page.setViewportSize({ width: 420, height: 900 });
 });
 
@@ -119,6 +130,11 @@ test('the composer opens the pick list: order, sort across a reload, manage over
   await expect(strip).toBeHidden();
   await expect(page).toHaveURL(new RegExp(CONVERSATION));
   await expect(page.getByText('Quick replies', { exact: true })).toBeHidden();
+
+  // Sent as it stands, the message names the reply it came from.
+  await page.getByTestId('composerSend').click();
+  await expect(composer(page)).toHaveValue('');
+  await expect.poll(() => savedReplyShares(page)).toEqual([{ saved_reply_id: 'e2e-thanks', context: 'list' }]);
 
   expect(errors).toEqual([]);
 });
