@@ -176,5 +176,9 @@ describe('invitations', () => {
 
     fireEvent.press(screen.getByText('try again'));
     await waitFor(() => expect(produce).toHaveBeenCalledTimes(2));
+    // Settled, so no retry of the failed call outlives the test.
+    await waitFor(() =>
+      expect(store.actionTypes.filter((type) => type === 'staffMembers/inviteStaffMembers/rejected')).toHaveLength(2),
+    );
   });
 });
