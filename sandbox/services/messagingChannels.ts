@@ -2,6 +2,8 @@
 // GraphQL API, the apps behind the customer channels (`nodes(ids:)`) and their installation
 // (`appInstall`). Each REST environment lists its own channel ids, as the real app APIs do; the admin
 // apps are the shop's, shared by both. Tests change a shop's records with `messagingChannels`.
+import { deflateSync } from 'node:zlib';
+
 import { WEXA_API, WEXA_API_STAGING } from '../../src/app/appApiIds';
 import { registerService, type Sandbox } from '../server';
 import { addAdminOperations, type AdminContext } from './admin';
@@ -47,6 +49,9 @@ export interface SandboxInstallation {
 /** Written in an install address, replaced by the sandbox's own origin when served. */
 export const SANDBOX_ORIGIN = '{sandbox}';
 
+/** An app's icon, served on loopback so the demo draws it. */
+export const iconPath = (number: string) => `/apps/icon/${number}.png`;
+
 /** The loopback install page of an app, which the web view can really load. */
 export const installPagePath = (number: string) => `/apps/install/${number}`;
 
@@ -81,7 +86,7 @@ export function aSandboxAdminApp(fields: Partial<SandboxAdminApp> & Pick<Sandbox
     embedded: true,
     installUrl: `https://apps.velmora.test/install/${number}`,
     appStoreAppUrl: `https://apps.velmora.test/app/${number}`,
-    iconUrl: `https://cdn.velmora.test/apps/${number}/icon.jpg`,
+    iconUrl: `${SANDBOX_ORIGIN}${iconPath(number)}`,
     failedRequirements: [],
     installation: null,
     ...fields,
@@ -232,7 +237,52 @@ function installPage(title: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>Install ${escaped}</title></head><body style="font-family:sans-serif;padding:24px"><h1>Install ${escaped}</h1><p>Sandbox install page: finish the installation in the shop admin.</p></body></html>`;
 }
 
+// A square PNG of one colour (RGB, no filtering), enough for an app icon in the demo.
+function solidPng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const ICON_COLOURS: readonly (readonly [number, number, number])[] = [
+  [0x2c, 0x6e, 0xcb],
+  [0x1f, 0x8a, 0x70],
+  [0xc0, 0x5a, 0x2b],
+  [0x7b, 0x4c, 0xb3],
+];
+
 export function mountMessagingChannels(sandbox: Sandbox): void {
+  sandbox.route('GET', '/apps/icon/:file', (_req, { file }) => {
+    const number = Number.parseInt(String(file), 10);
+    if (!Number.isFinite(number)) return { status: 404, body: { error: 'no such icon' } };
+    return {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      body: solidPng(48, ICON_COLOURS[number % ICON_COLOURS.length]!),
+    };
+  });
   sandbox.route('GET', installPagePath(':number'), (_req, { number }) => {
     const app = [...defaultShopChannels('any').apps.values()].find((candidate) => candidate.id.endsWith(`/${number}`));
     return app ? { body: installPage(app.title) } : { status: 404, body: { error: 'no such app' } };
@@ -295,18 +345,19 @@ const TYPE_DEFS = /* GraphQL */ `
 
 function appNode(app: SandboxAdminApp, origin: string) {
   const { installsAs: _installsAs, ...fields } = app;
+  const iconUrl = app.iconUrl.replace(SANDBOX_ORIGIN, origin);
   const node = {
     __typename: 'App',
     ...fields,
     installUrl: app.installUrl?.replace(SANDBOX_ORIGIN, origin) ?? null,
     icon: {
-      src: app.iconUrl,
+      src: iconUrl,
       transformedSrc: (args: { maxWidth?: number; maxHeight?: number; preferredContentType?: string }) => {
         const params = new URLSearchParams();
         if (args.maxWidth) params.set('width', String(args.maxWidth));
         if (args.maxHeight) params.set('height', String(args.maxHeight));
         if (args.preferredContentType) params.set('format', args.preferredContentType.toLowerCase());
-        return `${app.iconUrl}?${params.toString()}`;
+        return `${iconUrl}?${params.toString()}`;
       },
     },
     installation: app.installation && { ...app.installation, app: () => node },

@@ -121,7 +121,7 @@ describe('fetchApps', () => {
       embedded: false,
       installUrl: `${sandbox.url}/apps/install/580222`,
       appStoreAppUrl: 'https://apps.velmora.test/app/580222',
-      icon: { originalSrc: 'https://cdn.velmora.test/apps/580222/icon.jpg?width=100&height=100&format=png' },
+      icon: { originalSrc: `${sandbox.url}/apps/icon/580222.png?width=100&height=100&format=png` },
       failedRequirements: [{ message: 'Connect a Facebook page to your shop first.' }],
       installation: null,
     });

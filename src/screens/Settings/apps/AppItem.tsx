@@ -19,6 +19,8 @@ import { useAppInstall } from './useAppInstall';
 
 export const APP_ITEM_HEIGHT = 76;
 
+const corners = Platform.OS === 'android' ? 'none' : 'card';
+
 export const AppItem = memo(function AppItem({ appId }: { appId: string }) {
   const app = useAppSelector((state) => selectAppById(state, appId));
   const gid = app?.gid;
@@ -47,11 +49,10 @@ export const AppItem = memo(function AppItem({ appId }: { appId: string }) {
       accessibilityState={{ disabled: !permitted || installing, busy: installing }}
     >
       <Box flexDirection="row" alignItems="center" flex={1}>
-        <Image
-          source={app.icon?.originalSrc ?? ''}
-          variant="avatar_l"
-          borderRadius={Platform.OS === 'android' ? 'none' : 'card'}
-        />
+        {/* A fixed box: the fallback of an icon that fails to load must not widen the row. */}
+        <Box width={48} height={48} overflow="hidden" borderRadius={corners}>
+          <Image source={app.icon?.originalSrc ?? ''} variant="avatar_l" borderRadius={corners} />
+        </Box>
         <Box flex={1} marginLeft="s" marginRight="s">
           <Text variant="subtitle" numberOfLines={1}>
             {title}
