@@ -36,6 +36,19 @@ jest.mock('../messaging/conversationOperations', () => {
   };
 });
 
+// So does the shop-data reload that the integrations list (opened by its deep link) starts on mount.
+jest.mock('../api/sessionOperations', () => {
+  const actual = jest.requireActual('../api/sessionOperations');
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  return {
+    ...actual,
+    fetchShopData: createAsyncThunk(
+      'authentication/fetchShopData',
+      (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) => rejectWithValue(null),
+    ),
+  };
+});
+
 const produce = jest.spyOn(lumeris, 'produce').mockResolvedValue(undefined as never);
 beforeAll(() => createInstallId());
 
