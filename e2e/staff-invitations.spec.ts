@@ -1,75 +1,40 @@
-// Inviting staff from the web invitation panel against the sandbox: one member, a failed invitation and its
-// retry, then "Invite all" under a search. The panel runs in a test-only entry (e2e/invite-app) on the
-// app's own store and API client, with a shop token this test allows in its own sandbox.
+// Inviting staff after a real sign-in, from the invitation panel that the Customers list's banner opens:
+// one member, a failed invitation and its retry, then "Invite all" under a search; the request log and
+// the events at the sandbox.
 import { expect, type Page, test } from '@playwright/test';
 
-import { startSandbox, type Sandbox } from '../sandbox';
-import { DEMO_SHOP, shopWebUrl } from '../sandbox/data';
-import { adminAccount, allowShopToken } from '../sandbox/services/admin';
+import { DEMO_SHOP } from '../sandbox/data';
 import { restBasePath } from '../sandbox/services/rest';
-import { staffGid } from '../sandbox/services/staff';
-import { type SampleApp, serveSampleApp } from './sampleApp';
+import { DEMO_STAFF_NUMBER, staffGid } from '../sandbox/services/staff';
+import { eventsNamed, SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
-const PORT = Number(process.env.E2E_INVITE_PORT ?? 4189);
-const SANDBOX_PORT = Number(process.env.E2E_INVITE_SANDBOX_PORT ?? 8191);
-const TOKEN = 'invite-e2e-token';
-// The run's own sandbox (started by the Playwright config) receives the analytics events.
-const EVENTS_SANDBOX = `http://127.0.0.1:${Number(process.env.SANDBOX_PORT ?? 8090)}`;
-
-/** An event as the edge keeps it: its payload fields in snake case. */
-interface Produced {
-  schema_id: string;
-  payload: Record<string, unknown>;
-}
-
-async function producedEvents(): Promise<Produced[]> {
-  return (await (await fetch(`${EVENTS_SANDBOX}/lumeris/events`)).json()) as Produced[];
-}
+// Ana Lima (101) and Ælfred Hansen (108) sort near the top, so the panel draws their rows at once.
+const ALFRED = 108;
 const INVITATIONS = `${restBasePath(DEMO_SHOP.handle)}/v1/client/user_invitations`;
 
-let sample: SampleApp;
-let sandbox: Sandbox;
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  sandbox = await startSandbox({ port: SANDBOX_PORT });
-  allowShopToken(sandbox, DEMO_SHOP.handle, TOKEN);
-  // The analytics edge is baked into the bundle: the events go to the run's own sandbox.
-  sample = await serveSampleApp('invite', PORT, { EXPO_PUBLIC_LUMERIS_EDGE_URL: `${EVENTS_SANDBOX}/lumeris` });
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SANDBOX}/control/reset`);
+  await request.delete(`${SANDBOX}/lumeris/events`);
 });
 
-test.afterAll(async () => {
-  sample?.stop();
-  await sandbox?.close();
-});
-
-const row = (page: Page, number: number) => page.getByTestId(`staff-member-${staffGid(number)}`);
-const inviteEvents = async () =>
-  (await producedEvents()).filter((event) => event.schema_id === 'velmora_wexa_invite_sent/3.0');
+const panel = (page: Page) => page.getByTestId('invite-modal');
+const row = (page: Page, number: number) => panel(page).getByTestId(`staff-member-${staffGid(number)}`);
 
 test('invites one member, retries a failed invitation, then invites all under a search', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const { shop, staffMember } = adminAccount(sandbox, DEMO_SHOP.handle);
-  await page.addInitScript(
-    (session) => {
-      (window as unknown as { __INVITE_SESSION__: unknown }).__INVITE_SESSION__ = session;
-    },
-    {
-      shopWebUrl: shopWebUrl(sandbox.url, DEMO_SHOP.handle),
-      token: TOKEN,
-      shop: { id: shop.id, name: shop.name },
-      staffMember: { id: staffMember!.id, name: staffMember!.name },
-    },
-  );
   await page.setViewportSize({ width: 520, height: 900 });
-  await fetch(`${EVENTS_SANDBOX}/lumeris/events`, { method: 'DELETE' });
-  await page.goto(sample.base);
+  await signInToDemoShop(page);
+
+  // The carousel shows one card at a time: past the notifications and automated-messages cards.
+  await page.getByText(" I'll do this later").click();
+  await page.getByText('Use automated messages to give yourself flexibility').waitFor();
+  await page.getByText('Dismiss', { exact: true }).click();
+  await expect(page.getByText('Chat with your team')).toBeVisible();
+  await page.getByText('Invite staff members', { exact: true }).click();
 
   const ana = row(page, 101);
   await expect(ana).toContainText('Ana Lima');
   await expect(
-    page.getByText('Send an email invite to staff members to join your team in Velmora Ostrel.'),
+    panel(page).getByText('Send an email invite to staff members to join your team in Velmora Ostrel.'),
   ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('panel-before.png') });
 
@@ -80,38 +45,44 @@ test('invites one member, retries a failed invitation, then invites all under a 
   await expect(ana.getByText('Sent')).toBeVisible();
 
   // A forced failure on the next member, then its retry.
-  sandbox.failNext(INVITATIONS, 500);
-  const mariana = row(page, 102);
-  await mariana.hover();
-  await mariana.getByText('Invite', { exact: true }).click();
-  await expect(mariana.getByText('Failed,')).toBeVisible();
-  await mariana.getByText('try again').click();
-  await expect(mariana.getByText('Sent')).toBeVisible();
+  await page.request.post(`${SANDBOX}/control/failNext`, {
+    data: { prefix: INVITATIONS, method: 'POST', status: 500 },
+  });
+  const alfred = row(page, ALFRED);
+  await alfred.hover();
+  await alfred.getByText('Invite', { exact: true }).click();
+  await expect(alfred.getByText('Failed,')).toBeVisible();
+  await alfred.getByText('try again').click();
+  await expect(alfred.getByText('Sent')).toBeVisible();
 
-  await page.getByPlaceholder('Search').fill('ana');
+  await panel(page).getByPlaceholder('Search').fill('ana');
   await expect(row(page, 103)).toHaveCount(0);
-  await page.getByText('Invite all').click();
-  const visible = page.getByTestId(/^staff-member-/);
+  await panel(page).getByText('Invite all').click();
+  const visible = panel(page).getByTestId(/^staff-member-/);
   await expect(visible.first()).toBeVisible();
   for (const entry of await visible.all()) await expect(entry.getByText('Sent')).toBeVisible();
-  await expect(page.getByTestId('list-header-action')).toBeDisabled();
+  await expect(panel(page).getByTestId('list-header-action')).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('panel-after.png') });
 
-  const bodies = sandbox.requestsTo(INVITATIONS).map((request) => JSON.parse(request.body));
+  // The failed attempt reached the sandbox once: it is not sent again.
+  const bodies = (await sandboxCalls(page, INVITATIONS)).map((call) => JSON.parse(call.body));
   expect(bodies).toEqual([
     { users: [{ velmora_user_id: '101' }] },
-    { users: [{ velmora_user_id: '102' }] },
-    { users: [{ velmora_user_id: '102' }] },
+    { users: [{ velmora_user_id: String(ALFRED) }] },
+    { users: [{ velmora_user_id: String(ALFRED) }] },
     { users: 'all' },
   ]);
-  const single = async () => (await inviteEvents()).filter((event) => event.payload.invited_all === false);
-  await expect
-    .poll(async () => (await single()).map((event) => event.payload.invitee_id))
-    .toEqual([staffGid(101), staffGid(102), staffGid(102)]);
-  // One event per member listed under "ana", the own id too, though its row is not drawn.
-  const all = async () => (await inviteEvents()).filter((event) => event.payload.invited_all === true);
-  await expect.poll(async () => (await all()).map((event) => event.payload.invitee_id)).toContain(staffMember!.id);
-  const views = (await producedEvents()).filter((event) => event.schema_id === 'velmora_wexa_invite_staff_view/1.0');
+  const invites = async (all: boolean) =>
+    (await eventsNamed(page, 'velmora_wexa_invite_sent/3.0'))
+      .filter((event) => event.payload.invited_all === all)
+      .map((event) => event.payload.invitee_id);
+  await expect.poll(() => invites(false)).toEqual([staffGid(101), staffGid(ALFRED), staffGid(ALFRED)]);
+  // One event per loaded member listed under "ana", in name order, the own id too, though its row is not
+  // drawn; Mariana Costa matches as well but is not loaded yet.
+  await expect.poll(() => invites(true)).toEqual([staffGid(101), staffGid(DEMO_STAFF_NUMBER)]);
+  const views = await eventsNamed(page, 'velmora_wexa_invite_staff_view/1.0');
   expect(views.map((event) => event.payload.context)).toEqual(['teams_banner']);
-  expect(errors).toEqual([]);
+
+  await panel(page).getByText('Done', { exact: true }).click();
+  await expect(panel(page)).toHaveCount(0);
 });

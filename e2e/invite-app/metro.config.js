@@ -1,9 +1,0 @@
-// Test-only web entry: it sits inside the repository but draws the app's own modules from src/.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repoRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repoRoot];
-config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-module.exports = config;
