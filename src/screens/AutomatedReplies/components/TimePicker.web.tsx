@@ -3,12 +3,12 @@
 import { useRef, useState } from 'react';
 
 import { formatTimeTo24Hour } from '../../../messaging/timeFormatting';
+import { useTheme } from '../../../theme';
 import { timeOfDay } from '../availabilityHours';
 import type { TimePickerProps } from './TimePicker';
 
-const FIELD_STYLE = { fontSize: 17, margin: 16, padding: 8 };
-
 export function TimePicker({ value, onReport }: TimePickerProps) {
+  const { colors } = useTheme();
   const [text, setText] = useState(() => formatTimeTo24Hour(value));
   const reported = useRef(false);
   const report = (time: Date | undefined) => {
@@ -23,7 +23,16 @@ export function TimePicker({ value, onReport }: TimePickerProps) {
       value={text}
       autoFocus
       data-testid="timePicker"
-      style={FIELD_STYLE}
+      style={{
+        fontSize: 17,
+        margin: 16,
+        padding: 8,
+        color: colors.text,
+        backgroundColor: colors.background,
+        border: `1px solid ${colors.stroke}`,
+        borderRadius: 8,
+        accentColor: colors.primary,
+      }}
       onChange={(event) => setText(event.target.value)}
       onBlur={commit}
       onKeyDown={(event) => {
