@@ -65,12 +65,13 @@ it('draws 1,000 rows and redraws only the row whose conversation changed', () =>
   const store = listStore(data);
   const renders = new Map<string, number>();
   const start = performance.now();
-  drawRows(store, ids, renders);
+  const drawn = drawRows(store, ids, renders);
   const perRow = (performance.now() - start) / COUNT;
   expect(screen.getByTestId(`conversation-row-${ids[COUNT - 1]}`)).toBeTruthy();
   report('conversationsList: first render of 1,000 rows', perRow, 'ms/row');
-  // The target is 3 ms a row; in the test renderer the swipe row's gesture and animation mocks cost
-  // most of it (the row content alone draws in about a quarter of the time), so the figure is reported.
+  // The target is 3 ms a row. The swipe actions are drawn only once a row is dragged; what is left
+  // above the row content (about 4 ms a row here) is the gesture and animation layer under Jest's
+  // mocks, so the figure is reported rather than asserted.
 
   renders.clear();
   const changed = ids[7]!; // unread: odd rows start unread
@@ -81,4 +82,6 @@ it('draws 1,000 rows and redraws only the row whose conversation changed', () =>
   report('conversationsList: re-renders of other rows after one read change', others, 'renders');
   expect(renders.get(changed)).toBeGreaterThan(0);
   expect(others).toBe(0);
-});
+  // Inside the test, so the thousand rows' unmount is not held to the cleanup hook's time limit.
+  drawn.unmount();
+}, 120_000);

@@ -51,7 +51,7 @@ export interface WireConversation {
   done: boolean;
   last_message_sent_at: string;
   last_updated_at: string;
-  source_type: string;
+  source_type: string | null;
   preamble: string | null;
   assignee: { velmora_user_id: number | null };
   avatar: { urls: string[]; initials: string } | null;
@@ -132,11 +132,15 @@ const FIRST_NAMES = ['Amara', 'Bjorn', 'Chen', 'Dalia', 'Emil', 'Farah', 'Goran'
 const LAST_NAMES = ['Okafor', 'Lind', 'Wei', 'Haddad'];
 const MINUTE = 60_000;
 
+/** Source types of chat-widget conversations other than the widget's own (by position in the seed). */
+const WIDGET_SOURCE_TYPES: Record<number, string | null> = { 3: 'email', 10: 'sms', 17: null };
+
 /**
- * The demo shop: 40 customer conversations (34 active, some unread, some assigned) over three
- * channels and four team conversations, with texts, images, products, discounts, events, draft
- * orders and one failed delivery; some times carry "+02:00". `staffNumber` is the signed-in staff
- * member's Velmora user id.
+ * The demo shop: 40 customer conversations (34 active, some unread, some assigned, customers online)
+ * over three channels, with every source type and one without, and four team conversations; with
+ * texts, images, products, discounts, events (one the last message of its conversation), draft
+ * orders and one failed delivery; some times carry "+02:00". Each list filter has matches.
+ * `staffNumber` is the signed-in staff member's Velmora user id.
  */
 export function demoMessagingSeed(now: number, staffNumber: number): MessagingSeed {
   const participants: WireParticipant[] = [];
@@ -290,9 +294,15 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
         },
       );
     }
-    const lastMessage = say(id, i % 3 === 1 ? staff.id : customer.id, lastAt, 'text', {
-      text: i % 3 === 1 ? 'Thanks for your order!' : 'Great, thank you!',
-    });
+    const lastMessage =
+      i === 4
+        ? say(id, orderBot.id, lastAt, 'event', {
+            text: 'Order #1004 was looked up',
+            markdown: '**Order #1004** was looked up',
+          })
+        : say(id, i % 3 === 1 ? staff.id : customer.id, lastAt, 'text', {
+            text: i % 3 === 1 ? 'Thanks for your order!' : 'Great, thank you!',
+          });
     const read = i % 4 !== 0;
     conversations.push(
       aWireConversation({
@@ -303,7 +313,7 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
         done: i >= 34,
         last_message_sent_at: lastMessage.sent_at,
         last_updated_at: lastMessage.sent_at,
-        source_type: sourceType,
+        source_type: i in WIDGET_SOURCE_TYPES ? (WIDGET_SOURCE_TYPES[i] as string | null) : sourceType,
         assignee: { velmora_user_id: assigneeNumber },
         avatar: customer.avatar
           ? { urls: [customer.avatar], initials: `${first[0]}${last[0]}` }

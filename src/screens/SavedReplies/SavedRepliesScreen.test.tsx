@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
 import { aSavedReply } from './savedReplyFactory';
@@ -182,6 +182,8 @@ describe('rows', () => {
     });
     expect(swipeableOf('b')?.props.enabled).toBe(true);
     const { render: renderPanel } = jest.requireActual('@testing-library/react-native');
+    // The actions are drawn once the row is dragged.
+    act(() => swipeableOf('b')!.props.onSwipeableOpenStartDrag(SwipeDirection.LEFT));
     renderPanel(swipeableOf('b')!.props.renderRightActions());
     // No client in this store: the delete fails.
     fireEvent.press(screen.getByTestId('swipe-row-right-action-0'));

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { updateNotificationConversationId } from '../../../store/application';
 import type { Conversation, DataStatus, MessagingChannelType } from '../../../messaging/types';
@@ -43,6 +44,16 @@ function drawList({
 }
 
 const rows = () => screen.queryAllByTestId(/^conversation-row-/);
+
+/** The swipe row of a conversation once the user has begun dragging it (which draws its actions). */
+async function draggedRow(conversationId: string) {
+  const row = await screen.findByTestId(`swipe-row-${conversationId}`);
+  const swipeable = screen
+    .UNSAFE_getAllByType(ReanimatedSwipeable)
+    .find((node) => node.props.testID === `swipe-row-${conversationId}`)!;
+  act(() => swipeable.props.onSwipeableOpenStartDrag(SwipeDirection.LEFT));
+  return row;
+}
 const fetches = (actions: UnknownAction[]) =>
   actions.filter(fetchManyConversations.pending.match).map((action) => action.meta.arg);
 
@@ -98,7 +109,7 @@ describe('ConversationsList', () => {
   it('marking a row inactive under "active" drops it at once; a team row has no left side', async () => {
     const leaving = aConversation();
     const { actions } = drawList({ conversations: [leaving, aConversation()] });
-    const row = await screen.findByTestId(`swipe-row-${leaving.id}`);
+    const row = await draggedRow(leaving.id);
     expect(within(row).getByText('Inactive')).toBeTruthy();
     fireEvent.press(within(row).getByTestId('swipe-row-left-action-0'));
     expect(screen.queryByTestId(`conversation-row-${leaving.id}`)).toBeNull();
@@ -114,7 +125,7 @@ describe('ConversationsList', () => {
   ])('read %s offers "%s" and sends read %s; a team row has only that side', async (read, label, sent) => {
     const conversation = aConversation({ messagingChannelType: 'team', read: read as boolean });
     const { actions } = drawList({ type: 'team', conversations: [conversation] });
-    const row = await screen.findByTestId(`swipe-row-${conversation.id}`);
+    const row = await draggedRow(conversation.id);
     expect(within(row).queryByTestId('swipe-row-left-action-0')).toBeNull();
     expect(within(row).getByText(label)).toBeTruthy();
     fireEvent.press(within(row).getByTestId('swipe-row-right-action-0'));
@@ -128,7 +139,7 @@ describe('ConversationsList', () => {
     const other = aConversation({ read: false });
     drawList({ filter: 'unread', conversations: [open, other], activeConversationId: open.id });
     for (const conversation of [open, other]) {
-      const row = await screen.findByTestId(`swipe-row-${conversation.id}`);
+      const row = await draggedRow(conversation.id);
       fireEvent.press(within(row).getByTestId('swipe-row-right-action-0'));
     }
     expect(screen.getByTestId(`conversation-row-${open.id}`)).toBeTruthy();

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { makeMutable } from 'react-native-reanimated';
 
-import { isFullSwipe, SwipeRow, type SwipeRowProps } from './SwipeRow';
+import { isFullSwipe, SWIPE_ACTION_WIDTH, SwipeRow, type SwipeRowProps } from './SwipeRow';
 import { SwipeRowGroup, useSwipeRowPress } from './SwipeRowGroup';
 import { SwipeRowRegistry } from './swipeRowRegistry';
 
@@ -72,6 +72,10 @@ describe('SwipeRow', () => {
   const swipeableOf = (identifier: string) =>
     screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((node) => node.props.testID === `swipe-row-${identifier}`)!;
 
+  /** The library's report that the user began dragging a closed row open. */
+  const startDrag = (identifier: string, direction = SwipeDirection.LEFT) =>
+    act(() => swipeableOf(identifier).props.onSwipeableOpenStartDrag(direction));
+
   function Row({
     identifier,
     onPress,
@@ -116,6 +120,7 @@ describe('SwipeRow', () => {
           nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 60 } },
         });
       }
+      startDrag('c1');
       const props = swipeableOf('c1').props;
       // The row's own offset, shared by both panels as the library shares it.
       const translation = makeMutable(0);
@@ -179,10 +184,42 @@ describe('SwipeRow', () => {
         rightActions={[{ color: 'alert', destructive: true, content: <Text>Delete</Text>, onTrigger: remove }]}
       />,
     );
+    startDrag('r1');
     const panel = swipeableOf('r1').props.renderRightActions();
     render(panel);
     fireEvent.press(screen.getByTestId('swipe-row-right-action-0'));
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds blocks as wide as its panels until the first drag, then draws the actions', () => {
+    const actions = [1, 2].map((n) => ({
+      color: 'interactive' as const,
+      content: <Text>A{n}</Text>,
+      onTrigger: jest.fn(),
+    }));
+    const row = render(<Row identifier="p" leftActions={actions} rightActions={actions.slice(0, 1)} />);
+    const swipeable = () => row.UNSAFE_getByType(ReanimatedSwipeable);
+    const drawSides = () => {
+      const { props } = swipeable();
+      return render(
+        <>
+          {props.renderLeftActions(makeMutable(0), makeMutable(0))}
+          {props.renderRightActions(makeMutable(0), makeMutable(0))}
+        </>,
+      );
+    };
+    const before = drawSides();
+    expect(before.queryByText('A1')).toBeNull();
+    expect(before.toJSON()).toMatchObject([
+      { props: { style: { width: 2 * SWIPE_ACTION_WIDTH } } },
+      { props: { style: { width: SWIPE_ACTION_WIDTH } } },
+    ]);
+    before.unmount();
+
+    act(() => swipeable().props.onSwipeableOpenStartDrag(SwipeDirection.RIGHT));
+    const after = drawSides();
+    expect(after.getAllByText('A1')).toHaveLength(2);
+    expect(after.getByText('A2')).toBeTruthy();
   });
 
   it('is not swipeable while disabled and has no side without actions', () => {

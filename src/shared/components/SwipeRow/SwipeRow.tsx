@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -116,6 +116,13 @@ function ActionPanel({
   );
 }
 
+/** A side's panel before the row's first drag: as wide as the panel, in its first action's colour. */
+function PanelPlaceholder({ actions }: { actions: readonly SwipeAction[] }) {
+  const { colors } = useTheme();
+  const first = actions[0];
+  return <View style={{ width: actions.length * SWIPE_ACTION_WIDTH, backgroundColor: first && colors[first.color] }} />;
+}
+
 /** A row with swipe actions on either side; inside a `SwipeRowGroup` only one row stays open. */
 export function SwipeRow({
   identifier,
@@ -157,7 +164,14 @@ export function SwipeRow({
     fullSwipeReached.current[side] = reached;
   }, []);
 
-  const onOpenStartDrag = useCallback(() => group?.registry.opening(identifier), [group, identifier]);
+  // The panels' content (icons, labels, the full-swipe tracking) is mounted on the row's first drag:
+  // until then each side holds a block of the same width, which is all the library measures, so a
+  // long list does not pay for actions nobody has uncovered.
+  const [revealed, setRevealed] = useState(false);
+  const onOpenStartDrag = useCallback(() => {
+    setRevealed(true);
+    group?.registry.opening(identifier);
+  }, [group, identifier]);
   // Called as the row is released towards a side: only a full swipe performs, a shorter drag
   // leaves the actions shown for a tap.
   const onWillOpen = useCallback(
@@ -177,34 +191,25 @@ export function SwipeRow({
 
   const overshootLeft = fullSwipeLeft && leftActions.length > 0;
   const overshootRight = fullSwipeRight && rightActions.length > 0;
-  const renderLeft = useCallback(
-    (_progress: SharedValue<number> | undefined, translation: SharedValue<number> | undefined) => (
-      <ActionPanel
-        side="left"
-        actions={leftActions}
-        onAction={perform}
-        translation={translation}
-        fullSwipe={overshootLeft}
-        rowWidth={rowWidth}
-        onFullSwipeChange={onFullSwipeChange}
-      />
-    ),
-    [leftActions, perform, overshootLeft, rowWidth, onFullSwipeChange],
-  );
-  const renderRight = useCallback(
-    (_progress: SharedValue<number> | undefined, translation: SharedValue<number> | undefined) => (
-      <ActionPanel
-        side="right"
-        actions={rightActions}
-        onAction={perform}
-        translation={translation}
-        fullSwipe={overshootRight}
-        rowWidth={rowWidth}
-        onFullSwipeChange={onFullSwipeChange}
-      />
-    ),
-    [rightActions, perform, overshootRight, rowWidth, onFullSwipeChange],
-  );
+  const [renderLeft, renderRight] = useMemo(() => {
+    const renderer = (side: SwipeSide, actions: readonly SwipeAction[], fullSwipe: boolean) =>
+      function renderPanel(_progress: SharedValue<number> | undefined, translation: SharedValue<number> | undefined) {
+        return revealed ? (
+          <ActionPanel
+            side={side}
+            actions={actions}
+            onAction={perform}
+            translation={translation}
+            fullSwipe={fullSwipe}
+            rowWidth={rowWidth}
+            onFullSwipeChange={onFullSwipeChange}
+          />
+        ) : (
+          <PanelPlaceholder actions={actions} />
+        );
+      };
+    return [renderer('left', leftActions, overshootLeft), renderer('right', rightActions, overshootRight)];
+  }, [revealed, leftActions, rightActions, perform, overshootLeft, overshootRight, rowWidth, onFullSwipeChange]);
 
   return (
     <View onLayout={onLayout}>
