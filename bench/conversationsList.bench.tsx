@@ -4,9 +4,13 @@ import { Profiler } from 'react';
 import { toggleReadState } from '../src/messaging/conversationOperations';
 import { conversationIdsSelector } from '../src/messaging/selectors';
 import { ConversationItem } from '../src/screens/Customers/components/ConversationItem';
+import { ConversationsList } from '../src/screens/Customers/components/ConversationsList';
 import { aConversation, aMessage, aParticipant, listStore } from '../src/screens/Customers/testing';
 import { updateLastAppState } from '../src/store/application';
+import type { RootState } from '../src/store/rootReducer';
+import { patchState } from '../src/test-utils/recordingStore';
 import { renderInNavigator } from '../src/test-utils/renderInNavigator';
+import { heldStore, timeIncomingMessages } from './heldMessaging';
 import { report } from './report';
 
 const COUNT = 1_000;
@@ -83,5 +87,29 @@ it('draws 1,000 rows and redraws only the row whose conversation changed', () =>
   expect(renders.get(changed)).toBeGreaterThan(0);
   expect(others).toBe(0);
   // Inside the test, so the thousand rows' unmount is not held to the cleanup hook's time limit.
+  drawn.unmount();
+}, 120_000);
+
+it('keeps the incoming-message figure with both lists mounted', async () => {
+  const store = heldStore();
+  store.dispatch(
+    patchState<RootState>((state) => {
+      state.conversations.dataStatus = { customers: null, team: null };
+    }),
+  );
+  const Lists = () => (
+    <>
+      <ConversationsList messagingChannelType="customers" />
+      <ConversationsList messagingChannelType="team" />
+    </>
+  );
+  const drawn = renderInNavigator(Lists, { store });
+  await screen.findByTestId('conversations-list-customers');
+  // The lists' subscriptions are checked inside each dispatch; their redraws follow after it.
+  const { median, p99 } = timeIncomingMessages(store);
+  report('incoming real-time message with both lists mounted: median', median, 'ms');
+  report('incoming real-time message with both lists mounted: p99', p99, 'ms');
+  expect(median).toBeLessThanOrEqual(0.5);
+  expect(p99).toBeLessThanOrEqual(2);
   drawn.unmount();
 }, 120_000);

@@ -1,91 +1,10 @@
 // An incoming real-time message from the subscription's JSON text through the nineteen steps and the
 // reducers, with 1,000 conversations and 20,000 messages held; the read request is started, not awaited.
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-
-import { anApp } from '../src/messaging/appsTestkit';
-import { addMessage } from '../src/messaging/messagesSlice';
-import type { MessagePayloadData } from '../src/messaging/types';
-import { parseEventPayload } from '../src/realtime/subscriptions';
-import { pipeline } from '../src/store/pipeline';
-import { rootReducer, type RootState } from '../src/store/rootReducer';
-import {
-  aConversation,
-  aMessage,
-  aMessagePayload,
-  aParticipant,
-  CHANNEL_ID,
-} from '../src/test-utils/messagingFactories';
-import { patchable, patchState } from '../src/test-utils/recordingStore';
+import { heldStore, timeIncomingMessages } from './heldMessaging';
 import { report } from './report';
 
-const CONVERSATIONS = 1_000;
-const MESSAGES = 20_000;
-const EVENTS = 2_000;
-
-function heldStore() {
-  const store = configureStore({
-    reducer: patchable(rootReducer),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((step) => step.middleware)),
-  });
-  const customer = aParticipant({ participantId: 'customer-1' });
-  const me = aParticipant({ participantId: 'staff-11', group: 'team', type: 'staff_member', me: true });
-  store.dispatch(
-    patchState<RootState>((state) => {
-      state.application.connection = {
-        type: 'wifi',
-        isConnected: true,
-        isPollingActive: true,
-        isWebsocketActive: true,
-      };
-      state.apps.ids = [CHANNEL_ID];
-      state.apps.entities = { [CHANNEL_ID]: anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' }) };
-      for (const p of [customer, me]) {
-        state.participants.ids.push(p.id);
-        state.participants.entities[p.id] = p;
-      }
-      for (let c = 0; c < CONVERSATIONS; c += 1) {
-        const id = `c${c}`;
-        state.conversations.ids.push(id);
-        state.conversations.entities[id] = aConversation({ id, participants: [customer.id, me.id] });
-        state.messages.idsForConversation[id] = [];
-      }
-      for (let m = 0; m < MESSAGES; m += 1) {
-        const conversationId = `c${m % CONVERSATIONS}`;
-        const message = aMessage({ conversationId, dedupeKey: `held-${m}` });
-        state.messages.ids.push(message.dedupeKey);
-        state.messages.entities[message.dedupeKey] = message;
-        state.messages.idsForConversation[conversationId]?.push(message.dedupeKey);
-      }
-    }),
-  );
-  return store;
-}
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
-
 it('handles an incoming message from its JSON text within the targets', () => {
-  const store = heldStore();
-  const texts = Array.from({ length: EVENTS }, (_, i) =>
-    JSON.stringify(aMessagePayload({ conversation_id: `c${i % CONVERSATIONS}`, dedupe_key: `new-${i}` })),
-  );
-  const handle = (text: string) => {
-    const payload = parseEventPayload('message', { eventReceived: { payload: text } });
-    store.dispatch(addMessage(payload as MessagePayloadData) as UnknownAction);
-  };
-  for (const text of texts.slice(0, 200)) handle(text);
-
-  const times: number[] = [];
-  for (const text of texts.slice(200)) {
-    // hrtime: the environment's performance.now() is cut to whole milliseconds.
-    const start = process.hrtime.bigint();
-    handle(text);
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  const median = percentile(times, 0.5);
-  const p99 = percentile(times, 0.99);
+  const { median, p99 } = timeIncomingMessages(heldStore());
   report('incoming real-time message, JSON text to store: median', median, 'ms');
   report('incoming real-time message, JSON text to store: p99', p99, 'ms');
   expect(median).toBeLessThanOrEqual(0.5);

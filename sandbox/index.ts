@@ -15,6 +15,7 @@ import './services/messagingChannels';
 import './services/installations';
 import './services/staff';
 import './services/messaging';
+import './services/messagingControls';
 import './services/uploads';
 import './services/fixtures';
 import './services/permissions';

@@ -20,14 +20,41 @@ import { registerService, type Sandbox, type SandboxResponse } from '../server';
 const instant = (time: string | null | undefined) => (time ? Date.parse(time) : 0);
 const newestFirst = (a: WireMessage, b: WireMessage) => instant(b.sent_at) - instant(a.sent_at);
 
+export type ConversationFlag = 'read' | 'done';
+
 export class MessagingStore {
   readonly conversations = new Map<string, WireConversation>();
   /** Keyed by wire id, "__" and channel id: one person is one record per channel. */
   readonly participants = new Map<string, WireParticipant>();
   readonly messages = new Map<string, WireMessage>();
   private serial = 0;
+  private refusals: { flag: ConversationFlag; conversationId: string | undefined; times: number }[] = [];
 
   constructor(readonly staffNumber: number | null) {}
+
+  /** The next `times` changes of `flag` (of one conversation, or of any) are refused with errors. */
+  refuseNext(flag: ConversationFlag, conversationId: string | undefined, times = 1): void {
+    this.refusals.push({ flag, conversationId, times });
+  }
+
+  /** Takes up a refusal due for a change of `flags` in the conversation; the refused flag, if any. */
+  refusal(conversationId: string, flags: readonly ConversationFlag[]): ConversationFlag | undefined {
+    const due = this.refusals.find(
+      (refusal) =>
+        refusal.times > 0 &&
+        flags.includes(refusal.flag) &&
+        (refusal.conversationId === undefined || refusal.conversationId === conversationId),
+    );
+    if (!due) return undefined;
+    due.times -= 1;
+    return due.flag;
+  }
+
+  /** Forgets every conversation and message (participants stay). */
+  empty(): void {
+    this.conversations.clear();
+    this.messages.clear();
+  }
 
   seed({ participants = [], conversations = [], messages = [] }: Partial<MessagingSeed>): this {
     for (const participant of participants) {
@@ -248,6 +275,9 @@ export function mountMessaging(sandbox: Sandbox): void {
         body: { errors: [{ message: 'conversation needs an assignee_id or a boolean done or read' }] },
       };
     }
+    const refused = store.refusal(conversation.id, flags);
+    // 403: the app's retry policy resends other refusals, which would change the flag after all.
+    if (refused) return { status: 403, body: { errors: [{ message: `${refused} cannot be changed now` }] } };
     if ('assignee_id' in changes) {
       const assigneeId = changes.assignee_id;
       if (assigneeId === null || assigneeId === undefined) {

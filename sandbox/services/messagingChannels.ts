@@ -7,7 +7,7 @@ import { deflateSync } from 'node:zlib';
 import { WEXA_API, WEXA_API_STAGING } from '../../src/app/appApiIds';
 import { registerService, type Sandbox } from '../server';
 import { addAdminOperations, type AdminContext } from './admin';
-import { registerSeedReset } from './control';
+import { controlRoute, registerSeedReset } from './control';
 import { restRoute, type RestEnvironment } from './rest';
 
 export type ChannelList = 'messaging_channels' | 'available_channels';
@@ -230,6 +230,28 @@ export function resetMessagingChannels(sandbox: Sandbox, handle: string): void {
   state.get(sandbox)?.delete(handle);
 }
 
+const installHolds = new WeakMap<Sandbox, Promise<void>>();
+const installReleases = new WeakMap<Sandbox, () => void>();
+
+/**
+ * Holds every app installation's answer until the returned function (or the control
+ * "/control/apps/releaseInstalls", or the seed reset) releases them, so the app's installation stays
+ * in flight.
+ */
+export function holdAppInstalls(sandbox: Sandbox): () => void {
+  const known = installReleases.get(sandbox);
+  if (known) return known;
+  let release: () => void = () => undefined;
+  installHolds.set(sandbox, new Promise<void>((resolve) => (release = resolve)));
+  const releaseAll = () => {
+    installHolds.delete(sandbox);
+    installReleases.delete(sandbox);
+    release();
+  };
+  installReleases.set(sandbox, releaseAll);
+  return releaseAll;
+}
+
 const toPayload = ({ list: _list, ...channel }: SandboxChannel) => channel;
 
 function installPage(title: string): string {
@@ -294,6 +316,15 @@ export function mountMessagingChannels(sandbox: Sandbox): void {
     );
     const list = (name: ChannelList) => ({ data: listed.filter((c) => c.list === name).map(toPayload) });
     return { body: { messaging_channels: list('messaging_channels'), available_channels: list('available_channels') } };
+  });
+
+  controlRoute(sandbox, 'POST', '/apps/holdInstalls', () => {
+    holdAppInstalls(sandbox);
+    return { body: { ok: true } };
+  });
+  controlRoute(sandbox, 'POST', '/apps/releaseInstalls', () => {
+    installReleases.get(sandbox)?.();
+    return { body: { ok: true } };
   });
 }
 
@@ -375,7 +406,8 @@ addAdminOperations({
         return app ? appNode(app, sandbox.url) : null;
       });
     },
-    appInstall: (args, { sandbox, handle }: AdminContext) => {
+    appInstall: async (args, { sandbox, handle }: AdminContext) => {
+      await installHolds.get(sandbox);
       const shop = messagingChannels(sandbox, handle);
       const { id } = args.input as { id: string };
       const app = shop.apps.get(id);
@@ -392,4 +424,7 @@ addAdminOperations({
 });
 
 registerService(mountMessagingChannels);
-registerSeedReset((sandbox) => state.delete(sandbox));
+registerSeedReset((sandbox) => {
+  state.delete(sandbox);
+  installReleases.get(sandbox)?.();
+});

@@ -4,11 +4,14 @@ import { type Sandbox, startSandbox } from '../../sandbox';
 import { DEMO_SHOP, shopWebUrl } from '../../sandbox/data';
 import { allowShopToken } from '../../sandbox/services/admin';
 import { initializeApiClient } from '../api/apiClient';
+import { fetchApps } from '../messaging/apps';
+import { conversationIdsSelector } from '../messaging/selectors';
 import type { RefreshableToken } from '../api/identityAuthenticationLink';
 import { fetchShopData } from '../api/sessionOperations';
 import { rootStore } from '../store';
 import { AuthenticationAction, fulfilled } from '../store/actionTypes';
 import { updateNetConnectionType } from '../store/application';
+import { stateWhere } from './storeWaits';
 
 let tokens = 0;
 
@@ -38,5 +41,16 @@ export function sandboxSessionPerTest(handle: string) {
     rootStore.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
     await signInToSandbox(session.sandbox, { handle });
   });
+  return session;
+}
+
+/**
+ * Signs in as `signInToSandbox` does, then loads the channels, which bring the first pages of the
+ * customers' and the team conversations, as after a login.
+ */
+export async function signInWithListsLoaded(sandbox: Sandbox, options: { handle?: string } = {}) {
+  const session = await signInToSandbox(sandbox, options);
+  await rootStore.dispatch(fetchApps());
+  await stateWhere(rootStore, (state) => conversationIdsSelector('team')(state).length > 0);
   return session;
 }

@@ -11,13 +11,11 @@ import {
 import { messagingStore } from '../../../sandbox/services/messaging';
 import { restRequests } from '../../../sandbox/services/rest';
 import type { ConversationFilterKey } from '../../app/constants';
-import { fetchApps } from '../../messaging/apps';
 import { fetchManyConversations } from '../../messaging/conversationOperations';
 import { conversationIdsSelector } from '../../messaging/selectors';
 import { rootStore } from '../../store';
 import { updateNetConnectionType } from '../../store/application';
-import { signInToSandbox } from '../../test-utils/sandboxSession';
-import { stateWhere } from '../../test-utils/storeWaits';
+import { signInWithListsLoaded } from '../../test-utils/sandboxSession';
 import { applyConversationFilter } from './FilterScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -30,7 +28,7 @@ let staffNumber: number;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const { handle } = await signInToSandbox(sandbox);
+  const { handle } = await signInWithListsLoaded(sandbox);
   staffNumber = messagingStore(sandbox, handle).staffNumber!;
 });
 afterAll(() => sandbox.close());
@@ -68,10 +66,7 @@ async function change(filter: ConversationFilterKey) {
 
 describe('changing the filter', () => {
   beforeAll(async () => {
-    // The channels arrive and bring the first pages of both lists, as after a login; a second page
-    // of the default filter makes a cursor at hand.
-    await rootStore.dispatch(fetchApps());
-    await stateWhere(rootStore, (state) => conversationIdsSelector('team')(state).length > 0);
+    // A second page of the default filter makes a cursor at hand.
     await rootStore.dispatch(
       fetchManyConversations({ fetchType: 'loadingMore', messagingChannelTypes: ['customers'] }),
     );
