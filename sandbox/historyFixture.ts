@@ -13,6 +13,7 @@ export const HISTORY_CONVERSATION_ID = 'history-conversation';
 export const HISTORY_CUSTOMER = { id: 'history-customer', name: 'Nora Quill' };
 export const HISTORY_PAGE_COUNT = 3;
 export const HISTORY_FAILED_TEXT = 'Our courier could not reach you';
+export const HISTORY_PREAMBLE = 'Nora started this chat from the order status page.';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -86,6 +87,7 @@ export function historySeed(now: number, staffNumber: number): MessagingSeed {
     last_message_sent_at: newest.sent_at,
     last_updated_at: newest.sent_at,
     source_type: 'velmora_chat',
+    preamble: HISTORY_PREAMBLE,
     avatar: { urls: [], initials: 'NQ' },
     participant_ids: [customer.id, staff.id, bot.id],
     read_states: [{ participant_id: staff.id, last_read_at: new Date(now - DAY).toISOString() }],

@@ -1,6 +1,7 @@
 // Conversations, messages and participants of the REST stand-in: one in-memory store per shop, the
 // demo shop's seeded at first use, others empty until a test seeds them.
 import { adminAccount } from './admin';
+import { realtimeState } from './realtime';
 import { restRoute } from './rest';
 import { type SeedStaffMember, staffMemberByNumber } from './staff';
 import { DEMO_SHOP } from '../data';
@@ -308,6 +309,8 @@ export function mountMessaging(sandbox: Sandbox): void {
     const message = store.messagesOf(params.id ?? '').find((m) => m.id === params.messageId);
     if (!conversation || !message) return notFound('Message');
     store.markRead(conversation, message.sent_at);
+    // As the service does, the changed conversation reaches the shop's live connections.
+    realtimeState(sandbox).push(sandbox, params.shop, 'conversation', JSON.stringify(store.wire(conversation)));
     return { body: { updateMessageAsSeen: { conversation: { id: conversation.id } } } };
   });
 

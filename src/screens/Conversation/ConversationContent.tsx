@@ -5,6 +5,7 @@ import type { MessagingChannelType } from '../../messaging/types';
 import { Header } from '../../shared/components/Header';
 import { Loader } from '../../shared/components';
 import { Box, selectForPlatform } from '../../theme';
+import { ConversationHeaderActions } from './components/ConversationHeaderActions';
 import { ComposerBar } from './components/ComposerBar/ComposerBar';
 import { MessageList } from './components/MessageList';
 import { OfflineIndication } from './components/OfflineIndication';
@@ -39,11 +40,22 @@ function ConversationContentView({
   const scrollToNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   useFetchMessagesOnOpen(topic, conversationId, messagingChannelType, onError);
   useMarkSeenOnWindowFocus();
+  const headerActions = useCallback(
+    () => <ConversationHeaderActions conversationId={conversationId} />,
+    [conversationId],
+  );
 
   if (!topic) return <Loader size="large" />;
   return (
     <Box flex={1} testID="conversationContent">
-      {IS_WEB ? <Header title={topic} subtitle={headerSubtitle} onSubtitlePress={onHeaderSubtitlePress} /> : null}
+      {IS_WEB ? (
+        <Header
+          title={topic}
+          subtitle={headerSubtitle}
+          onSubtitlePress={headerSubtitle ? onHeaderSubtitlePress : undefined}
+          renderActions={headerActions}
+        />
+      ) : null}
       <MessageList conversationId={conversationId} ref={list} />
       {uploading ? <Loader size="small" noFill marginVertical="m" testID="uploadLoader" /> : null}
       {messagingChannelType === 'customers' ? <OfflineIndication conversationId={conversationId} /> : null}

@@ -1,54 +1,12 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, FlatList } from 'react-native';
 
-import type { Conversation, Participant } from '../../messaging/types';
-import { updateNetConnectionType, updateNotificationConversationId } from '../../store/application';
-import { aConversation, aParticipant } from '../../test-utils/messagingFactories';
-import { renderMessage } from './components/MessageContent/messageStore.testing';
-import { ConversationScreen } from './ConversationScreen';
-
-const me = aParticipant({ participantId: 'me', name: 'Sam Staff', group: 'team', type: 'staff_member', me: true });
-const ada = aParticipant({ participantId: 'ada', name: 'Ada Customer' });
-
-const Stack = createNativeStackNavigator();
-const Modal = ({ route }: { route: { name: string; params?: unknown } }) => (
-  <Text testID="modal">{`${route.name} ${JSON.stringify(route.params)}`}</Text>
-);
-
-function open(
-  conversation: Conversation | undefined,
-  { participants = [ada, me] as Participant[], pending = '', online = true } = {},
-) {
-  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const utils = renderMessage(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Modal} />
-        <Stack.Screen name="Conversation" component={ConversationScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="StaffAssignment" component={Modal} />
-        <Stack.Screen name="ConversationDetails" component={Modal} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    [],
-    { conversations: conversation ? [conversation] : [], participants, inNavigation: false },
-  );
-  act(() => void utils.store.dispatch(updateNetConnectionType(online ? 'wifi' : 'none')));
-  if (pending) act(() => void utils.store.dispatch(updateNotificationConversationId(pending)));
-  act(() => navigation.current?.navigate('Conversation', { conversationId: conversation?.id ?? 'unknown' }));
-  const types = () => utils.store.dispatched.map((action) => action.type);
-  const count = (type: string) => types().filter((t) => t === type).length;
-  return { ...utils, navigation, types, count };
-}
-
-const FETCH = 'messages/fetch/pending';
-const SEEN = 'conversations/updateLastMessageAsSeen/pending';
+import { aConversation } from '../../test-utils/messagingFactories';
+import { FETCH, openConversation, SEEN } from './conversationScreen.testing';
 
 describe('ConversationScreen opening and closing', () => {
   it('an unread customer conversation becomes active, is marked seen and fetches its history', () => {
-    const { store, count } = open(aConversation({ id: 'c-1', read: false, topic: 'Ada Customer' }));
+    const { store, count } = openConversation(aConversation({ id: 'c-1', read: false, topic: 'Ada Customer' }));
     expect(store.getState().messages.activeConversationId).toBe('c-1');
     expect(store.getState().application.notificationConversationId).toBeUndefined();
     expect(count(SEEN)).toBeGreaterThanOrEqual(1);
@@ -59,20 +17,20 @@ describe('ConversationScreen opening and closing', () => {
     ['not in the store', undefined],
     ['stored without a topic', aConversation({ id: 'c-2', topic: '' })],
   ])('%s: a spinner and no fetch', (_case, conversation) => {
-    const { count } = open(conversation);
+    const { count } = openConversation(conversation);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(count(FETCH)).toBe(0);
   });
 
   it('waits for a pending notification conversation, then fetches once', () => {
-    const { count } = open(aConversation({ id: 'c-3' }), { pending: 'c-3' });
+    const { count } = openConversation(aConversation({ id: 'c-3' }), { pending: 'c-3' });
     // The screen cleared the pending id as it showed, which let the fetch start.
     expect(count(FETCH)).toBe(1);
   });
 
   it('leaving clears the active conversation and cancels a running fetch without an alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store, navigation, types } = open(aConversation({ id: 'c-4' }));
+    const { store, navigation, types } = openConversation(aConversation({ id: 'c-4' }));
     act(() => navigation.current?.goBack());
     expect(store.getState().messages.activeConversationId).toBeUndefined();
     expect(types()).toContain('messages/setActiveConversationId');
@@ -82,9 +40,61 @@ describe('ConversationScreen opening and closing', () => {
 
   it('offline: the history fetch is refused without an alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { count } = open(aConversation({ id: 'c-5' }), { online: false });
+    const { count } = openConversation(aConversation({ id: 'c-5' }), { online: false });
     expect(count(FETCH)).toBe(0);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
+  });
+});
+
+describe('ConversationScreen header and body (iOS)', () => {
+  const modal = () => screen.getByTestId('modal').props.children as string;
+
+  it('the label opens assignment and the info button the details; neither clears the active conversation', () => {
+    const { store, navigation } = openConversation(aConversation({ id: 'c-6', topic: 'Ada Customer' }));
+    fireEvent.press(screen.getByText('Assign staff'));
+    expect(modal()).toBe('StaffAssignment {"screen":"StaffAssignment","params":{"isModalPresentation":true}}');
+    act(() => navigation.current?.goBack());
+    fireEvent.press(screen.getByTestId('conversationInfo'));
+    expect(modal()).toBe('ConversationDetails {"screen":"ConversationDetails","params":{"conversationId":"c-6"}}');
+    expect(store.getState().messages.activeConversationId).toBe('c-6');
+  });
+
+  it('a team conversation has no label and no info button', () => {
+    openConversation(aConversation({ id: 'c-7', topic: 'Team', messagingChannelType: 'team' }));
+    expect(screen.queryByText('Assign staff')).toBeNull();
+    expect(screen.queryByTestId('conversationInfo')).toBeNull();
+    expect(screen.queryByTestId('offlineIndication')).toBeNull();
+  });
+
+  it('a new route id becomes active, cancels the first fetch and starts one new fetch', () => {
+    const first = aConversation({ id: 'c-8', topic: 'Ada Customer' });
+    const second = aConversation({ id: 'c-9', topic: 'Bo Customer' });
+    const { store, changeId } = openConversation(first, { others: [second] });
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    changeId('c-9');
+    expect(store.getState().messages.activeConversationId).toBe('c-9');
+    expect(abort).toHaveBeenCalledTimes(1);
+    abort.mockRestore();
+    const fetched = store.dispatched.filter((action) => action.type === FETCH);
+    expect(fetched.map((action) => (action.meta as { arg: unknown }).arg)).toEqual([
+      { conversationId: 'c-8' },
+      { conversationId: 'c-9' },
+    ]);
+  });
+
+  it('focusing the composer scrolls to the newest message; the upload spinner follows the composer', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    openConversation(aConversation({ id: 'c-10', topic: 'Ada Customer' }));
+    fireEvent(screen.getByTestId('composerInput'), 'focus');
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
+
+    const composer = screen.UNSAFE_root.find((node) => typeof node.props.onUpload === 'function');
+    expect(screen.queryByTestId('uploadLoader')).toBeNull();
+    act(() => composer.props.onUpload(true));
+    expect(screen.getByTestId('uploadLoader')).toBeTruthy();
+    act(() => composer.props.onUpload(false));
+    expect(screen.queryByTestId('uploadLoader')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { useTranslations } from '../../i18n';
 import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
 import { PermissionGate } from '../../shared/components/PermissionGate';
 import { Screen } from '../../shared/components/Screen';
+import { WithConversationPane } from '../Conversation/ConversationPane';
 import { ConversationsList } from './components/ConversationsList';
 import { PermissionsBanner } from './PermissionsBanner';
 import { customersTranslations } from './translations';
@@ -15,7 +16,11 @@ import { useReviewPrompt } from './useReviewPrompt';
 
 export const ONBOARDING_FUNNEL_COMPLETE = 'velmora_wexa_onboarding_funnel_complete/1.0';
 
-const renderList = () => <ConversationsList messagingChannelType="customers" />;
+const renderList = () => (
+  <WithConversationPane messagingChannelType="customers">
+    <ConversationsList messagingChannelType="customers" />
+  </WithConversationPane>
+);
 const renderBanner = () => <PermissionsBanner />;
 
 export function CustomersScreen() {

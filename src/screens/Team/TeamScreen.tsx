@@ -11,6 +11,7 @@ import { Screen } from '../../shared/components/Screen';
 import { useProfiledNavigation } from '../../shared/profiler';
 import { useAppDispatch } from '../../store';
 import { selectForPlatform } from '../../theme';
+import { WithConversationPane } from '../Conversation/ConversationPane';
 import { ConversationsList } from '../Customers/components/ConversationsList';
 import { teamTranslations } from '../StaffMembers/translations';
 import { ComposeButton } from './ComposeButton';
@@ -53,7 +54,9 @@ export function TeamScreen() {
   return (
     <Screen>
       <NetConnectionBanner />
-      <ConversationsList messagingChannelType="team" emptyScreenOnPress={composeFromEmptyState} />
+      <WithConversationPane messagingChannelType="team">
+        <ConversationsList messagingChannelType="team" emptyScreenOnPress={composeFromEmptyState} />
+      </WithConversationPane>
       {PLATFORM === 'android' ? <ComposeButton onPress={compose} /> : null}
     </Screen>
   );

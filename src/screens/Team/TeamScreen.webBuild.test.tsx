@@ -43,7 +43,8 @@ describe('TeamScreen in the web build', () => {
     });
     act(() => navigationRef.navigate('Tabs', { screen: 'Store' }));
     act(() => navigationRef.navigate('Tabs', { screen: 'Team' }));
-    await screen.findByTestId('new-message-button');
+    // Below the tablet width the named conversation takes the whole pane.
+    await screen.findByTestId('conversationPane');
     expect(store.getState().messages.activeConversationId).toBe('t-7');
   });
 });
