@@ -234,10 +234,16 @@ export class Sandbox {
     return new Promise((resolve) => {
       const server = http.createServer((req, res) => {
         // A fault in one answer must not take the whole sandbox down with an unhandled rejection.
-        this.handle(req, res).catch((error: unknown) => {
-          if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json', ...CORS });
-          res.end(JSON.stringify({ error: String(error) }));
-        });
+        this.inFlight += 1;
+        this.handle(req, res)
+          .catch((error: unknown) => {
+            if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json', ...CORS });
+            res.end(JSON.stringify({ error: String(error) }));
+          })
+          .finally(() => {
+            this.inFlight -= 1;
+            if (this.inFlight === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
+          });
       });
       server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
         if (!this.upgradeHandlers.some((handler) => handler(req, socket, head))) socket.destroy();
@@ -249,6 +255,15 @@ export class Sandbox {
         resolve(this);
       });
     });
+  }
+
+  private inFlight = 0;
+  private idleWaiters: (() => void)[] = [];
+
+  /** Resolves once no request is being answered: a test's follow-up calls end before it closes the sandbox. */
+  idle(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
   async close(): Promise<void> {

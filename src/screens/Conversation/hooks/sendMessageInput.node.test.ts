@@ -123,7 +123,12 @@ beforeAll(async () => {
   initializeApiClient({ webUrl: `${sandbox.url}/shops/${HANDLE}` }, token);
   await createInstallId();
 });
-afterAll(() => sandbox.close());
+// Calls the store made on its own (lists, read marks) end before the sandbox goes: a call cut off
+// would be retried with back-off after this file is done.
+afterAll(async () => {
+  await sandbox.idle();
+  await sandbox.close();
+});
 // A test's deliveries land before the next test looks at the edge.
 afterEach(eventsSettled);
 beforeEach(() => {

@@ -45,7 +45,12 @@ beforeAll(async () => {
   await rootStore.dispatch(fetchApps());
   await rootStore.dispatch(fetchInitialConversations({ messagingChannelTypes: ['customers'] }));
 });
-afterAll(() => sandbox.close());
+// Calls the store made on its own (lists, read marks) end before the sandbox goes: a call cut off
+// would be retried with back-off after this file is done.
+afterAll(async () => {
+  await sandbox.idle();
+  await sandbox.close();
+});
 
 it('keeps more to fetch after each full page of 20 and ends at the first empty page', async () => {
   // From the conversation list: the newest message alone, older ones still to fetch.
