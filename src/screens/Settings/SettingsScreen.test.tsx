@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import * as ReactNative from 'react-native';
 import { Alert, Linking, Platform, StyleSheet } from 'react-native';
 
 import * as dravin from '../../app/dravin';
@@ -250,18 +251,22 @@ describe('internal feedback', () => {
 });
 
 describe('the applied appearance', () => {
-  const background = () =>
-    [screen.getAllByTestId('screen')[0]!.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor;
+  const background = () => StyleSheet.flatten(screen.getAllByTestId('screen')[0]!.props.style).backgroundColor;
 
-  it.each<[string, 'dark' | 'light' | 'system', 'dark' | 'light', string]>([
+  const cases: [string, 'dark' | 'light' | 'system', 'dark' | 'light', string][] = [
     ['Dark', 'dark', 'light', darkTheme.colors.background],
     ['Light', 'light', 'dark', lightTheme.colors.background],
     ['system on a dark device', 'system', 'dark', darkTheme.colors.background],
     ['system on a light device', 'system', 'light', lightTheme.colors.background],
-  ])('%s gives the Store screen its background', async (_case, appearance, device, colour) => {
-    jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue(device);
-    drawMenu({ appearance });
-    await screen.findByTestId('menu-logOut');
-    expect(background()).toBe(colour);
-  });
+  ];
+  it.each(['ios', 'android'].flatMap((os) => cases.map((c) => [os, ...c] as const)))(
+    '%s: %s gives the Store screen its background',
+    async (os, _case, appearance, device, colour) => {
+      if (os !== Platform.OS) jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(device);
+      drawMenu({ appearance });
+      await screen.findByTestId('menu-logOut');
+      expect(background()).toBe(colour);
+    },
+  );
 });
