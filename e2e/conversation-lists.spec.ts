@@ -1,6 +1,6 @@
 // The Customers and Team lists after a real sign-in through the sandbox's demo shop: rows, banners,
-// the filter, the second page on scroll, the pane's address, and the empty states of a shop without
-// conversations.
+// the filter, the second page on scroll, the pane beside the list, marks the service refuses, the
+// reload after an app installation and the empty states of a shop without conversations.
 import { expect, type Page, test } from '@playwright/test';
 
 import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
@@ -12,7 +12,12 @@ const rows = (page: Page, type: 'customers' | 'team' = 'customers') =>
   list(page, type).locator('[data-testid^="conversation-row-"]');
 const row = (page: Page, id: string) => page.getByTestId(`conversation-row-${id}`);
 
+const puts = async (page: Page, id: string, flag: string) =>
+  (await sandboxCalls(page, `${LIST_PATH}/${id}`)).filter(
+    (call) => call.method === 'PUT' && Object.keys(JSON.parse(call.body).conversation ?? {}).includes(flag),
+  );
 const LIST_PATH = '/shops/demo-shop/admin/api/wexa-api/v1/client/conversations';
+const ADMIN_PATH = '/shops/demo-shop/admin/api/unversioned/graphql';
 
 test.beforeEach(async ({ request, page }) => {
   await request.post(`${SANDBOX}/control/reset`);
@@ -67,7 +72,7 @@ test('the customers list: rows, the banners and the filter', async ({ page }, te
   expect(errors).toEqual([]);
 });
 
-test('scrolling to the end loads the next page; a row opens its address; an unknown one goes back', async ({
+test('scrolling to the end loads the next page; a row opens beside the list; an unknown one goes back', async ({
   page,
 }, testInfo) => {
   const errors = watchPageErrors(page);
@@ -85,6 +90,13 @@ test('scrolling to the end loads the next page; a row opens its address; an unkn
   await rows(page).first().scrollIntoViewIfNeeded();
   await row(page, 'demo-conversation-2').click();
   await expect(page).toHaveURL(/\/customers\/demo-conversation-2$/);
+  await expect(page.getByTestId('conversationStatusButton')).toBeVisible();
+  // Away from the row, so its hover look does not count: the open row alone is subdued.
+  await page.mouse.move(700, 5);
+  const background = (id: string) => row(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
+  const plain = await background('demo-conversation-4');
+  await expect.poll(() => background('demo-conversation-2')).not.toBe(plain);
+  expect(await background('demo-conversation-3')).toBe(plain);
   await page.screenshot({ path: testInfo.outputPath('4-open-row.png') });
 
   await page.goto('/customers/no-such-conversation');
@@ -111,6 +123,37 @@ test('the team list and the invite modal', async ({ page }, testInfo) => {
   await page.screenshot({ path: testInfo.outputPath('6-invite-modal.png') });
 });
 
+test('a read and a done change the service refuses are put back on the row', async ({ page }, testInfo) => {
+  const errors = watchPageErrors(page);
+  await signInToDemoShop(page);
+  const id = 'demo-conversation-2';
+  await row(page, id).click();
+  await expect(page.getByTestId('conversationStatusButton')).toBeVisible({ timeout: 15_000 });
+
+  await page.request.post(`${SANDBOX}/control/conversations/refuse`, { data: { flag: 'read', conversationId: id } });
+  await page.getByTestId('conversationMoreButton').click();
+  await expect(page.getByTestId('conversationReadItem')).toHaveText('Mark as unread');
+  await page.getByTestId('conversationReadItem').click();
+  await expect.poll(async () => (await puts(page, id, 'read')).length).toBe(1);
+  // Shown unread at once, then read again once the service has refused.
+  await expect(row(page, id).getByTestId('unread-dot')).toHaveCount(0);
+  await page.getByTestId('conversationMoreButton').click();
+  await expect(page.getByTestId('conversationReadItem')).toHaveText('Mark as unread');
+  await page.keyboard.press('Escape');
+
+  await page.request.post(`${SANDBOX}/control/conversations/refuse`, { data: { flag: 'done', conversationId: id } });
+  await page.getByTestId('conversationStatusButton').click();
+  await expect.poll(async () => (await puts(page, id, 'done')).length).toBe(1);
+  // Under "Active" the row leaves at once and comes back, active, once the service has refused.
+  await expect(row(page, id)).toBeVisible();
+  await expect(row(page, id).getByText('Inactive')).toHaveCount(0);
+  expect((await puts(page, id, 'read')).map((call) => JSON.parse(call.body))).toEqual([
+    { conversation: { read: false } },
+  ]);
+  await page.screenshot({ path: testInfo.outputPath('7-refused.png') });
+  expect(errors).toEqual([]);
+});
+
 test('a shop without conversations shows the empty states', async ({ page }, testInfo) => {
   await page.request.post(`${SANDBOX}/control/conversations/empty`, { data: {} });
   await signInToDemoShop(page);
@@ -122,4 +165,38 @@ test('a shop without conversations shows the empty states', async ({ page }, tes
   await page.getByTestId('tab-Team').click();
   await expect(page.getByText('Chat with your team')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('9-empty-team.png') });
+});
+
+test('an app installation reloads the customers list once it ends, and the team rows stay', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInToDemoShop(page);
+  await expect(rows(page)).toHaveCount(20, { timeout: 15_000 });
+  await page.getByTestId('tab-Team').click();
+  await expect(rows(page, 'team')).toHaveCount(4);
+  const reloads = async () =>
+    (await sandboxCalls(page, LIST_PATH)).filter((call) => !decodeURIComponent(call.search).includes('limit='));
+  expect(await reloads()).toEqual([]);
+
+  // The service holds the installation's answer, so the app's installation stays in flight.
+  await page.request.post(`${SANDBOX}/control/apps/holdInstalls`);
+  await page.getByTestId('tab-Store').click();
+  await page.getByText('Integrations', { exact: true }).click();
+  await page.locator('[data-testid^="appItem-"]').filter({ hasText: 'Text Messages' }).getByText('Add').click();
+  await expect
+    .poll(async () => (await sandboxCalls(page, ADMIN_PATH)).filter((call) => /\bappInstall\(/.test(call.body)).length)
+    .toBe(1);
+  expect(await reloads()).toEqual([]);
+
+  await page.request.post(`${SANDBOX}/control/apps/releaseInstalls`);
+  await expect.poll(async () => (await reloads()).length).toBe(1);
+  const [reload] = await reloads();
+  const terms = decodeURIComponent(reload!.search).slice(1).split('&');
+  expect(terms.filter((term) => term.startsWith('messaging_channel_types[]='))).toEqual([
+    'messaging_channel_types[]=customers',
+  ]);
+  // The installed app's launch page is on top: back to the tabs.
+  await page.getByLabel('Go back').filter({ visible: true }).click();
+  await page.getByTestId('tab-Team').click();
+  await expect(rows(page, 'team')).toHaveCount(4);
+  expect(errors).toEqual([]);
 });
