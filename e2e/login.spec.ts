@@ -1,23 +1,10 @@
 // Signing in through the welcome view against the sandbox: the identity popup, the store picker, the
 // signed-in tabs, a restore after a reload, and the two ways a sign-in ends on the button again.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DEMO_USER, INVITED_USER } from '../sandbox/data';
+import { watchPage } from './pageWatch';
 import { SANDBOX, signInAs } from './signIn';
-
-function watch(page: Page) {
-  const errors: string[] = [];
-  const offsite: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:') offsite.push(request.url());
-  });
-  return { errors, offsite };
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX}/control/reset`);
@@ -27,7 +14,7 @@ test('signs in, picks a shop, reaches the tabs and restores the session after a 
   page,
   context,
 }, testInfo) => {
-  const { errors, offsite } = watch(page);
+  const { errors, offsite } = watchPage(page);
   await context.grantPermissions(['notifications']);
   await page.goto('/');
   await expect(page.getByText('Welcome to Velmora Ostrel')).toBeVisible();
@@ -72,7 +59,7 @@ test('signs in, picks a shop, reaches the tabs and restores the session after a 
 });
 
 test('a closed sign-in window brings the button back without an alert', async ({ page }) => {
-  const { errors } = watch(page);
+  const { errors } = watchPage(page);
   await page.goto('/');
   const popupOpened = page.waitForEvent('popup');
   await page.getByText('Log in with Velmora').click();

@@ -15,11 +15,16 @@ export async function signInAs(page: Page, name: string) {
   return popup;
 }
 
-/** Signs the demo user in to the demo shop and waits for the tabs. */
-export async function signInToDemoShop(page: Page) {
+/** Signs the demo user in from the welcome view and picks the shop named `shopName`. */
+export async function signInToShop(page: Page, shopName: string) {
   await page.goto('/');
   await signInAs(page, DEMO_USER.name);
-  await page.getByTestId('destinationsPicker').getByRole('button').filter({ hasText: DEMO_SHOP.name }).click();
+  await page.getByTestId('destinationsPicker').getByRole('button').filter({ hasText: shopName }).click();
+}
+
+/** Signs the demo user in to the demo shop and waits for the tabs. */
+export async function signInToDemoShop(page: Page) {
+  await signInToShop(page, DEMO_SHOP.name);
   await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -5,6 +5,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { WEXA_API, WEXA_API_STAGING } from '../../src/app/appApiIds';
+import { SECOND_SHOP } from '../data';
 import { registerService, type Sandbox } from '../server';
 import { addAdminOperations, type AdminContext } from './admin';
 import { controlRoute, registerSeedReset } from './control';
@@ -109,8 +110,15 @@ const installationOf = (handle: string, number: string): SandboxInstallation => 
   navigationItems: [{ id: `nav-${number}`, title: 'Settings', url: `/apps/${number}/settings` }],
 });
 
-/** A shop's seed: the chat widget (installed and enabled), Messenger, Apple Business Chat, "Brell" and the team channel. */
+/** Shops whose seed lists the chat widget without installing it: they open on the onboarding screen. */
+const SHOPS_WITHOUT_CHAT = new Set([SECOND_SHOP.handle]);
+
+/**
+ * A shop's seed: the chat widget (installed and enabled, except on the shops above), Messenger, Apple
+ * Business Chat, "Brell" and the team channel.
+ */
 export function defaultShopChannels(handle: string): ShopChannels {
+  const chatInstalled = !SHOPS_WITHOUT_CHAT.has(handle);
   const ids = (environment: RestEnvironment) =>
     environment === 'production'
       ? {
@@ -126,7 +134,15 @@ export function defaultShopChannels(handle: string): ShopChannels {
   const channelsFor = (environment: RestEnvironment): SandboxChannel[] => {
     const id = ids(environment);
     return [
-      aSandboxChannel({ id: id.chat, gid: SANDBOX_APP_GIDS.chat }),
+      chatInstalled
+        ? aSandboxChannel({ id: id.chat, gid: SANDBOX_APP_GIDS.chat })
+        : aSandboxChannel({
+            id: id.chat,
+            gid: SANDBOX_APP_GIDS.chat,
+            enabled: false,
+            installed: false,
+            list: 'available_channels',
+          }),
       aSandboxChannel({ id: id.apple, gid: SANDBOX_APP_GIDS.appleBusinessChat, enabled: false }),
       aSandboxChannel({ id: id.team, gid: SANDBOX_APP_GIDS.team, type: 'team' }),
       aSandboxChannel({
@@ -157,7 +173,7 @@ export function defaultShopChannels(handle: string): ShopChannels {
     aSandboxAdminApp({
       id: SANDBOX_APP_GIDS.chat,
       title: 'Ostrel Chat',
-      installation: installationOf(handle, '580111'),
+      installation: chatInstalled ? installationOf(handle, '580111') : null,
     }),
     aSandboxAdminApp({
       id: SANDBOX_APP_GIDS.appleBusinessChat,

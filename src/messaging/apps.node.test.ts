@@ -1,6 +1,7 @@
 // Messaging channels against the sandbox's REST and admin APIs, through the real store.
 import type { Sandbox } from '../../sandbox';
 import { startSandbox } from '../../sandbox';
+import { DEMO_SHOP, SECOND_SHOP } from '../../sandbox/data';
 import { adminGraphqlPath, allowShopToken } from '../../sandbox/services/admin';
 import {
   aSandboxAdminApp,
@@ -10,12 +11,12 @@ import {
   SANDBOX_APP_GIDS,
 } from '../../sandbox/services/messagingChannels';
 import { restBasePath, restRequests } from '../../sandbox/services/rest';
-import { initializeApiClient } from '../api/apiClient';
+import { getApiClient, initializeApiClient } from '../api/apiClient';
 import { WEXA_API, WEXA_API_STAGING } from '../app/constants';
 import { clearPreparedReports, flushReports, preparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
 import { updateNetConnectionType, updateWexaApiEnvironment } from '../store/application';
-import { fetchApps, installApp } from './apps';
+import { fetchApps, installApp, MESSAGING_CHANNELS_QUERY, type MessagingChannelsAnswer } from './apps';
 import { selectAllApps, selectAppById, velmoraChatAppSelector } from './appsSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -257,4 +258,43 @@ it.each([
   expect(result.meta).toMatchObject({ condition: true });
   expect(seen).toEqual([]);
   expect(sandbox.requests).toEqual([]);
+});
+
+describe("the demo account's second shop", () => {
+  const signInTo = (handle: string) => {
+    allowShopToken(sandbox, handle, TOKEN);
+    initializeApiClient({ webUrl: `${sandbox.url}/shops/${handle}` }, token);
+  };
+  // Read through the client alone: a fetched apps list would start the conversation fetches too.
+  const chatChannel = async () => {
+    const { data } = await getApiClient()!.query<{ messagingChannels: MessagingChannelsAnswer }>({
+      query: MESSAGING_CHANNELS_QUERY,
+      fetchPolicy: 'no-cache',
+    });
+    const { messaging_channels: listed, available_channels: available } = data.messagingChannels;
+    return [...listed.data, ...available.data].find((channel) => channel.id === WEXA_API.VELMORA_CHAT_PROD_ID);
+  };
+
+  it('lists the chat app not installed until it is installed, and a reset brings that back', async () => {
+    signInTo(SECOND_SHOP.handle);
+    expect(await chatChannel()).toMatchObject({ installed: false, enabled: false, gid: SANDBOX_APP_GIDS.chat });
+
+    const result = await rootStore.dispatch(
+      installApp({ appId: WEXA_API.VELMORA_CHAT_PROD_ID, gid: SANDBOX_APP_GIDS.chat }),
+    );
+    expect(result.payload).toMatchObject({
+      title: 'Ostrel Chat',
+      installation: { launchUrl: `https://${SECOND_SHOP.handle}.shops.velmora.test/admin/apps/580111` },
+    });
+    expect(await chatChannel()).toMatchObject({ installed: true, enabled: true });
+
+    await fetch(`${sandbox.url}/control/reset`, { method: 'POST' });
+    signInTo(SECOND_SHOP.handle);
+    expect(await chatChannel()).toMatchObject({ installed: false, enabled: false });
+  });
+
+  it('leaves the demo shop with its chat app installed', async () => {
+    signInTo(DEMO_SHOP.handle);
+    expect(await chatChannel()).toMatchObject({ installed: true, enabled: true });
+  });
 });

@@ -21,20 +21,9 @@ import { TAB_PRESS_EVENT } from './TabBar';
 // The conversation fetches that the apps' arrival, the signed-in tree and an opened conversation
 // start have no server here: they fail at once, as without a network, instead of retrying an
 // unreachable address past the test (a fulfilled first page would also start the saved replies).
-jest.mock('../messaging/conversationOperations', () => {
-  const actual = jest.requireActual('../messaging/conversationOperations');
-  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
-  const noServer = (type: string) =>
-    createAsyncThunk(type, (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) =>
-      rejectWithValue(null),
-    );
-  return {
-    ...actual,
-    fetchInitialConversations: noServer('conversations/fetchInitial'),
-    fetchManyConversations: noServer('conversations/fetchMany'),
-    fetchOneConversation: noServer('conversations/fetchOne'),
-  };
-});
+jest.mock('../messaging/conversationOperations', () =>
+  require('../test-utils/shellWithoutServer').conversationsWithoutServer(),
+);
 
 // So does the shop-data reload that the integrations list (opened by its deep link) starts on mount.
 jest.mock('../api/sessionOperations', () => {

@@ -112,6 +112,20 @@ describe('web build paths', () => {
     ).toBe('/customers?context=onboarding-finished');
   });
 
+  it('keeps the web view and its address, which may hold a login token, out of the address bar', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Onboarding' },
+        { name: 'LinkView', params: { uri: 'https://shop.test/admin/auth/login?login_token=secret', title: 'Chat' } },
+      ],
+    };
+    const path = pathFromState(state as never, { screens: webLinkingScreens } as never);
+    expect(path).toBe('/LinkView');
+    expect(resolve('/LinkView?uri=https%3A%2F%2Fevil.test', webLinkingScreens)).toBeUndefined();
+    expect(resolve('/LinkView', webLinkingScreens)).toBeUndefined();
+  });
+
   it('phones keep their deep links', () => {
     expect(deepest('customers/onboarding-finished', phoneLinkingScreens).params).toEqual({
       context: 'onboarding-finished',

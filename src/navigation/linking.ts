@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 
 import { IS_WEB_BUILD } from '../app/webBuild';
 import { isValidConversationId } from './conversationId';
+import { getActiveRouteName } from './getActiveRouteName';
 import type { RootParamList } from './types';
 
 export const LINKING_PREFIXES = ['velmorawexa://', 'velmoraostrel://'];
@@ -50,9 +51,22 @@ function conversationIdsIn(state: StateFromPath): unknown[] {
   });
 }
 
-/** Resolves a path to a navigation state, dropping links whose conversation id is not of the server's form. */
+function routeNamesIn(state: StateFromPath): string[] {
+  if (!state) return [];
+  return state.routes.flatMap((route) => [route.name, ...routeNamesIn(route.state as StateFromPath)]);
+}
+
+// The web view's address may be a one-time login link: it never goes into the address bar or the
+// browser's history, and an address never opens a web view.
+const WEB_VIEW_ROUTE = 'LinkView';
+
+/**
+ * Resolves a path to a navigation state, dropping links whose conversation id is not of the server's
+ * form and links to the web view.
+ */
 export function stateFromLink(path: string, options?: Parameters<typeof getStateFromPath>[1]): StateFromPath {
   const state = getStateFromPath(path, options);
+  if (routeNamesIn(state).includes(WEB_VIEW_ROUTE)) return undefined;
   return conversationIdsIn(state).every(isValidConversationId) ? state : undefined;
 }
 
@@ -60,7 +74,8 @@ type PathOptions = Parameters<typeof getPathFromState>[1];
 
 /** A path without the slash an absent optional segment leaves ("/customers?context=…", not "/customers/?…"). */
 export function pathFromState(state: Parameters<typeof getPathFromState>[0], options?: PathOptions): string {
-  return getPathFromState(state, options).replace(/(.)\/(?=\?|$)/, '$1');
+  const path = getPathFromState(state, options).replace(/(.)\/(?=\?|$)/, '$1');
+  return getActiveRouteName(state) === WEB_VIEW_ROUTE ? path.replace(/\?.*$/, '') : path;
 }
 
 export const linking: LinkingOptions<RootParamList> = {

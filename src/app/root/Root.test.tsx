@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { initializeApiClient } from '../../api/apiClient';
-import { updateAuthentication } from '../../api/authenticationSlice';
 import { WEXA_API } from '../constants';
 import { rootStore } from '../../store';
 import { initialState, updateSplashScreenVisibility, updateUpgradeRequired } from '../../store/application';
 import { outboundTransformer } from '../../store/persistence';
 import { renderWithApp } from '../../test-utils/renderApp';
+import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
 import { Root } from './Root';
 import * as permission from '../../notifications/notificationsEnabled';
 import { isReturnToForeground, useNotificationsEnabledRefresh } from './useNotificationsEnabledRefresh';
@@ -15,20 +14,9 @@ import { isReturnToForeground, useNotificationsEnabledRefresh } from './useNotif
 // The conversation fetches that the apps' arrival, the signed-in tree and an opened conversation
 // start have no server here: they fail at once, as without a network, instead of retrying an
 // unreachable address past the test (a fulfilled first page would also start the saved replies).
-jest.mock('../../messaging/conversationOperations', () => {
-  const actual = jest.requireActual('../../messaging/conversationOperations');
-  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
-  const noServer = (type: string) =>
-    createAsyncThunk(type, (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) =>
-      rejectWithValue(null),
-    );
-  return {
-    ...actual,
-    fetchInitialConversations: noServer('conversations/fetchInitial'),
-    fetchManyConversations: noServer('conversations/fetchMany'),
-    fetchOneConversation: noServer('conversations/fetchOne'),
-  };
-});
+jest.mock('../../messaging/conversationOperations', () =>
+  require('../../test-utils/shellWithoutServer').conversationsWithoutServer(),
+);
 
 describe('Root', () => {
   it('shows the splash over the login stack until the login screen clears it', async () => {
@@ -65,25 +53,7 @@ describe('Root over the signed-in tree', () => {
 
   it('keeps the splash over the tabs until it is cleared; the overlay then replaces the whole tree', async () => {
     rootStore.dispatch(updateUpgradeRequired(false));
-    initializeApiClient(
-      { webUrl: 'http://127.0.0.1:9/shops/demo-shop' },
-      {
-        value: 'shop-token',
-        isExpired: false,
-        refresh: async () => undefined,
-      },
-    );
-    rootStore.dispatch(
-      updateAuthentication({
-        account: { userInfo: { sub: '1', email: 'merchant@example.com' } },
-        destination: { webUrl: 'http://127.0.0.1:9/shops/demo-shop' },
-        shop: { id: 'gid://velmora/Shop/1', name: 'Demo Shop' },
-        staffMember: {
-          id: 'gid://velmora/StaffMember/7',
-          permissions: { userPermissions: ['FULL'], appPermissions: [] },
-        },
-      }),
-    );
+    signInWithoutServer();
     rootStore.dispatch({
       type: 'apps/fetch/fulfilled',
       payload: [
