@@ -97,6 +97,8 @@ export function createApiRetryLink({
 
 /** The one retry link, shared by every client built. The store is reached when a call fails. */
 export const apiRetryLink = createApiRetryLink({
-  dispatch: (action) => currentStore().dispatch(action),
+  // A back-off can outlive the modules that started it (a test file's, unloaded while a resend waits):
+  // with no store left there is nothing to mark.
+  dispatch: (action) => (currentStore() as ReturnType<typeof currentStore> | undefined)?.dispatch(action),
   readNetworkState: () => fetchNetInfo(),
 });
