@@ -1,21 +1,81 @@
 // Signing in through the welcome view against the sandbox: the identity popup, the store picker, the
-// signed-in tabs, a restore after a reload, and the two ways a sign-in ends on the button again.
-import { expect, test } from '@playwright/test';
+// signed-in tabs with the seeded conversations, a customer message announced in a hidden tab, a restore
+// after a reload, and the two ways a sign-in ends on the button again.
+import { execFileSync } from 'node:child_process';
+
+import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER, INVITED_USER } from '../sandbox/data';
 import { watchPage } from './pageWatch';
 import { SANDBOX, signInAs } from './signIn';
 
+// Demo conversation 2 is assigned to the demo user, so a message there is announced.
+const CUSTOMER_NAME = 'Bjorn Lind';
+const LIVE_TEXT = 'Is the linen tote still in stock?';
+
+declare global {
+  interface Window {
+    __visibility: DocumentVisibilityState;
+    __observed: { notifications: { title: string; body?: string }[]; played: string[] };
+  }
+}
+
+// Before the app loads: a tab visibility the test sets, and a record of browser notifications and tones.
+const observePage = () => {
+  window.__visibility = 'visible';
+  window.__observed = { notifications: [], played: [] };
+  Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => window.__visibility });
+  Object.defineProperty(Document.prototype, 'hidden', {
+    configurable: true,
+    get: () => window.__visibility === 'hidden',
+  });
+  const RealNotification = window.Notification;
+  window.Notification = class extends RealNotification {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      // The support check constructs one without a title.
+      if (title) window.__observed.notifications.push({ title, body: options?.body });
+    }
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    window.__observed.played.push(this.id);
+    return play.call(this);
+  };
+};
+
+async function setVisibility(page: Page, visibility: DocumentVisibilityState) {
+  await page.evaluate((value) => {
+    window.__visibility = value;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+const faviconLinks = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="shortcut icon"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+
+async function messageSubscriptions(page: Page): Promise<number> {
+  const connections = (await (await page.request.get(`${SANDBOX}/control/connections`)).json()) as {
+    subscriptions: string[];
+  }[];
+  return connections.filter((connection) => connection.subscriptions.includes('message')).length;
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX}/control/reset`);
 });
 
-test('signs in, picks a shop, reaches the tabs and restores the session after a reload', async ({
+test('signs in, picks a shop, sees a live message announced in a hidden tab and restores the session after a reload', async ({
   page,
   context,
 }, testInfo) => {
   const { errors, offsite } = watchPage(page);
   await context.grantPermissions(['notifications']);
+  await page.addInitScript(observePage);
   await page.goto('/');
   await expect(page.getByText('Welcome to Velmora Ostrel')).toBeVisible();
   await expect(page.getByTestId('loginButtonContainer')).toBeVisible();
@@ -48,7 +108,51 @@ test('signs in, picks a shop, reaches the tabs and restores the session after a 
 
   await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
   await expect(picker).toHaveCount(0);
+  // The seeded conversations load, with the tab's unread mark.
+  await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible();
+  await expect(page.getByTestId('tab-Customers-unread')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('3-tabs.png') });
+
+  // A customer writes while the tab is hidden: the README's command pushes it over the live socket.
+  await expect.poll(() => messageSubscriptions(page)).toBeGreaterThan(0);
+  const titleBefore = 'Demo Shop ~ Customers ~ Velmora Ostrel';
+  await expect(page).toHaveTitle(titleBefore);
+  await setVisibility(page, 'hidden');
+  const pushed = execFileSync('npm', ['run', '--silent', 'demo:message', '--', LIVE_TEXT, '2'], {
+    env: { ...process.env, SANDBOX_PORT: new URL(SANDBOX).port },
+  }).toString();
+  expect(pushed).toContain('pushed to 1 live connection(s)');
+  await expect.poll(() => page.title()).toBe(`(1) ${titleBefore}`);
+  expect(await faviconLinks(page)).toEqual([
+    '/icons/favicon-notification-32x32.png',
+    '/icons/favicon-notification-16x16.png',
+    '/icons/favicon-notification.png',
+  ]);
+  expect(await page.evaluate(() => window.__observed)).toEqual({
+    notifications: [{ title: CUSTOMER_NAME, body: LIVE_TEXT }],
+    played: ['customerNotification'],
+  });
+  await expect(page.getByText(LIVE_TEXT).first()).toBeVisible();
+  // The title bar is not in a screenshot: the counted title is drawn into the page for it.
+  await page.evaluate(() => {
+    const banner = document.createElement('div');
+    banner.id = 'e2e-title';
+    banner.textContent = `Tab title: ${document.title}`;
+    banner.style.cssText =
+      'position:fixed;top:0;right:0;padding:6px 10px;background:#ffd;font:14px sans-serif;z-index:9999';
+    document.body.appendChild(banner);
+  });
+  await page.screenshot({ path: testInfo.outputPath('4-counted-title.png') });
+  await page.evaluate(() => document.getElementById('e2e-title')?.remove());
+
+  // Back on the tab the counter and the favicon reset.
+  await setVisibility(page, 'visible');
+  await expect.poll(() => page.title()).toBe(titleBefore);
+  expect(await faviconLinks(page)).toEqual([
+    '/icons/favicon-normal-32x32.png',
+    '/icons/favicon-normal-16x16.png',
+    '/icons/favicon-normal.png',
+  ]);
 
   await page.reload();
   await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });

@@ -4,8 +4,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAnalytics } from '../analytics/AnalyticsProvider';
 import { getApiClient } from '../api/apiClient';
+import { shopNameSelector } from '../api/authenticationSlice';
 import { useAccountKickout } from '../api/useAccountKickout';
 import { leaveBreadcrumb } from '../app/crashReporter';
+import { updateShopName, updateTab } from '../notifications/webTitle';
 import { PollingManager } from '../realtime/PollingManager';
 import { RealTimeEventsProvider } from '../realtime/RealTimeEventsProvider';
 import { useNetConnectionWatcher } from '../realtime/useNetConnectionWatcher';
@@ -23,6 +25,7 @@ const hasAppsSelector = (state: RootState) => state.apps.ids.length > 0;
 export function NavigationRoot() {
   const hasAccount = useAppSelector(hasAccountSelector);
   const hasApps = useAppSelector(hasAppsSelector);
+  const shopName = useAppSelector(shopNameSelector);
   const apiClient = getApiClient();
   const { setCurrentScreen } = useAnalytics();
   const navigationRef = useRef<NavigationContainerRef<RootParamList>>(null);
@@ -36,7 +39,13 @@ export function NavigationRoot() {
     if (!container?.isReady()) return;
     currentRoute.current = getActiveRouteName(container.getRootState());
     leaveBreadcrumb(`route change: ${currentRoute.current}`, 'navigation');
+    if (currentRoute.current) updateTab(currentRoute.current);
   }, []);
+
+  // The web tab's title names the shop and the screen before the page's own title (inert on phones).
+  useEffect(() => {
+    if (shopName) updateShopName(shopName);
+  }, [shopName]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -44,6 +53,7 @@ export function NavigationRoot() {
       if (name !== currentRoute.current && name !== undefined) {
         setCurrentScreen(name);
         leaveBreadcrumb(`route change: ${name}`, 'navigation');
+        updateTab(name);
       }
       currentRoute.current = name;
     },
@@ -52,7 +62,13 @@ export function NavigationRoot() {
 
   const signedIn = hasAccount && hasApps && apiClient !== undefined;
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+    // The tab title is the app's own (with its new-message counter), not the navigation's.
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
       {signedIn ? (
         <ApolloProvider client={apiClient}>
           <RealTimeEventsProvider />
