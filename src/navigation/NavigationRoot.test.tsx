@@ -24,19 +24,9 @@ import { TAB_PRESS_EVENT } from './TabBar';
 jest.mock('../messaging/conversationOperations', () =>
   require('../test-utils/shellWithoutServer').conversationsWithoutServer(),
 );
-
-// So does the shop-data reload that the integrations list (opened by its deep link) starts on mount.
-jest.mock('../api/sessionOperations', () => {
-  const actual = jest.requireActual('../api/sessionOperations');
-  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
-  return {
-    ...actual,
-    fetchShopData: createAsyncThunk(
-      'authentication/fetchShopData',
-      (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) => rejectWithValue(null),
-    ),
-  };
-});
+// So does the shop-data load of the login stack's restore and of the integrations list (opened by its
+// deep link) on mount.
+jest.mock('../api/sessionOperations', () => require('../test-utils/shellWithoutServer').sessionWithoutServer());
 
 const produce = jest.spyOn(lumeris, 'produce').mockResolvedValue(undefined as never);
 beforeAll(() => createInstallId());

@@ -9,19 +9,26 @@ import { rootStore } from '../store';
  * of retrying an unreachable address past the test. For a `jest.mock` factory:
  * `jest.mock('…/messaging/conversationOperations', () => require('…/test-utils/shellWithoutServer').conversationsWithoutServer())`.
  */
+function noServer(type: string) {
+  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
+  return createAsyncThunk(type, (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) =>
+    rejectWithValue(null),
+  );
+}
+
 export function conversationsWithoutServer(): object {
   const actual = jest.requireActual('../messaging/conversationOperations');
-  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
-  const noServer = (type: string) =>
-    createAsyncThunk(type, (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) =>
-      rejectWithValue(null),
-    );
   return {
     ...actual,
     fetchInitialConversations: noServer('conversations/fetchInitial'),
     fetchManyConversations: noServer('conversations/fetchMany'),
     fetchOneConversation: noServer('conversations/fetchOne'),
   };
+}
+
+/** The session operations with the shop-data load failing at once (a restore or a login runs it). */
+export function sessionWithoutServer(): object {
+  return { ...jest.requireActual('../api/sessionOperations'), fetchShopData: noServer('authentication/fetchShopData') };
 }
 
 /** Signs the process's store in to a shop whose address answers nobody. */
