@@ -18,6 +18,9 @@ jest.mock('../../messaging/conversationOperations', () =>
   require('../../test-utils/shellWithoutServer').conversationsWithoutServer(),
 );
 
+// The first render loads the whole app: on a busy machine that alone can take seconds.
+jest.setTimeout(15_000);
+
 describe('Root', () => {
   it('shows the splash over the login stack until the login screen clears it', async () => {
     renderWithApp(<Root />);
