@@ -3,6 +3,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { anApp } from '../src/messaging/appsTestkit';
+import { keyListsOf, putMessage } from '../src/messaging/messageTable';
 import { addMessage } from '../src/messaging/messagesSlice';
 import type { MessagePayloadData } from '../src/messaging/types';
 import { parseEventPayload } from '../src/realtime/subscriptions';
@@ -47,18 +48,26 @@ export function heldStore() {
         const id = `c${c}`;
         state.conversations.ids.push(id);
         state.conversations.entities[id] = aConversation({ id, participants: [customer.id, me.id] });
-        state.messages.idsForConversation[id] = [];
       }
+      const keysByConversation: Record<string, string[]> = {};
       for (let m = 0; m < MESSAGES; m += 1) {
         const conversationId = `c${m % CONVERSATIONS}`;
         const message = aMessage({ conversationId, dedupeKey: `held-${m}` });
-        state.messages.ids.push(message.dedupeKey);
-        state.messages.entities[message.dedupeKey] = message;
-        state.messages.idsForConversation[conversationId]?.push(message.dedupeKey);
+        putMessage(state.messages.table, message);
+        (keysByConversation[conversationId] ??= []).push(message.dedupeKey);
       }
+      state.messages.keyLists = keyListsOf(keysByConversation);
     }),
   );
+  // The reducers leave every state they return frozen; the patched copy is not, until frozen here.
+  deepFreeze(store.getState());
   return store;
+}
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const child of Object.values(value)) deepFreeze(child);
 }
 
 const percentile = (sorted: number[], p: number) =>

@@ -15,7 +15,8 @@ import {
   buildInitialState as conversationsInitial,
   conversationsAdapter,
 } from '../../src/messaging/conversationsSlice';
-import { buildInitialState, messagesAdapter } from '../../src/messaging/messagesSlice';
+import { keyListsOf, messageTableOf } from '../../src/messaging/messageTable';
+import { buildInitialState } from '../../src/messaging/messagesSlice';
 import { initialState as participantsInitial, participantsAdapter } from '../../src/messaging/participantsSlice';
 import type { Message } from '../../src/messaging/types';
 import {
@@ -130,8 +131,9 @@ const store = configureStore({
   reducer: rootReducer,
   preloadedState: {
     messages: {
-      ...messagesAdapter.setAll(buildInitialState(), [...messages, ...history]),
-      idsForConversation: { [LIST]: history.map((message) => message.dedupeKey) },
+      ...buildInitialState(),
+      table: messageTableOf([...messages, ...history]),
+      keyLists: keyListsOf({ [LIST]: history.map((message) => message.dedupeKey) }),
       dataStatus: null,
     },
     conversations: conversationsAdapter.setAll(conversationsInitial(), [

@@ -32,6 +32,7 @@ import {
   updateReadState,
 } from './conversationOperations';
 import { anApp } from './appsTestkit';
+import { keyListsOf, messageTableOf } from './messageTable';
 import type { Conversation } from './types';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -312,8 +313,8 @@ describe('read states and seen marks', () => {
     [
       'a conversation whose messages have no content',
       holding([aConversation({ id: 'c1' })], (state) => {
-        state.messages.idsForConversation = { c1: ['k'] };
-        state.messages.entities = { k: aMessage({ dedupeKey: 'k', content: undefined }) };
+        state.messages.keyLists = keyListsOf({ c1: ['k'] });
+        state.messages.table = messageTableOf([aMessage({ dedupeKey: 'k', content: undefined })]);
       }),
     ],
   ])('sends no seen mark for %s', async (_case, patch) => {
@@ -336,11 +337,11 @@ describe('read states and seen marks', () => {
     const record = aConversation({ id: 'c/1' });
     const { store } = aStore(
       holding([record], (state) => {
-        state.messages.idsForConversation = { 'c/1': ['k1', 'k2'] };
-        state.messages.entities = {
-          k1: aMessage({ dedupeKey: 'k1', id: 'm?1' }),
-          k2: aMessage({ dedupeKey: 'k2', id: 'm-2', content: undefined }),
-        };
+        state.messages.keyLists = keyListsOf({ 'c/1': ['k1', 'k2'] });
+        state.messages.table = messageTableOf([
+          aMessage({ dedupeKey: 'k1', id: 'm?1' }),
+          aMessage({ dedupeKey: 'k2', id: 'm-2', content: undefined }),
+        ]);
       }),
     );
     await store.dispatch(updateLastMessageAsSeen('c/1'));
@@ -377,8 +378,8 @@ describe('read states and seen marks', () => {
         state.apps.entities = { [`ch-${type}`]: anApp({ id: `ch-${type}`, messagingChannelType: type }) };
         state.participants.ids = [me.id];
         state.participants.entities = { [me.id]: me };
-        state.messages.idsForConversation = { c1: ['k'] };
-        state.messages.entities = { k: aMessage({ dedupeKey: 'k', sentAt: minute(10) }) };
+        state.messages.keyLists = keyListsOf({ c1: ['k'] });
+        state.messages.table = messageTableOf([aMessage({ dedupeKey: 'k', sentAt: minute(10) })]);
       }),
     );
     // The user has read up to minute 9 only; the last message was sent at minute 10.

@@ -28,6 +28,7 @@ import {
   lastMessageForConversation,
   readByMe,
 } from './conversations';
+import { keysOf } from './messageTable';
 import { resetPageInformation, updatePageInformation } from './conversationActions';
 import { fetchMessages } from './messageOperations';
 import type {
@@ -321,8 +322,8 @@ export const updateReadState = createAsyncThunk<UpdateReadStatePayload | null, R
       entry.participantId === readState.participantId ? readState : entry,
     );
     const lastMessage = lastMessageForConversation(
-      state.messages.idsForConversation[conversation.id],
-      state.messages.entities,
+      keysOf(state.messages.keyLists, conversation.id),
+      state.messages.table,
     );
     const read =
       app.messagingChannelType === 'team' && lastMessage
@@ -357,8 +358,8 @@ export const updateLastMessageAsSeen = createAsyncThunk<void, string, ThunkConfi
     const conversation = state.conversations.entities[conversationId];
     if (!conversation) return;
     const lastMessage = lastMessageForConversation(
-      state.messages.idsForConversation[conversationId],
-      state.messages.entities,
+      keysOf(state.messages.keyLists, conversationId),
+      state.messages.table,
     );
     if (!lastMessage) return;
     const sent = await readStatusRequest(conversationId, 'UpdateLastMessageSeen executed', () =>

@@ -19,7 +19,8 @@ import {
   readByMe,
   type ConversationQueryOptions,
 } from './conversations';
-import type { ConversationPayload, Message, Participant, ReadState } from './types';
+import { messageTableOf } from './messageTable';
+import type { ConversationPayload, Participant, ReadState } from './types';
 
 const me = aParticipant({
   participantId: 'me',
@@ -268,7 +269,7 @@ describe('readByMe', () => {
   const message = aMessage({ dedupeKey: 'k-1', sentAt: '2026-12-31T10:00:00Z' });
   const state = (participants: Participant[] = [customer, me]) => ({
     conversations: { entities: { 'c-1': conversation } },
-    messages: { entities: { 'k-1': message } as Record<string, Message> },
+    messages: { table: messageTableOf([message]) },
     participants: { entities: Object.fromEntries(participants.map((p) => [p.id, p])) },
   });
   const readAt = (lastReadAt: string): ReadState[] => [{ participantId: 'me', lastReadAt }];
@@ -296,11 +297,11 @@ describe('readByMe', () => {
 
 describe('lastMessageForConversation', () => {
   it('is the last key whose record has content', () => {
-    const table = {
-      a: aMessage({ dedupeKey: 'a' }),
-      b: aMessage({ dedupeKey: 'b' }),
-      c: aMessage({ dedupeKey: 'c', content: undefined }),
-    };
+    const table = messageTableOf([
+      aMessage({ dedupeKey: 'a' }),
+      aMessage({ dedupeKey: 'b' }),
+      aMessage({ dedupeKey: 'c', content: undefined }),
+    ]);
     expect(lastMessageForConversation(['a', 'b', 'c', 'gone'], table)?.dedupeKey).toBe('b');
     expect(lastMessageForConversation(undefined, table)).toBeUndefined();
     expect(lastMessageForConversation(['c'], table)).toBeUndefined();

@@ -5,6 +5,7 @@ import { ConversationSourceType } from '../app/constants';
 import { createLogEventWithLabel } from '../app/logging';
 import { generateAvatarColor } from './avatarColors';
 import { instantOf } from './instants';
+import { messageIn, type MessageTable } from './messageTable';
 import { parseMessagesPayload } from './messages';
 import { formatTime } from './timeFormatting';
 import type {
@@ -237,7 +238,7 @@ export function doesConversationMatchFilter(
 
 interface WithMessagingTables {
   conversations: { entities: Record<string, Conversation | undefined> };
-  messages: { entities: Record<string, Message | undefined> };
+  messages: { table: MessageTable };
   participants: { entities: Record<string, Participant | undefined> };
 }
 
@@ -253,7 +254,7 @@ export function readByMe(
 ): boolean {
   if (!dedupeKey) return false;
   const conversation = state.conversations.entities[conversationId];
-  const message = state.messages.entities[dedupeKey];
+  const message = messageIn(state.messages.table, dedupeKey);
   if (!conversation || !message) return false;
   const me = conversation.participants
     .map((id) => state.participants.entities[id])
@@ -266,11 +267,11 @@ export function readByMe(
 
 export function lastMessageForConversation(
   keys: readonly string[] | null | undefined,
-  table: Record<string, Message | undefined>,
+  table: MessageTable,
 ): Message | undefined {
   if (!keys) return undefined;
   for (let i = keys.length - 1; i >= 0; i -= 1) {
-    const message = table[keys[i] as string];
+    const message = messageIn(table, keys[i]);
     if (message && message.content !== undefined && message.content !== null) return message;
   }
   return undefined;

@@ -23,6 +23,7 @@ import { rootReducer, type RootState } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { buildInitialState as messagesInitial } from './messagesSlice';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
+import { keyListsOf, messageTableOf } from './messageTable';
 import type { DataStatus, Message } from './types';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -70,18 +71,15 @@ interface HeldMessages {
 function storeHolding(conversationId: string, held: HeldMessages = {}, connected = true) {
   const { keys = [], times = [], dataStatus = null, hasMore = true, opened = true } = held;
   const initial = messagesInitial();
-  const entities = Object.fromEntries(
-    keys.map((key, i) => [key, { dedupeKey: key, conversationId, sentAt: times[i] } as Message]),
-  );
+  const table = messageTableOf(keys.map((key, i) => ({ dedupeKey: key, conversationId, sentAt: times[i] }) as Message));
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     preloadedState: {
       messages: {
         ...initial,
-        ids: keys,
-        entities,
-        idsForConversation: { [conversationId]: keys },
+        table,
+        keyLists: keyListsOf({ [conversationId]: keys }),
         dataStatus,
         hasMore: { [conversationId]: hasMore },
         previouslyOpenedConversations: opened ? [conversationId] : [],

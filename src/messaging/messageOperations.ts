@@ -11,6 +11,7 @@ import { removeTypenameProperty } from '../app/utils';
 import type { RootState } from '../store';
 import { MessagesAction } from './actionTypes';
 import { MESSAGES_QUERY, POST_MESSAGE_MUTATION, RETRY_MESSAGE_MUTATION } from './messageDocuments';
+import { keysOf, messageIn } from './messageTable';
 import type { MessagePayloadData } from './types';
 
 const log = createLogEventWithLabel('Messages Session');
@@ -34,7 +35,7 @@ interface MessagesQueryData {
 
 /** The page cursor from the conversation's key list: after its newest for a poll, before its oldest for more. */
 function messagesCursor(state: RootState, keys: readonly string[], fetchType: FetchMessagesArgs['fetchType']) {
-  const sentAtOf = (key: string | undefined) => (key ? state.messages.entities[key]?.sentAt : undefined);
+  const sentAtOf = (key: string | undefined) => messageIn(state.messages.table, key)?.sentAt;
   if (fetchType === 'polling') return `after=${sentAtOf(keys[keys.length - 1])}`;
   if (fetchType === 'loadingMore') return `before=${sentAtOf(keys[0])}`;
   return '';
@@ -46,7 +47,7 @@ export const fetchMessages = createAsyncThunk<MessagePayloadData[], FetchMessage
   MessagesAction.Fetch,
   async ({ conversationId, fetchType, markAsRead = true }, { getState, rejectWithValue }) => {
     const state = getState();
-    const keys = state.messages.idsForConversation[conversationId] ?? [];
+    const keys = keysOf(state.messages.keyLists, conversationId) ?? [];
     if (keys.length === 0) return [];
     const cursor = messagesCursor(state, keys, fetchType);
     try {

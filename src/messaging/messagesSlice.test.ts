@@ -5,6 +5,7 @@ import { fetchProducts } from '../screens/Products/productsOperations';
 import { aConversation, aMessage } from '../test-utils/messagingFactories';
 import { createConversation, fetchInitialConversations, fetchManyConversations } from './conversationOperations';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
+import { keysOf as keyListOf, messageIn } from './messageTable';
 import reducer, {
   addManyMessages,
   addMessage,
@@ -40,7 +41,7 @@ const sendPending = (arg: MessagePayloadData, records: Message[]) => ({
   ...sendMessage.pending('r', arg),
   payload: records,
 });
-const listOf = (state: MessagesState, conversationId = C) => state.idsForConversation[conversationId];
+const listOf = (state: MessagesState, conversationId = C) => keyListOf(state.keyLists, conversationId);
 
 describe('key lists', () => {
   it.each([
@@ -91,7 +92,7 @@ describe('key lists', () => {
   it('adds no second key for an echo of a stored message, and replaces its record', () => {
     const state = reducer(holding(['1', '2']), addMessage([m('1', { deliveryStatus: 'delivered', id: 'server-1' })]));
     expect(listOf(state)).toEqual(['1', '2']);
-    expect(state.entities['1']?.id).toBe('server-1');
+    expect(messageIn(state.table, '1')?.id).toBe('server-1');
   });
 
   it('appends a sent message when it starts and keeps it there when the server confirms it', () => {
@@ -103,7 +104,7 @@ describe('key lists', () => {
     state = reducer(state, addMessage([m('5')]));
     state = reducer(state, sendMessage.fulfilled(asWire<MessagePayloadData>([m('9', { id: 'server-9' })]), 'r', arg));
     expect(listOf(state)).toEqual(['1', '9', '5']);
-    expect(state.entities['9']?.id).toBe('server-9');
+    expect(messageIn(state.table, '9')?.id).toBe('server-9');
   });
 
   it.each([
@@ -141,13 +142,13 @@ describe('delivery status', () => {
       holding(['1']),
       updateMessageStatus([m('1', { deliveryStatus: 'failed', failedToDeliver: true, deliveryDetails: 'No route' })]),
     );
-    expect(state.entities['1']).toMatchObject({
+    expect(messageIn(state.table, '1')).toMatchObject({
       deliveryStatus: 'failed',
       failedToDeliver: true,
       deliveryDetails: 'No route',
     });
     state = reducer(state, updateMessageStatus([m('1', { deliveryStatus: 'delivered', failedToDeliver: false })]));
-    expect(state.entities['1']?.failedToDeliver).toBe(false);
+    expect(messageIn(state.table, '1')?.failedToDeliver).toBe(false);
     expect(reducer(state, updateMessageStatus([m('x', { failedToDeliver: true })]))).toBe(state);
   });
 
@@ -156,7 +157,7 @@ describe('delivery status', () => {
     ['a failed retry', retryMessage.rejected(null, 'r', { conversationId: C, dedupeKey: '1' }), 'failed'],
   ])('marks %s with the retry hint and ends loading', (_case, action, deliveryStatus) => {
     const state = reducer({ ...holding(['1']), dataStatus: 'loading' }, action);
-    expect(state.entities['1']).toMatchObject({
+    expect(messageIn(state.table, '1')).toMatchObject({
       failedToDeliver: true,
       deliveryStatus,
       deliveryDetails: FAILED_DELIVERY_DETAILS,
@@ -201,7 +202,7 @@ describe('conversation fetches', () => {
     const state = reducer(twoConversations(), action);
     expect(listOf(state)).toEqual(['2']);
     expect(state.hasMore[C]).toBe(true);
-    expect(state.entities['1']).toBeDefined();
+    expect(messageIn(state.table, '1')).toBeDefined();
     expect(listOf(state, 'team-1')).toEqual(['7', '8']);
   });
 
@@ -213,11 +214,11 @@ describe('conversation fetches', () => {
   it('a customers refresh keeps the team messages and drops the customers it removed', () => {
     const state = reducer(twoConversations(), many([customers(C)], 'refreshing', ['gone']));
     expect(listOf(state)).toEqual(['2']);
-    expect(state.entities['1']).toBeUndefined();
+    expect(messageIn(state.table, '1')).toBeUndefined();
     expect(listOf(state, 'gone')).toBeUndefined();
-    expect(state.entities['5']).toBeUndefined();
+    expect(messageIn(state.table, '5')).toBeUndefined();
     expect(listOf(state, 'team-1')).toEqual(['7', '8']);
-    expect(state.entities['7']).toBeDefined();
+    expect(messageIn(state.table, '7')).toBeDefined();
   });
 });
 
@@ -256,8 +257,8 @@ describe('enrichment', () => {
       type: fulfilled(DiscountsAction.Fetch),
       payload: [{ id: 'gid://velmora/PriceRule/9', title: 'NEW' }],
     });
-    expect(state.entities['1']?.content).toEqual({ product: { ...product, totalVariants: 3 } });
-    expect(state.entities['2']?.content).toEqual({ discount: { ...discount, title: 'NEW' } });
+    expect(messageIn(state.table, '1')?.content).toEqual({ product: { ...product, totalVariants: 3 } });
+    expect(messageIn(state.table, '2')?.content).toEqual({ discount: { ...discount, title: 'NEW' } });
   });
 });
 

@@ -1,13 +1,6 @@
 // Every loaded message in one table keyed by dedupe key, and per conversation the keys in display
 // order. Records arrive already built by the store's parse steps; the reducers only store.
-import {
-  createEntityAdapter,
-  createSelector,
-  createSlice,
-  isAnyOf,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, isAnyOf, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchProducts } from '../screens/Products/productsOperations';
 import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
@@ -16,49 +9,65 @@ import { lastMessageForConversation } from './conversations';
 import { sortInstantOf } from './instants';
 import { conversationRecords, messageRecords } from './records';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
+import {
+  keysOf,
+  messageIn,
+  putMessage,
+  shardedDelete,
+  shardedSet,
+  shardedValues,
+  type KeyLists,
+  type MessageTable,
+} from './messageTable';
 import { uniqueArrayConcat } from './messages';
 import { sameItems } from './sameItems';
 import type { Conversation, DataStatus, Message, MessagePayloadData } from './types';
 
-export const messagesAdapter = createEntityAdapter<Message, string>({
-  selectId: (message) => message.dedupeKey,
-  sortComparer: (a, b) => sortInstantOf(a.sentAt) - sortInstantOf(b.sentAt),
-});
-export const adapter = messagesAdapter;
-
-export interface MessagesState extends EntityState<Message, string> {
-  idsForConversation: Record<string, string[]>;
+export interface MessagesState {
+  /** Every stored record by dedupe key (`messageIn`, `putMessage`). */
+  table: MessageTable;
+  /** Per conversation id, its keys in display order, oldest first (`keysOf`). */
+  keyLists: KeyLists;
   dataStatus: DataStatus;
   previouslyOpenedConversations: string[];
   hasMore: Record<string, boolean>;
   activeConversationId?: string;
 }
 
-export const buildInitialState = (): MessagesState =>
-  messagesAdapter.getInitialState({
-    idsForConversation: {},
-    dataStatus: 'initializing',
-    previouslyOpenedConversations: [],
-    hasMore: {},
-    activeConversationId: undefined,
-  });
+export const buildInitialState = (): MessagesState => ({
+  table: {},
+  keyLists: {},
+  dataStatus: 'initializing',
+  previouslyOpenedConversations: [],
+  hasMore: {},
+  activeConversationId: undefined,
+});
 
 export const FAILED_DELIVERY_DETAILS = 'Message was not delivered. Tap to retry.';
 
 /** A new key goes at the end of its conversation's list; a stored key keeps its place. */
 function appendMessageToConversation(state: MessagesState, message: Message, upsert = true) {
-  if (state.entities[message.dedupeKey] === undefined && message.conversationId !== null) {
-    (state.idsForConversation[message.conversationId] ??= []).push(message.dedupeKey);
+  if (messageIn(state.table, message.dedupeKey) === undefined && message.conversationId !== null) {
+    const list = keysOf(state.keyLists, message.conversationId);
+    if (list) list.push(message.dedupeKey);
+    else setKeys(state, message.conversationId, [message.dedupeKey]);
   }
-  if (upsert) messagesAdapter.upsertOne(state, message);
+  if (upsert) putMessage(state.table, message);
 }
+
+const setKeys = (state: MessagesState, conversationId: string, keys: string[]) =>
+  shardedSet(state.keyLists, conversationId, keys);
+
+const putMessages = (state: MessagesState, messages: readonly Message[]) => {
+  for (const message of messages) putMessage(state.table, message);
+};
 
 function markFailed(
   state: MessagesState,
   dedupeKey: string | null | undefined,
   deliveryStatus: Message['deliveryStatus'],
 ) {
-  const message = dedupeKey ? state.entities[dedupeKey] : undefined;
+  const message = messageIn(state.table, dedupeKey);
   if (!message) return;
   message.failedToDeliver = true;
   message.deliveryStatus = deliveryStatus;
@@ -67,6 +76,20 @@ function markFailed(
 
 const isDiscountsFetched = (action: { type: string }): action is PayloadAction<unknown> =>
   action.type === fulfilled(DiscountsAction.Fetch);
+
+/** The state as it was before this reducer ran (the draft's base), for reading without drafting. */
+const baseOf = (state: MessagesState): MessagesState => original(state) ?? state;
+
+type ProductContent = { adminGraphqlApiId?: string; totalVariants?: number };
+type DiscountContent = { adminGraphqlApiId?: string; title?: string };
+const productOf = (message: Message | undefined): ProductContent | undefined => {
+  const content = message?.content as { product?: ProductContent } | null | undefined;
+  return content && 'product' in content ? content.product : undefined;
+};
+const discountOf = (message: Message | undefined): DiscountContent | undefined => {
+  const content = message?.content as { discount?: DiscountContent } | null | undefined;
+  return content && 'discount' in content ? content.discount : undefined;
+};
 
 interface EnrichmentRecord {
   id: string;
@@ -90,12 +113,12 @@ const messagesSlice = createSlice({
     addManyMessages(state, action: PayloadAction<Message[]>) {
       const messages = messageRecords(action.payload);
       for (const message of messages) appendMessageToConversation(state, message, false);
-      messagesAdapter.upsertMany(state, messages);
+      putMessages(state, messages);
     },
     /** Dispatched with the raw status event; reaches the reducer as a list of one record. */
     updateMessageStatus(state, action: PayloadAction<Message[] | Partial<MessagePayloadData>>) {
       const [update] = messageRecords(action.payload);
-      const stored = update ? state.entities[update.dedupeKey] : undefined;
+      const stored = update ? messageIn(state.table, update.dedupeKey) : undefined;
       if (!update || !stored) return;
       stored.deliveryStatus = update.deliveryStatus;
       stored.deliveryDetails = update.deliveryDetails;
@@ -113,17 +136,17 @@ const messagesSlice = createSlice({
         const { conversationId, fetchType } = action.meta.arg;
         const page = messageRecords(action.payload);
         const keys = page.map((message) => message.dedupeKey);
-        const old = state.idsForConversation[conversationId] ?? [];
+        const old = keysOf(state.keyLists, conversationId) ?? [];
         if (page.length > 0) {
-          messagesAdapter.upsertMany(state, page);
+          putMessages(state, page);
           if (fetchType === 'polling') {
-            state.idsForConversation[conversationId] = uniqueArrayConcat(old, keys);
+            setKeys(state, conversationId, uniqueArrayConcat(old, keys));
           } else {
             state.hasMore[conversationId] = page.length >= 20;
             if (fetchType === 'loadingMore') {
-              state.idsForConversation[conversationId] = uniqueArrayConcat(keys, old);
+              setKeys(state, conversationId, uniqueArrayConcat(keys, old));
             } else {
-              state.idsForConversation[conversationId] = keys;
+              setKeys(state, conversationId, keys);
               if (!state.previouslyOpenedConversations.includes(conversationId)) {
                 state.previouslyOpenedConversations.push(conversationId);
               }
@@ -144,7 +167,7 @@ const messagesSlice = createSlice({
       })
       .addCase(sendMessage.fulfilled, (state, action) => {
         const [message] = messageRecords(action.payload);
-        if (message) messagesAdapter.upsertOne(state, message);
+        if (message) putMessage(state.table, message);
         state.dataStatus = null;
       })
       .addCase(sendMessage.rejected, (state, action) => {
@@ -157,12 +180,12 @@ const messagesSlice = createSlice({
       .addCase(retryMessage.fulfilled, (state, action) => {
         const [message] = messageRecords(action.payload);
         if (message) {
-          messagesAdapter.upsertOne(state, message);
+          putMessage(state.table, message);
           const { conversationId, dedupeKey } = message;
           if (conversationId !== null) {
-            const list = (state.idsForConversation[conversationId] ?? []).filter((key) => key !== dedupeKey);
+            const list = (keysOf(state.keyLists, conversationId) ?? []).filter((key) => key !== dedupeKey);
             list.push(dedupeKey);
-            state.idsForConversation[conversationId] = list;
+            setKeys(state, conversationId, list);
           }
         }
         state.dataStatus = null;
@@ -173,27 +196,26 @@ const messagesSlice = createSlice({
       })
       .addCase(createConversation.fulfilled, (state, action) => {
         const [conversation] = conversationRecords(action.payload);
-        if (conversation) state.idsForConversation[conversation.id] ??= [];
+        if (conversation && !keysOf(state.keyLists, conversation.id)) setKeys(state, conversation.id, []);
       })
       .addCase(fetchProducts.fulfilled, (state, action) => {
         const products = (Array.isArray(action.payload) ? action.payload : []) as EnrichmentRecord[];
-        for (const id of state.ids) {
-          const content = state.entities[id]?.content as {
-            product?: { adminGraphqlApiId?: string; totalVariants?: number };
-          };
-          const product = content && 'product' in content ? content.product : undefined;
+        // Matches are looked for in the stored records, so only the matching messages are drafted.
+        for (const stored of shardedValues(baseOf(state).table)) {
+          const product = productOf(stored);
           const match = product && products.find((p) => p.id === product.adminGraphqlApiId);
-          if (product && match) product.totalVariants = match.totalVariants;
+          const draft = match && productOf(messageIn(state.table, stored.dedupeKey));
+          if (draft && match) draft.totalVariants = match.totalVariants;
         }
       })
       // The discounts fetch is matched by its type: its operation lives with the discount picker.
       .addMatcher(isDiscountsFetched, (state, action) => {
         const discounts = (Array.isArray(action.payload) ? action.payload : []) as EnrichmentRecord[];
-        for (const id of state.ids) {
-          const content = state.entities[id]?.content as { discount?: { adminGraphqlApiId?: string; title?: string } };
-          const discount = content && 'discount' in content ? content.discount : undefined;
+        for (const stored of shardedValues(baseOf(state).table)) {
+          const discount = discountOf(stored);
           const match = discount && discounts.find((d) => d.id === discount.adminGraphqlApiId);
-          if (discount && match && match.title !== undefined) discount.title = match.title;
+          const draft = match && match.title !== undefined && discountOf(messageIn(state.table, stored.dedupeKey));
+          if (draft && match.title !== undefined) draft.title = match.title;
         }
       })
       .addMatcher(isAnyOf(fetchInitialConversations.fulfilled, fetchManyConversations.fulfilled), (state, action) => {
@@ -203,7 +225,7 @@ const messagesSlice = createSlice({
         const conversations = conversationRecords(action.payload);
         const newest = new Map<string, string>();
         for (const conversation of conversations) {
-          const message = lastMessageForConversation(state.idsForConversation[conversation.id], state.entities);
+          const message = lastMessageForConversation(keysOf(state.keyLists, conversation.id), state.table);
           if (message) newest.set(conversation.id, message.dedupeKey);
         }
         if (fetchType === 'refreshing' && isListFetch) {
@@ -211,20 +233,18 @@ const messagesSlice = createSlice({
           // channel type's stay (the table is not emptied as a whole).
           const touched = new Set([...conversations.map((c) => c.id), ...action.meta.removedConversationIds]);
           const kept = new Set(newest.values());
-          const dropped = state.ids.filter((key) => {
-            const conversationId = state.entities[key]?.conversationId;
-            return (
-              conversationId !== null && conversationId !== undefined && touched.has(conversationId) && !kept.has(key)
-            );
-          });
-          messagesAdapter.removeMany(state, dropped);
+          const dropped = shardedValues(baseOf(state).table).filter(
+            ({ conversationId, dedupeKey }) =>
+              conversationId !== null && touched.has(conversationId) && !kept.has(dedupeKey),
+          );
+          for (const { dedupeKey } of dropped) shardedDelete(state.table, dedupeKey);
           for (const conversationId of touched) {
-            delete state.idsForConversation[conversationId];
+            shardedDelete(state.keyLists, conversationId);
             delete state.hasMore[conversationId];
           }
         }
         for (const [conversationId, key] of newest) {
-          state.idsForConversation[conversationId] = [key];
+          setKeys(state, conversationId, [key]);
           state.hasMore[conversationId] = true;
         }
       })
@@ -244,10 +264,30 @@ interface WithMessagesAndConversations extends WithMessages {
   conversations: { entities: Record<string, Conversation | undefined> };
 }
 
-export const messagesBasicSelectors = messagesAdapter.getSelectors((state: WithMessages) => state.messages);
+const tableOf = (state: WithMessages) => state.messages.table;
+
+const selectAllMessages = createSelector([tableOf], (table) =>
+  shardedValues(table).sort((a, b) => sortInstantOf(a.sentAt) - sortInstantOf(b.sentAt)),
+);
+
+/** The table's standard selectors; the key list and the records run by `sentAt`, earliest first. */
+export const messagesBasicSelectors = {
+  selectAll: selectAllMessages,
+  selectIds: createSelector([selectAllMessages], (messages) => messages.map((message) => message.dedupeKey)),
+  selectEntities: createSelector([tableOf], (table): Record<string, Message> =>
+    Object.fromEntries(shardedValues(table).map((message) => [message.dedupeKey, message])),
+  ),
+  selectTotal: createSelector([selectAllMessages], (messages) => messages.length),
+  selectById: (state: WithMessages, dedupeKey: string): Message | undefined =>
+    messageIn(state.messages.table, dedupeKey),
+};
+
+/** The conversation's key list as stored (display order, oldest first), absent without one. */
+export const messageKeysSelector = (state: WithMessages, conversationId: string): string[] | undefined =>
+  keysOf(state.messages.keyLists, conversationId);
 
 export const messageByIdSelector = (state: WithMessages, dedupeKey: string): Message | undefined =>
-  state.messages.entities[dedupeKey];
+  messageIn(state.messages.table, dedupeKey);
 
 /** Keeps the previous list while its elements are the same, so one changed record redraws no list. */
 const listMemo = { memoizeOptions: { resultEqualityCheck: sameItems } };
@@ -255,16 +295,13 @@ const listMemo = { memoizeOptions: { resultEqualityCheck: sameItems } };
 /** The conversation's keys with content, newest first; absent without a list. */
 export const messageIdsForConversationSelector = (conversationId: string) =>
   createSelector(
-    [
-      (state: WithMessages) => state.messages.idsForConversation[conversationId],
-      (state: WithMessages) => state.messages.entities,
-    ],
-    (keys, entities): string[] | undefined => {
+    [(state: WithMessages) => keysOf(state.messages.keyLists, conversationId), tableOf],
+    (keys, table): string[] | undefined => {
       if (!keys) return undefined;
       const shown: string[] = [];
       for (let i = keys.length - 1; i >= 0; i -= 1) {
         const key = keys[i] as string;
-        const content = entities[key]?.content;
+        const content = messageIn(table, key)?.content;
         if (content !== undefined && content !== null) shown.push(key);
       }
       return shown;
@@ -273,19 +310,15 @@ export const messageIdsForConversationSelector = (conversationId: string) =>
   );
 
 export const lastMessageForConversationSelector = (conversationId: string) =>
-  createSelector(
-    [
-      (state: WithMessages) => state.messages.idsForConversation[conversationId],
-      (state: WithMessages) => state.messages.entities,
-    ],
-    (keys, entities) => lastMessageForConversation(keys, entities),
+  createSelector([(state: WithMessages) => keysOf(state.messages.keyLists, conversationId), tableOf], (keys, table) =>
+    lastMessageForConversation(keys, table),
   );
 
 export const messagesHasMoreForConversationSelector = (conversationId: string) => (state: WithMessages) =>
   state.messages.hasMore[conversationId];
 
 export const messagesIsInitializingSelector = createSelector(
-  [(state: WithMessages, conversationId: string) => state.messages.idsForConversation[conversationId]],
+  [(state: WithMessages, conversationId: string) => keysOf(state.messages.keyLists, conversationId)],
   (keys) => keys?.length === 1,
 );
 

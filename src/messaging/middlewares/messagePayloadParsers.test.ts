@@ -5,7 +5,7 @@ import { ConversationsAction, pending } from '../../store/actionTypes';
 import { aConversation, aMessagePayload, aParticipant, CHANNEL_ID } from '../../test-utils/messagingFactories';
 import { pipelineHarness } from '../../test-utils/pipelineHarness';
 import { MessagesAction } from '../actionTypes';
-import { addMessage, updateMessageStatus } from '../messagesSlice';
+import { addMessage, messageKeysSelector, messagesBasicSelectors, updateMessageStatus } from '../messagesSlice';
 import type { Message } from '../types';
 
 const mockPageVisible = jest.fn(() => true);
@@ -58,6 +58,7 @@ describe('arriving real-time messages', () => {
     h.store.dispatch(addMessage(payload));
     const stored = h.ofType(addMessage.type)[0]?.payload as Message[];
     expect(stored.map((m) => [m.dedupeKey, m.conversationId])).toEqual([[payload.dedupe_key, 'c1']]);
+    expect(messageKeysSelector(h.store.getState(), 'c1')).toEqual([payload.dedupe_key]);
     expect(h.argsOf(ConversationsAction.UpdateLastMessageAsSeen)).toEqual(expected === 'seen' ? ['c1'] : []);
     expect(h.argsOf(ConversationsAction.ToggleReadState)).toEqual(
       expected === 'unread' ? [{ conversationId: 'c1', read: false }] : [],
@@ -88,6 +89,7 @@ describe('arriving real-time messages', () => {
     const h = harness();
     h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c404' })));
     expect(h.ofType(addMessage.type).map((a) => a.payload)).toEqual([null]);
+    expect(messagesBasicSelectors.selectTotal(h.store.getState())).toBe(0);
     expect(h.argsOf(ConversationsAction.FetchOne)).toEqual(['c404']);
     expect(h.argsOf(ConversationsAction.ToggleReadState)).toEqual([]);
   });

@@ -6,7 +6,7 @@ import type { ConversationFilterKey } from '../../app/constants';
 import { appsAdapter } from '../../messaging/appsSlice';
 import { anApp as aChannelApp } from '../../messaging/appsTestkit';
 import { conversationsAdapter } from '../../messaging/conversationsSlice';
-import { messagesAdapter } from '../../messaging/messagesSlice';
+import { keyListsOf, messageTableOf } from '../../messaging/messageTable';
 import { participantsAdapter } from '../../messaging/participantsSlice';
 import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../../messaging/types';
 import { rootReducer, type RootState } from '../../store/rootReducer';
@@ -116,9 +116,10 @@ export function listStore({
       },
       participants: participantsAdapter.setAll(base.participants, participants),
       messages: {
-        ...messagesAdapter.setAll(base.messages, messages),
+        ...base.messages,
+        table: messageTableOf(messages),
         activeConversationId,
-        idsForConversation: keysByConversation(messages),
+        keyLists: keyListsOf(keysByConversation(messages)),
       },
     },
   });

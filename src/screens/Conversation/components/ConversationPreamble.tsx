@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { ConversationSourceType } from '../../../app/constants';
 import { useTranslations } from '../../../i18n';
 import { buildPreamble } from '../../../messaging/conversations';
-import { messagesDataStatusIsInitializingSelector } from '../../../messaging/messagesSlice';
+import { messageKeysSelector, messagesDataStatusIsInitializingSelector } from '../../../messaging/messagesSlice';
 import {
   conversationParticipantsSelector,
   conversationsBasicSelectors,
@@ -35,7 +35,7 @@ function ConversationPreambleView({ conversationId, isLoading }: ConversationPre
   // The block keeps its first reading of the record while it stays on the same conversation.
   const conversation = useAppSelector((state) => conversationsBasicSelectors.selectById(state, conversationId), sameId);
   const participants = useAppSelector((state) => conversationParticipantsSelector(state, conversationId), sameList);
-  const hasMessages = useAppSelector((state) => (state.messages.idsForConversation[conversationId]?.length ?? 0) > 0);
+  const hasMessages = useAppSelector((state) => (messageKeysSelector(state, conversationId)?.length ?? 0) > 0);
   const staffSelector = useMemo(() => staffMemberOrMeSelector(conversationId), [conversationId]);
   const customerSelector = useMemo(() => customerParticipantSelector(conversationId), [conversationId]);
   const staff = useAppSelector(staffSelector);

@@ -10,7 +10,8 @@ import {
   buildInitialState as conversationsInitial,
   conversationsAdapter,
 } from '../../../../messaging/conversationsSlice';
-import { buildInitialState, messagesAdapter } from '../../../../messaging/messagesSlice';
+import { keyListsOf, messageTableOf } from '../../../../messaging/messageTable';
+import { buildInitialState } from '../../../../messaging/messagesSlice';
 import { initialState as participantsInitial, participantsAdapter } from '../../../../messaging/participantsSlice';
 import type { Conversation, Message, Participant } from '../../../../messaging/types';
 import { NativeAlertProvider } from '../../../../shared/components/Alert';
@@ -57,8 +58,9 @@ export function messageStore(
       ),
     preloadedState: {
       messages: {
-        ...messagesAdapter.setAll(buildInitialState(), messages),
-        idsForConversation: byConversation,
+        ...buildInitialState(),
+        table: messageTableOf(messages),
+        keyLists: keyListsOf(byConversation),
         dataStatus: null,
         hasMore: Object.fromEntries(withOlderPages.map((id) => [id, true])),
         previouslyOpenedConversations: withOlderPages,
