@@ -7,6 +7,7 @@ import { type SeedStaffMember, staffMemberByNumber } from './staff';
 import { DEMO_SHOP } from '../data';
 import {
   aWireConversation,
+  aWireMessage,
   aWireParticipant,
   demoMessagingSeed,
   FALLBACK_SENDER_ID,
@@ -139,6 +140,25 @@ export class MessagingStore {
     };
     this.participants.set(key, participant);
     return participant;
+  }
+
+  /** The conversation's customer writes `text` at `at`: the message is held, the conversation moves up, unread. */
+  customerWrites(conversationId: string, text: string, at = new Date()): WireMessage {
+    const conversation = this.conversations.get(conversationId);
+    if (!conversation) throw new Error(`no conversation ${conversationId}`);
+    const customer = this.participantsOf(conversation).find((participant) => participant.group === 'customer');
+    const sentAt = at.toISOString();
+    const message = aWireMessage({
+      conversation_id: conversationId,
+      content: { text },
+      sender_id: customer?.id ?? 'customer-1',
+      sent_at: sentAt,
+    });
+    this.messages.set(message.dedupe_key, message);
+    conversation.last_message_sent_at = sentAt;
+    conversation.last_updated_at = sentAt;
+    conversation.read = false;
+    return message;
   }
 
   nextId(prefix: string): string {

@@ -1,18 +1,16 @@
 // Runs the polling timers of the signed-in tree; it draws nothing.
 import { useMemo } from 'react';
 
+import { selectActiveConversationId } from '../messaging/selectors';
 import { useAppSelector } from '../store';
 import { isPollingActiveSelector, isWebsocketActiveSelector, netConnectionTypeSelector } from '../store/application';
-import type { RootState } from '../store/rootReducer';
 import { getIntervals, useConversationPolling, useMessagePolling, useShopDataPolling } from './polling';
 import { useStoreCurrentNetType } from './useNetConnectionWatcher';
-
-const activeConversationIdSelector = (state: RootState) => state.messages.activeConversationId;
 
 export function PollingManager() {
   const isWebsocketActive = useAppSelector(isWebsocketActiveSelector);
   const isPollingActive = useAppSelector(isPollingActiveSelector);
-  const conversationId = useAppSelector(activeConversationIdSelector);
+  const conversationId = useAppSelector(selectActiveConversationId);
   const netConnectionType = useAppSelector(netConnectionTypeSelector);
   useStoreCurrentNetType();
 

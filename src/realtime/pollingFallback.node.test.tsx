@@ -1,0 +1,151 @@
+// The running signed-in store with the real-time provider and the polling timers against the sandbox:
+// while the socket is down, a customer's message reaches the store through a conversations poll.
+import { ApolloProvider } from '@apollo/client';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { Provider } from 'react-redux';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+import { WebSocket } from 'ws';
+
+import type { Sandbox } from '../../sandbox';
+import { startSandbox } from '../../sandbox';
+import { DEMO_SHOP } from '../../sandbox/data';
+import { messagingStore } from '../../sandbox/services/messaging';
+import { realtimeState } from '../../sandbox/services/realtime';
+import { restRequests } from '../../sandbox/services/rest';
+import { PollInterval } from '../app/constants';
+import { fetchApps } from '../messaging/apps';
+import { messageIn } from '../messaging/messageTable';
+import { setActiveConversationId } from '../messaging/messagesSlice';
+import { rootStore } from '../store';
+import { signInToSandbox } from '../test-utils/sandboxSession';
+import { stateWhere } from '../test-utils/storeWaits';
+import { PollingManager } from './PollingManager';
+import { RealTimeEventsProvider } from './RealTimeEventsProvider';
+import { control, sandboxApiClient, untilConnection, untilState, untilSubscribed } from './testkit';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+const mockBases = { production: '', staging: '' };
+jest.mock('../app/config', () => {
+  const actual = jest.requireActual('../app/config');
+  return {
+    ...actual,
+    config: {
+      ...actual.config,
+      get zentorUrl() {
+        return mockBases.production;
+      },
+      get zentorStagingUrl() {
+        return mockBases.staging;
+      },
+    },
+  };
+});
+
+jest.setTimeout(30_000);
+(globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+
+const EVENT_NAMES = ['conversation', 'message_status', 'message', 'participant', 'read_state'];
+let sandbox: Sandbox;
+let renderer: ReactTestRenderer | undefined;
+
+/** The delays of the repeating timers started from now on, with a wait for the next one of a delay. */
+function watchTimers() {
+  const real = global.setInterval;
+  const started: number[] = [];
+  const waiters: { delay: number; resolve: () => void }[] = [];
+  const spy = jest.spyOn(global, 'setInterval').mockImplementation(((handler: () => void, delay?: number) => {
+    started.push(delay ?? 0);
+    for (const waiter of waiters.filter((w) => w.delay === delay)) waiter.resolve();
+    return real(handler, delay);
+  }) as typeof setInterval);
+  return {
+    started,
+    next: (delay: number) => new Promise<void>((resolve) => waiters.push({ delay, resolve })),
+    restore: () => spy.mockRestore(),
+  };
+}
+
+const socketFlag = () => rootStore.getState().application.connection.isWebsocketActive;
+const conversationPolls = () =>
+  restRequests(sandbox).filter((r) => r.restPath === '/v1/client/conversations' && r.query.has('after'));
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  const origin = sandbox.url.replace(/^http/, 'ws');
+  mockBases.production = origin;
+  mockBases.staging = `${origin}/staging`;
+});
+afterAll(() => sandbox.close());
+
+afterEach(async () => {
+  const open = realtimeState(sandbox).liveConnections();
+  const closed = Promise.all(open.map((c) => untilConnection(sandbox, 'closed', (x) => x.id === c.id)));
+  renderer?.unmount();
+  renderer = undefined;
+  await closed;
+  jest.restoreAllMocks();
+});
+
+it('polls the conversations at the Wi-Fi rate while the socket is down, and at the keep-alive rate once it is back', async () => {
+  // The provider draws no host views, so the plain test renderer serves; its deprecation notice is noise.
+  const consoleError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('react-test-renderer is deprecated')) return;
+    consoleError(...args);
+  });
+  // The device is on Wi-Fi: the polling manager reads the network state when it mounts.
+  jest
+    .spyOn(NetInfo, 'fetch')
+    .mockResolvedValue({ type: NetInfoStateType.wifi, isConnected: true, isInternetReachable: true } as NetInfoState);
+  await signInToSandbox(sandbox);
+  // The channels, and after them the customers' first page, as at a sign-in.
+  await rootStore.dispatch(fetchApps());
+  await stateWhere(rootStore, (state) => state.conversations.ids.length > 0);
+  const timers = watchTimers();
+
+  const subscribed = untilSubscribed(sandbox, DEMO_SHOP.gid, EVENT_NAMES);
+  renderer = create(
+    <Provider store={rootStore}>
+      <ApolloProvider client={sandboxApiClient(sandbox, DEMO_SHOP.handle)}>
+        <RealTimeEventsProvider />
+        <PollingManager />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await subscribed;
+  await untilState(rootStore, () => socketFlag());
+  expect(timers.started).toContain(PollInterval.KeepAlive);
+
+  // The socket is killed and its next reconnections refused: it stays down for seconds.
+  const wifiTimer = timers.next(PollInterval.Wifi);
+  realtimeState(sandbox).refuseNext(4, 'Going away');
+  expect(await control(sandbox, '/sockets/kill', { shop: DEMO_SHOP.handle })).toEqual({ killed: 1 });
+  await untilState(rootStore, () => !socketFlag());
+  await wifiTimer;
+
+  sandbox.clearLog();
+  const store = messagingStore(sandbox, DEMO_SHOP.handle);
+  const [conversation] = [...store.conversations.values()].filter((c) => store.typeOf(c) === 'customers');
+  const written = store.customerWrites(conversation!.id, 'Is my order on its way?');
+  const started = Date.now();
+  await stateWhere(rootStore, (state) => messageIn(state.messages.table, written.dedupe_key) !== undefined, 4000);
+  expect(Date.now() - started).toBeLessThanOrEqual(PollInterval.Wifi + 1000);
+  expect(conversationPolls().length).toBeGreaterThan(0);
+
+  // An open conversation: its messages every 2 s, the list every 6 s.
+  const listTimer = timers.next(PollInterval.WifiLong);
+  rootStore.dispatch(setActiveConversationId(conversation!.id));
+  await listTimer;
+  expect(timers.started.slice(-2).sort()).toEqual([PollInterval.Wifi, PollInterval.WifiLong].sort());
+
+  // The socket comes back: keep-alive rates again.
+  const keepAlive = timers.next(PollInterval.KeepAlive);
+  await untilState(rootStore, () => socketFlag());
+  await keepAlive;
+  rootStore.dispatch(setActiveConversationId(undefined));
+  timers.restore();
+});
