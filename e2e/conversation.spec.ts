@@ -1,6 +1,8 @@
 // The conversation beside the customers list in the web build, after a real sign-in through the
-// sandbox: a long history paged back to its introduction, sending a text, a failed send
+// sandbox: a long history paged back to its introduction, sending a text and a photo, a failed send
 // and its resend, typing, the header actions and a history load that fails.
+import path from 'node:path';
+
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { DEMO_SHOP } from '../sandbox/data';
@@ -15,6 +17,7 @@ import { SANDBOX, signInToDemoShop } from './signIn';
 
 const REST = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/conversations`;
 const HISTORY_MESSAGES = `${REST}/${HISTORY_CONVERSATION_ID}/messages`;
+const PHOTO = path.join(__dirname, 'fixtures', 'parcel.jpg');
 
 const control = (page: Page, route: string, data: object) => page.request.post(`${SANDBOX}/control${route}`, { data });
 
@@ -74,7 +77,9 @@ test('a long history beside the list, paged back to its introduction', async ({ 
   await page.screenshot({ path: testInfo.outputPath('pane-introduction.png') });
 });
 
-test('sends a text, resends a failed message, and shows the customer typing', async ({ page }, testInfo) => {
+test('sends a text and a photo, resends a failed message, and shows the customer typing', async ({
+  page,
+}, testInfo) => {
   const posts = recordRequests(page, 'POST', HISTORY_MESSAGES);
   await signInToDemoShop(page);
   await openHistory(page);
@@ -97,6 +102,33 @@ test('sends a text, resends a failed message, and shows the customer typing', as
   await expect(pane(page).getByText('Click here to retry.')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('pane-sent.png') });
 
+  // A photo through the picker: the upload spinner, then the image from the sandbox's address.
+  await pane(page).getByTestId('toolbar-action-ComposerExpand').click();
+  await pane(page).getByTestId('toolbar-action-UploadImage').click();
+  const library = page.getByRole('button', { name: 'Photo Library' });
+  // The sheet takes no choice while it is still fading in.
+  await expect
+    .poll(() =>
+      library.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+  const chooser = page.waitForEvent('filechooser');
+  await library.click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(pane(page).getByTestId('uploadLoader')).toBeVisible();
+  await expect(pane(page).getByTestId('uploadLoader')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => posts.length).toBe(2);
+  const photo = posts[1]!.postDataJSON() as { message: { type: string; content: { url: string } } };
+  expect(photo.message.type).toBe('attachment');
+  expect(photo.message.content.url.startsWith(SANDBOX)).toBe(true);
+  await expect(pane(page).getByTestId('bubbleImage').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pane-photo.png') });
+
   // A refused send, then "Resend" from the failure line.
   await control(page, '/failNext', { prefix: HISTORY_MESSAGES, status: 403 });
   await input.fill('This one fails first');
@@ -109,8 +141,8 @@ test('sends a text, resends a failed message, and shows the customer typing', as
   await page.screenshot({ path: testInfo.outputPath('pane-resend-modal.png') });
   await page.getByText('Resend', { exact: true }).click();
   await expect(pane(page).getByText('Click here to retry.')).toHaveCount(1);
-  await expect.poll(() => posts.length).toBe(3);
-  expect(posts[2]!.postDataJSON().message.dedupe_key).toBe(posts[1]!.postDataJSON().message.dedupe_key);
+  await expect.poll(() => posts.length).toBe(4);
+  expect(posts[3]!.postDataJSON().message.dedupe_key).toBe(posts[2]!.postDataJSON().message.dedupe_key);
   await expect(bubble(page, 'This one fails first')).toBeVisible();
 
   // The customer types: the indicator shows until their message arrives.

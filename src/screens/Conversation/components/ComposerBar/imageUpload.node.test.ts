@@ -88,6 +88,13 @@ describe('getUploadUrl', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(IMAGE);
   });
 
+  it('reads the object address the browser\'s picker gives and PUTs the same bytes', async () => {
+    const objectUrl = URL.createObjectURL(new Blob([IMAGE], { type: 'image/jpeg' }));
+    const url = await webOnly(objectUrl);
+    URL.revokeObjectURL(objectUrl);
+    expect(storedUpload(sandbox, url ?? '')?.bytes).toEqual(IMAGE);
+  });
+
   it('sends the PUT with only the answer’s two headers, never the API token', async () => {
     // A presign answer whose values differ from what the app computed.
     sandbox.failNext(uploadsPath(), 200, {

@@ -103,8 +103,15 @@ const putImage = (upload: PresignedUpload, body: BodyInit) =>
     body,
   });
 
-export async function uploadImageWeb(upload: PresignedUpload, dataUrl: string): Promise<Response> {
-  return putImage(upload, base64toBlob(dataUrl, upload.contentType));
+/**
+ * The browser's picker gives an object address ("blob:…") for the picked file, other callers a data
+ * address: the bytes are read from the one or decoded from the other.
+ */
+export async function uploadImageWeb(upload: PresignedUpload, address: string): Promise<Response> {
+  const body = address.startsWith('data:')
+    ? base64toBlob(address, upload.contentType)
+    : new Blob([await (await fetch(address)).arrayBuffer()], { type: upload.contentType });
+  return putImage(upload, body);
 }
 
 export type FileReader = (address: string) => Promise<ArrayBuffer>;
