@@ -88,7 +88,7 @@ describe('getUploadUrl', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(IMAGE);
   });
 
-  it('reads the object address the browser\'s picker gives and PUTs the same bytes', async () => {
+  it("reads the object address the browser's picker gives and PUTs the same bytes", async () => {
     const objectUrl = URL.createObjectURL(new Blob([IMAGE], { type: 'image/jpeg' }));
     const url = await webOnly(objectUrl);
     URL.revokeObjectURL(objectUrl);
