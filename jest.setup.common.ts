@@ -1,4 +1,5 @@
 // Set-up shared by both Jest projects.
+import { cancelInFlightCalls } from './src/api/inFlightCalls';
 
 // The crash-report client starts a 5 s cleanup interval when it loads, which holds the worker open
 // after short suites ("failed to exit gracefully"); let it run without keeping the process alive.
@@ -11,4 +12,13 @@ jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
     }
   }
   return { AsyncExpiringMap };
+});
+
+// A call (or its retries) still running when a test ends would answer into the next test, or after
+// the file's modules are gone; the sandbox of a file also closes only once its calls have ended.
+afterEach(() => {
+  cancelInFlightCalls();
+});
+afterAll(() => {
+  cancelInFlightCalls();
 });

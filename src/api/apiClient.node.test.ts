@@ -9,6 +9,7 @@ import { preparedReports, clearPreparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
 import { updateNetConnectionType, updateUpgradeRequired, updateWexaApiEnvironment } from '../store/application';
 import { getApiClient, initializeApiClient } from './apiClient';
+import { cancelInFlightCalls } from './inFlightCalls';
 import type { RefreshableToken } from './identityAuthenticationLink';
 import { ACCOUNT_QUERY } from './sessionOperations';
 import { userAgentForAPI } from './userAgent';
@@ -259,6 +260,34 @@ describe('retry policy', () => {
     await expect(settle(client().query({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } }))).rejects.toThrow();
     expect(sandbox.requests).toHaveLength(1);
     expect(rootStore.getState().application.upgradeRequired).toBe(true);
+  });
+
+  it('ends a call that is still retrying, and a pending network re-read, once running calls are cancelled', async () => {
+    sandbox.failNext(conversationPath('1'), 503, { times: 5 });
+    await expect(settle(client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } }))).rejects.toThrow(/503/);
+    const reads = NetInfo.fetch.mock.calls.length;
+
+    sandbox.failNext(conversationPath('2'), 503, { times: 10 });
+    const retrying = client()
+      .query({ query: CONVERSATION_QUERY, variables: { id: '2' } })
+      .then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+    await settle(sandbox.nextAnswerTo(conversationPath('2')));
+    cancelInFlightCalls();
+    expect(await settle(retrying)).toMatch(/The call was cancelled/);
+    const sent = sandbox.requestsTo(conversationPath('2')).length;
+
+    for (let second = 0; second < 60; second += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(sandbox.requestsTo(conversationPath('2'))).toHaveLength(sent);
+    expect(NetInfo.fetch.mock.calls.length).toBe(reads);
+    await expect(settle(client().query({ query: CONVERSATION_QUERY, variables: { id: '3' } }))).resolves.toMatchObject({
+      data: { conversation: { id: '3' } },
+    });
   });
 
   it('gives up quietly on getWebSocketToken', async () => {

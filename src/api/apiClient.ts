@@ -20,6 +20,7 @@ import {
   type RefreshableToken,
   type TokenProvider,
 } from './identityAuthenticationLink';
+import { inFlightLink } from './inFlightLink';
 import { restPathEncodingLink } from './restPath';
 import { userAgentForAPI } from './userAgent';
 
@@ -89,6 +90,7 @@ export function buildApiClient({
   // One base for every REST document, whatever endpoint name it gives.
   const restLink = ApolloLink.from([restPathEncodingLink, new RestLink({ uri: restBaseUrl })]);
   const link = ApolloLink.from([
+    inFlightLink,
     headersLink,
     createIdentityAuthenticationLink(tokenProvider),
     retryLink,

@@ -58,3 +58,47 @@ describe('the network re-read after a give-up', () => {
     warn.mockRestore();
   });
 });
+
+describe('a failed call with nobody able to hear about it', () => {
+  const failing = (statusCode: number) =>
+    new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.error(Object.assign(new Error(`Failed with ${statusCode}`), { statusCode }));
+        }),
+    );
+  const outcomeOf = (link: ApolloLink) =>
+    new Promise<string>((resolve) =>
+      execute(link, { query: QUERY }).subscribe({
+        next: () => resolve('answered'),
+        error: (error: Error) => resolve(error.message),
+      }),
+    );
+
+  it.each([418, 503])('still hands the caller its %i when the dispatch throws', async (status) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const logged: string[] = [];
+    const link = createApiRetryLink({
+      dispatch: () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'dispatch')");
+      },
+      readNetworkState: () => Promise.resolve({ type: 'wifi', isConnected: true }),
+      log: (line) => logged.push(line),
+    }).concat(failing(status));
+    const outcome = outcomeOf(link);
+    for (let i = 0; i < 50; i += 1) await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toBe(`Failed with ${status}`);
+    expect(logged).toContainEqual(expect.stringMatching(/^Telling the app about a failed call failed: .*TypeError/));
+  });
+
+  it('still hands the caller its error while the store module holds no store yet', async () => {
+    const outcome = await new Promise<string>((resolve) => {
+      jest.isolateModules(() => {
+        jest.doMock('../store/index', () => ({}));
+        const { apiRetryLink } = require('./apiRetryLink') as typeof import('./apiRetryLink');
+        void outcomeOf(apiRetryLink.concat(failing(418))).then(resolve);
+      });
+    });
+    expect(outcome).toBe('Failed with 418');
+  });
+});

@@ -8,9 +8,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { PollInterval } from '../app/constants';
 import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
-import { currentStore } from '../store/storeRef';
+import { storeIfReady } from '../store/storeRef';
 import { updateNetConnectionType, updateUpgradeRequired } from '../store/application';
 import { statusCodeOf } from './identityAuthenticationLink';
+import { trackInFlight } from './inFlightCalls';
 import { RestPathError } from './restPath';
 
 export const RETRY_INITIAL_DELAY_MS = 300;
@@ -56,17 +57,28 @@ export function createApiRetryLink({
   readNetworkState,
   log = createLogEventWithLabel('API config'),
 }: RetryLinkDeps) {
+  // A failed call tells the app what it learned; it never throws into the app instead.
+  const tell = (action: UnknownAction) => {
+    try {
+      dispatch(action);
+    } catch (error) {
+      log(`Telling the app about a failed call failed: ${loggable(error)}`, true);
+    }
+  };
+
   const reReadNetworkLater = () => {
     try {
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        untrack();
         // A read that throws at once fails like one that rejects: on the console only.
         Promise.resolve()
           .then(readNetworkState)
           .then(
-            (state) => dispatch(updateNetConnectionType(state.isConnected ? state.type : NetInfoStateType.none)),
+            (state) => tell(updateNetConnectionType(state.isConnected ? state.type : NetInfoStateType.none)),
             (error: unknown) => console.warn('Reading the network state failed', loggable(error)),
           );
       }, PollInterval.WifiLong);
+      const untrack = trackInFlight(() => clearTimeout(timer));
     } catch (error) {
       console.warn('Scheduling the network re-read failed', loggable(error));
     }
@@ -81,24 +93,26 @@ export function createApiRetryLink({
       const decision = decideRetry(count, name, statusCodeOf(error));
       if (decision === 'final') return false;
       if (decision === 'upgradeRequired') {
-        dispatch(updateUpgradeRequired(true));
+        tell(updateUpgradeRequired(true));
         return false;
       }
       log(`Retrying request: ${JSON.stringify(name)}, Error: ${loggable(error)}, Count: ${count}`);
       if (decision === 'retry') return true;
       if (decision === 'giveUpQuietly') return false;
       log(`max retries reached for operation: ${JSON.stringify(name)}, Error: ${loggable(error)}, Count: ${count} `);
-      dispatch(updateNetConnectionType(NetInfoStateType.none));
+      tell(updateNetConnectionType(NetInfoStateType.none));
       reReadNetworkLater();
       return false;
     },
   });
 }
 
-/** The one retry link, shared by every client built. The store is reached when a call fails. */
+/**
+ * The one retry link, shared by every client built. The store is reached when a call fails; while
+ * there is none (still being built, or gone) there is nobody to tell.
+ */
 export const apiRetryLink = createApiRetryLink({
-  // A back-off can outlive the modules that started it (a test file's, unloaded while a resend waits):
-  // with no store left there is nothing to mark.
-  dispatch: (action) => (currentStore() as ReturnType<typeof currentStore> | undefined)?.dispatch(action),
+  // A back-off can outlive the modules that started it (a test file's, unloaded while a resend waits).
+  dispatch: (action) => storeIfReady()?.dispatch(action),
   readNetworkState: () => fetchNetInfo(),
 });

@@ -6,3 +6,12 @@ export function currentStore(): AppStore {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
   return (require('./index') as typeof import('./index')).rootStore;
 }
+
+/** The store once it is built; undefined while its module is still loading or no longer loadable. */
+export function storeIfReady(): AppStore | undefined {
+  try {
+    return currentStore() as AppStore | undefined;
+  } catch {
+    return undefined;
+  }
+}
