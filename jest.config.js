@@ -45,6 +45,10 @@ const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 /** @type {import('jest').Config} */
 module.exports = {
   reporters: ['default', '<rootDir>/jest-plain-summary.js'],
+  // From a clean clone Jest transforms each module when a test first touches it (React Native loads
+  // most of itself lazily), so a file's first test can take seconds on a loaded machine; 5 s is not
+  // enough there. Still finite, so a hang fails.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import './jest.setup.common';
 
 // Reanimated 4 runs on react-native-worklets, whose native part is absent in Jest.
@@ -60,3 +61,6 @@ class InertWebSocket {
   close(): void {}
 }
 (globalThis as { WebSocket?: unknown }).WebSocket = InertWebSocket;
+// A waitFor that starts while modules are still being transformed (see testTimeout in
+// jest.config.js) can lose its 1 s default to that alone.
+configure({ asyncUtilTimeout: 5000 });
