@@ -143,7 +143,9 @@ describe('fetchApps', () => {
   it('asks the staging API for its own ids with the staging switch on', async () => {
     signIn(true);
     await rootStore.dispatch(fetchApps());
-    expect(restRequests(sandbox)[0]?.environment).toBe('staging');
+    // The previous test's follow-up conversation fetch can still reach the sandbox now; only the channels count.
+    const channelCalls = restRequests(sandbox).filter((r) => r.restPath === '/v2/client/messaging_channels');
+    expect(channelCalls.map((r) => r.environment)).toEqual(['staging']);
     expect(velmoraChatAppSelector(rootStore.getState())?.id).toBe(WEXA_API_STAGING.VELMORA_CHAT_STAGING_ID);
   });
 
