@@ -1,18 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { watchPage } from './pageWatch';
+
 test('the web build boots: the splash gives way to the login stack', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  const offsite: string[] = [];
-  page.on('request', (request) => {
-    const { hostname } = new URL(request.url());
-    if (hostname !== '127.0.0.1' && hostname !== 'localhost' && !request.url().startsWith('data:')) {
-      offsite.push(request.url());
-    }
-  });
+  const { errors, offsite } = watchPage(page);
 
   // The splash lives only for a moment: note in the page whether it was ever drawn.
   await page.addInitScript(() => {

@@ -5,7 +5,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_SHOP } from '../sandbox/data';
-import { openConversation, SANDBOX, signInToDemoShop, watchPageErrors } from './signedInSession';
+import { openConversation, SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 const CONVERSATION = 'demo-conversation-1';
 const messagesPath = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/conversations/${CONVERSATION}/messages`;

@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { SandboxSavedReply } from '../sandbox/services/savedReplies';
-import { openConversation, SANDBOX, signInToDemoShop, watchPageErrors } from './signedInSession';
+import { openConversation, SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 const CONVERSATION = 'demo-conversation-3';
 

@@ -6,6 +6,19 @@ import { DEMO_SHOP, DEMO_USER } from '../sandbox/data';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8090}`;
 
+/** Uncaught errors of the page, to be empty at the end of a test. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Opens a conversation through its deep-link address, as a link or notification would. */
+export async function openConversation(page: Page, conversationId: string): Promise<void> {
+  await page.goto(`/Conversation/${conversationId}`);
+  await expect(page.getByTestId('composerInput')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Presses the login button and picks `name` in the identity popup; returns the popup. */
 export async function signInAs(page: Page, name: string) {
   const popupOpened = page.waitForEvent('popup');

@@ -1,5 +1,6 @@
 // Messaging records of the REST stand-in in their wire form (snake_case), small factories for them,
 // and the demo shop's seed: customers and team conversations with messages of every kind.
+import { productImagePath, sandboxAvatarUrl, sandboxPhotoUrl } from './services/media';
 
 /** Channel ids the app's production build knows (a test keeps them equal to the app's constants). */
 export const MESSAGING_CHANNEL_IDS = {
@@ -140,9 +141,10 @@ const WIDGET_SOURCE_TYPES: Record<number, string | null> = { 3: 'email', 10: 'sm
  * over three channels, with every source type and one without, and four team conversations; with
  * texts, images, products, discounts, events (one the last message of its conversation), draft
  * orders and one failed delivery; some times carry "+02:00". Each list filter has matches.
- * `staffNumber` is the signed-in staff member's Velmora user id.
+ * `staffNumber` is the signed-in staff member's Velmora user id; `origin` is the sandbox's own
+ * address, which serves the seeded pictures.
  */
-export function demoMessagingSeed(now: number, staffNumber: number): MessagingSeed {
+export function demoMessagingSeed(now: number, staffNumber: number, origin: string): MessagingSeed {
   const participants: WireParticipant[] = [];
   const conversations: WireConversation[] = [];
   const messages: WireMessage[] = [];
@@ -154,7 +156,7 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
       name,
       group: 'team',
       type: 'staff_member',
-      avatar: `https://cdn.velmora.test/avatars/staff-${number}.png`,
+      avatar: sandboxAvatarUrl(origin, 'staff', number),
       messaging_channel_id: channel,
       velmora_user_id: number,
       is_online: true,
@@ -223,7 +225,7 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
       name: `${first} ${last}`,
       messaging_channel_id: channel,
       is_online: i % 5 === 0,
-      avatar: i % 3 === 0 ? `https://cdn.velmora.test/avatars/customer-${i + 1}.png` : null,
+      avatar: i % 3 === 0 ? sandboxAvatarUrl(origin, 'customers', i + 1) : null,
     });
     participants.push(customer);
     const staff = staffByChannel.get(channel) as WireParticipant;
@@ -248,9 +250,9 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
         'attachment',
         {
           attachment_type: 'image',
-          url: 'https://cdn.velmora.test/uploads/parcel.png',
+          url: sandboxPhotoUrl(origin, 'parcel'),
         },
-        { fallback: 'https://cdn.velmora.test/uploads/parcel.png' },
+        { fallback: sandboxPhotoUrl(origin, 'parcel') },
       );
       say(
         id,
@@ -261,7 +263,7 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
           id: 8801,
           admin_graphql_api_id: 'gid://velmora/Product/8801',
           title: 'Linen Tote',
-          image_url: 'https://cdn.velmora.test/products/tote.png',
+          image_url: `${origin}${productImagePath('tote')}`,
           online_store_url: 'https://demo-shop.shops.velmora.test/products/linen-tote',
         },
         { fallback: 'https://demo-shop.shops.velmora.test/products/linen-tote' },
@@ -339,7 +341,7 @@ export function demoMessagingSeed(now: number, staffNumber: number): MessagingSe
     [
       [me.id, colleague.id, third.id],
       true,
-      [{ name: 'Team', avatar: 'https://cdn.velmora.test/masks/team.png', group: 'team' }],
+      [{ name: 'Team', avatar: sandboxAvatarUrl(origin, 'masks', 'team'), group: 'team' }],
     ],
     [[me.id], true, []],
     [[me.id, third.id], true, []],

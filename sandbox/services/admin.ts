@@ -7,6 +7,7 @@ import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 import { DEMO_USER, SHOPS, shopAdminBase } from '../data';
 import { registerService, type Sandbox, type SandboxRequest, type SandboxResponse } from '../server';
 import { identityState } from './identity';
+import { sandboxAvatarUrl } from './media';
 
 export interface RawStaffMember {
   id: string;
@@ -136,8 +137,11 @@ let shopNumber = 1000;
 
 const FULL_PERMISSIONS = ['FULL', 'CUSTOMERS', 'PRODUCTS', 'MARKETING', 'APPLICATIONS'];
 
-/** The records a shop starts with: its owner with full permissions (the demo user for seed shops). */
-export function defaultAdminAccount(handle: string): AdminAccount {
+/**
+ * The records a shop starts with: its owner with full permissions (the demo user for seed shops);
+ * the owner's picture is served by the sandbox at `origin`.
+ */
+export function defaultAdminAccount(handle: string, origin: string): AdminAccount {
   const seed = SHOPS.find((shop) => shop.handle === handle);
   const number = seed?.id ?? (shopNumber += 1);
   const host = `${handle}.shops.velmora.test`;
@@ -153,7 +157,7 @@ export function defaultAdminAccount(handle: string): AdminAccount {
       firstName: owner?.given_name ?? 'Ada',
       lastName: owner?.family_name ?? 'Owner',
       name: owner?.name ?? 'Ada Owner',
-      avatar: { src: null, transformedSrc: `https://cdn.velmora.test/avatars/${handle}.png` },
+      avatar: { src: null, transformedSrc: sandboxAvatarUrl(origin, handle, 'owner') },
       email: owner?.email ?? `owner@${host}`,
       permissions: { userPermissions: [...FULL_PERMISSIONS], appPermissions: [] },
       updatedAt: '2026-11-02T09:30:00Z',
@@ -178,7 +182,7 @@ export function adminAccount(sandbox: Sandbox, handle: string): AdminAccount {
   const map = accountsOf(sandbox);
   let account = map.get(handle);
   if (!account) {
-    account = defaultAdminAccount(handle);
+    account = defaultAdminAccount(handle, sandbox.url);
     map.set(handle, account);
   }
   return account;

@@ -50,6 +50,14 @@ export function solidPng(name: string, size = 120): Buffer {
 /** Product pictures: any name under /media/products/ but "missing.png", which answers 404. */
 export const productImagePath = (name: string) => `/media/products/${encodeURIComponent(name)}.png`;
 
+/** A seeded avatar on the sandbox itself (drawn by the staff service's avatar route). */
+export const sandboxAvatarUrl = (origin: string, group: string, name: string | number) =>
+  `${origin}/media/avatars/${encodeURIComponent(group)}/${encodeURIComponent(String(name))}.png`;
+
+/** A photo sent in a message, on the sandbox itself. */
+export const sandboxPhotoUrl = (origin: string, name: string) =>
+  `${origin}/media/photos/${encodeURIComponent(name)}.png`;
+
 export function mountMedia(sandbox: Sandbox): void {
   sandbox.route('GET', '/media/products/:name', (_req, { name = '' }) =>
     name === 'missing.png'

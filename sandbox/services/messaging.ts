@@ -186,7 +186,8 @@ export function messagingStore(sandbox: Sandbox, handle: string): MessagingStore
   if (!store) {
     const staffNumber = staffNumberOf(sandbox, handle);
     store = new MessagingStore(staffNumber);
-    if (handle === DEMO_SHOP.handle && staffNumber !== null) store.seed(demoMessagingSeed(Date.now(), staffNumber));
+    if (handle === DEMO_SHOP.handle && staffNumber !== null)
+      store.seed(demoMessagingSeed(Date.now(), staffNumber, sandbox.url));
     map.set(handle, store);
   }
   return store;

@@ -27,6 +27,6 @@ export function mountPermissions(sandbox: Sandbox): void {
 
 registerService(mountPermissions);
 registerSeedReset((sandbox) => {
-  const { staffMember } = defaultAdminAccount(DEMO_SHOP.handle);
+  const { staffMember } = defaultAdminAccount(DEMO_SHOP.handle, sandbox.url);
   setAdminAccount(sandbox, DEMO_SHOP.handle, { staffMember });
 });

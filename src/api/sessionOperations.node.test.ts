@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 it('stores the shop and the staff member record built from the Account answer', async () => {
-  const seeded = setAdminAccount(sandbox, HANDLE, defaultAdminAccount(HANDLE));
+  const seeded = setAdminAccount(sandbox, HANDLE, defaultAdminAccount(HANDLE, sandbox.url));
   setAdminAccount(sandbox, HANDLE, {
     staffMember: {
       ...seeded.staffMember!,
