@@ -75,6 +75,15 @@ const PUT_CONVERSATION = gql`
   }
 `;
 
+const POST_NOTE = gql`
+  mutation postNote($id: String!, $input: Object!) {
+    note(conversationId: $id, input: $input)
+      @rest(type: "Note", path: "/v1/client/probe/{args.conversationId}/notes", method: "POST") {
+      id
+    }
+  }
+`;
+
 const conversationPath = (id: string) => `${restBasePath(HANDLE)}/v1/client/probe/${id}`;
 
 function client() {
@@ -91,6 +100,7 @@ beforeAll(async () => {
   restRoute(sandbox, 'GET', '/v1/client/probe/:id', (_req, params) => ({ body: { id: params.id } }));
   restRoute(sandbox, 'PUT', '/v1/client/probe/:id', (_req, params) => ({ body: { id: params.id } }));
   restRoute(sandbox, 'GET', '/v1/client/probe', () => ({ body: { count: 0 } }));
+  restRoute(sandbox, 'POST', '/v1/client/probe/:id/notes', (_req, params) => ({ body: { id: `note-${params.id}` } }));
   restRoute(sandbox, 'GET', '/v1/client/probe/:id/message_count', () => ({ body: { count: 3 } }));
 });
 afterAll(() => sandbox.close());
@@ -220,6 +230,23 @@ describe('retry policy', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(NetInfo.fetch.mock.calls.length).toBe(fetchesBefore + 1);
     expect(rootStore.getState().application.connection).toMatchObject({ type: 'cellular', isConnected: true });
+  });
+
+  // The error body carries `errors`, which must not settle the call while sends remain.
+  it.each([
+    ['four times, then stores it', 4, { data: { note: { id: 'note-1', __typename: 'Note' } } }],
+    ['every time', 10, 'failed'],
+  ])('a POST answered 500 %s is sent five times before the call settles', async (_case, times, outcome) => {
+    sandbox.failNext(`${conversationPath('1')}/notes`, 500, { times, method: 'POST' });
+    const call = client().mutate({ mutation: POST_NOTE, variables: { id: '1', input: { text: 'hi' } } });
+    const settled = await settle(
+      call.then(
+        (result) => result,
+        () => 'failed',
+      ),
+    );
+    expect(settled).toEqual(outcome);
+    expect(sandbox.requests.map((r) => r.method)).toEqual(Array(5).fill('POST'));
   });
 
   it('logs retries without the operation context or the token', async () => {

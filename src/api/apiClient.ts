@@ -6,7 +6,9 @@ import {
   ApolloLink,
   HttpLink,
   InMemoryCache,
+  Observable,
   type DefaultOptions,
+  type FetchResult,
   type NormalizedCacheObject,
 } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
@@ -72,6 +74,27 @@ const headersLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/**
+ * The REST and HTTP links hand an error answer's body on as a result just before they fail with its
+ * status. Passed through the retry link, that result would settle the caller with the body's errors
+ * while the retries go on unseen; so an attempt's results go on only once it completes.
+ */
+const heldResultsLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<FetchResult>((observer) => {
+      const held: FetchResult[] = [];
+      const subscription = forward(operation).subscribe({
+        next: (result) => held.push(result),
+        error: (error: unknown) => observer.error(error),
+        complete: () => {
+          for (const result of held) observer.next(result);
+          observer.complete();
+        },
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
 export interface BuildApiClientOptions {
   destination?: ShopDestination | null;
   tokenProvider: TokenProvider;
@@ -94,6 +117,7 @@ export function buildApiClient({
     headersLink,
     createIdentityAuthenticationLink(tokenProvider),
     retryLink,
+    heldResultsLink,
     ApolloLink.split((operation) => operation.getContext().endpoint === 'admin', adminLink, restLink),
   ]);
   return new ApolloClient({ link, cache: new InMemoryCache(), defaultOptions });
