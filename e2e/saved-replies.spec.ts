@@ -124,6 +124,9 @@ test('the composer opens the pick list: order, sort across a reload, manage over
   await expect(strip).toBeHidden();
   await composer(page).pressSequentially('a');
   await expect(strip.getByTestId('shortcut')).toHaveText(['thanks']);
+  // The bar is the field's frame: the focused field draws no browser focus ring inside it.
+  await expect(composer(page)).toBeFocused();
+  await expect(composer(page)).toHaveCSS('outline-width', '0px');
   await page.screenshot({ path: testInfo.outputPath('quick-access-strip.png') });
   await strip.getByText('thanks', { exact: true }).click();
   await expect(composer(page)).toHaveValue('Thank you for shopping with us!');

@@ -129,6 +129,13 @@ function ComposerBarComponent({ messagingChannelType, onFocus, onSubmit, onUploa
 export const ComposerBar = memo(ComposerBarComponent);
 
 const styles = StyleSheet.create({
-  // Grows with the text up to its maximum, then scrolls inside.
-  field: { flex: 1, minHeight: ACTION_WIDTH, maxHeight: TEXT_FIELD_MAX_HEIGHT },
+  // Grows with the text up to its maximum, then scrolls inside. The bar is its frame: the browser's
+  // focus ring would draw a second box inside it.
+  field: {
+    flex: 1,
+    minHeight: ACTION_WIDTH,
+    maxHeight: TEXT_FIELD_MAX_HEIGHT,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
