@@ -9,7 +9,7 @@ import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNa
 import { lightTheme } from '../../../../theme';
 import { aSavedReply } from '../../../SavedReplies/savedReplyFactory';
 import { setActiveSavedReplyId } from '../../../SavedReplies/savedRepliesSlice';
-import { aStore, type TestStore } from '../../../SavedReplies/testing';
+import { aStore, type TestStore } from '../../../../test-utils/renderOnRoute';
 import type { MessageContentInput } from '../../hooks/sendMessageInput';
 import { ComposerBar, TEXT_FIELD_MAX_HEIGHT } from './ComposerBar';
 
