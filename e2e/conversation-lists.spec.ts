@@ -3,8 +3,7 @@
 // reload after an app installation and the empty states of a shop without conversations.
 import { expect, type Page, test } from '@playwright/test';
 
-import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
-import { watchPageErrors } from './signedInSession';
+import { SANDBOX, sandboxCalls, signInToDemoShop, watchPageErrors } from './signIn';
 
 // Both tabs' lists stay in the page once visited: rows are looked up in one list.
 const list = (page: Page, type: 'customers' | 'team' = 'customers') => page.getByTestId(`conversations-list-${type}`);
