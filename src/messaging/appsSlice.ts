@@ -1,18 +1,10 @@
-import {
-  createEntityAdapter,
-  createSelector,
-  createSlice,
-  isAnyOf,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createEntityAdapter, createSelector, createSlice, isAnyOf, type EntityState } from '@reduxjs/toolkit';
 
 import { APPS_TO_BE_HIDDEN } from '../app/constants';
-import { fulfilled, isRevokeSettled, pending, rejected } from '../store/actionTypes';
+import { isRevokeSettled } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import { appleBusinessChatIdForEnv, onlineStoreChatIdForEnv } from './appIds';
-import { AppsAction } from './actionTypes';
-import type { App, InstallAppArgs, InstalledApp } from './apps';
+import { fetchApps, installApp, type App } from './apps';
 import type { DataStatus } from './types';
 
 // Plain code-unit order: "Zebra" sorts before "apple", whatever the device's locale.
@@ -26,39 +18,24 @@ export interface AppsState extends EntityState<App, string> {
 
 export const initialState: AppsState = appsAdapter.getInitialState({ dataStatus: null });
 
-// The operations reach the API client and the crash reporter, which load the store, which loads this
-// slice: matching on the operations' own creators would make that a load cycle, so their types match.
-type Phase<P = unknown, A = unknown> = PayloadAction<P, string, { arg: A }>;
-const phase =
-  <P, A = void>(type: string) =>
-  (action: { type: string }): action is Phase<P, A> =>
-    action.type === type;
-
-const fetchPending = phase<undefined>(pending(AppsAction.Fetch));
-const fetchFulfilled = phase<App[]>(fulfilled(AppsAction.Fetch));
-const fetchRejected = phase<null>(rejected(AppsAction.Fetch));
-const installPending = phase<undefined, InstallAppArgs>(pending(AppsAction.Install));
-const installFulfilled = phase<InstalledApp, InstallAppArgs>(fulfilled(AppsAction.Install));
-const installRejected = phase<null, InstallAppArgs>(rejected(AppsAction.Install));
-
 const appsSlice = createSlice({
   name: 'apps',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addMatcher(fetchPending, (state) => {
+      .addCase(fetchApps.pending, (state) => {
         state.dataStatus = 'loadingMore';
       })
-      .addMatcher(fetchFulfilled, (state, action) => {
+      .addCase(fetchApps.fulfilled, (state, action) => {
         // A later answer merges: an app it lacks stays until logout.
         appsAdapter.upsertMany(state, action.payload);
         state.dataStatus = null;
       })
-      .addMatcher(installPending, (state) => {
+      .addCase(installApp.pending, (state) => {
         state.dataStatus = 'loading';
       })
-      .addMatcher(installFulfilled, (state, action) => {
+      .addCase(installApp.fulfilled, (state, action) => {
         const app = state.entities[action.meta.arg.appId];
         if (app) {
           app.installed = true;
@@ -68,7 +45,7 @@ const appsSlice = createSlice({
         state.dataStatus = null;
       })
       // Otherwise the busy indicators of the integrations list and onboarding would stay on.
-      .addMatcher(isAnyOf(fetchRejected, installRejected), (state) => {
+      .addMatcher(isAnyOf(fetchApps.rejected, installApp.rejected), (state) => {
         state.dataStatus = null;
       })
       .addMatcher(isRevokeSettled, () => initialState);

@@ -3,8 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { differenceInMonths } from 'date-fns';
 
 import { APP_VERSION } from '../../app/constants';
-import { MessagesAction } from '../../messaging/actionTypes';
-import { ConversationsAction, fulfilled } from '../../store/actionTypes';
+import { updateConversationDoneStatus } from '../../messaging/conversationOperations';
+import { sendMessage } from '../../messaging/messageOperations';
 import type { RootState } from '../../store/rootReducer';
 
 export interface AppReviewState {
@@ -29,20 +29,6 @@ export function isEligible(state: AppReviewState, now: number, appVersion: strin
   return monthsPassed && state.lastPromptedVersionNumber !== appVersion;
 }
 
-// The slice sits below the operations in the import graph, so it matches their settled types.
-interface DoneStatusFulfilled {
-  type: string;
-  meta: { arg: { conversationId: string; isDone: boolean } };
-}
-interface SendFulfilled {
-  type: string;
-  meta: { arg: { conversation_id?: string | null } };
-}
-const isDoneStatusFulfilled = (action: { type: string }): action is DoneStatusFulfilled =>
-  action.type === fulfilled(ConversationsAction.ToggleDoneStatus);
-const isSendFulfilled = (action: { type: string }): action is SendFulfilled =>
-  action.type === fulfilled(MessagesAction.Send);
-
 const appReviewSlice = createSlice({
   name: 'appReview',
   initialState,
@@ -62,10 +48,10 @@ const appReviewSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(isDoneStatusFulfilled, (state, action) => {
+      .addCase(updateConversationDoneStatus.fulfilled, (state, action) => {
         if (state.isEligibleForReview && action.meta.arg.isDone) state.conversationsMarkedAsDoneCount += 1;
       })
-      .addMatcher(isSendFulfilled, (state, action) => {
+      .addCase(sendMessage.fulfilled, (state, action) => {
         const id = action.meta.arg.conversation_id;
         if (!state.isEligibleForReview || id == null) return;
         state.messagesSent[id] = (state.messagesSent[id] ?? 0) + 1;
