@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationActio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { RecordedRoute } from './recordedRoute';
 import { renderWithApp } from './renderApp';
 
 /** Routes a list screen opens; each shows its name and the params it was opened with. */
@@ -22,10 +22,6 @@ const DESTINATIONS = [
   'Discounts',
   'SavedReplies',
 ];
-
-function Destination({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const Stack = createNativeStackNavigator();
 
@@ -57,7 +53,7 @@ export function renderInNavigator(
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} initialParams={initialParams} />
         {DESTINATIONS.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? Destination} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? RecordedRoute} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -66,7 +62,7 @@ export function renderInNavigator(
   return { ...result, navigationRef };
 }
 
-/** The params the destination `name` was opened with, once it shows. */
+/** The params the recorded route `name` was opened with, once it shows. */
 export async function openedWith(name: string): Promise<unknown> {
   const shown = await screen.findByTestId(`screen-${name}`);
   return JSON.parse(String(shown.props.children));

@@ -3,26 +3,19 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { updateAuthentication } from '../api/authenticationSlice';
-import { I18nManager, I18nProvider } from '../i18n';
 import { NativeAlertProvider } from '../shared/components/Alert';
 import { pipeline } from '../store/pipeline';
 import { rootReducer } from '../store/rootReducer';
-import { lightTheme, ThemeProvider } from '../theme';
 import { fetchSavedReplies } from '../screens/SavedReplies/savedRepliesOperations';
 import type { SavedReply } from '../screens/SavedReplies/savedReply';
+import { RecordedRoute } from './recordedRoute';
+import { renderWithApp } from './renderApp';
 
 const Stack = createNativeStackNavigator();
-
-function Elsewhere({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export function aStore({
   replies = [],
@@ -74,34 +67,26 @@ export function renderOnRoute(
   } = {},
 ) {
   const navigationRef = createNavigationContainerRef();
-  const manager = new I18nManager({ locale: 'en', currency: 'usd' });
   const others = otherRoutes.filter((name) => name !== routeName);
-  render(
-    <SafeAreaProvider>
-      <I18nProvider manager={manager}>
-        <Provider store={store}>
-          <ThemeProvider theme={lightTheme}>
-            <NativeAlertProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{ routes: [{ name: 'Previous' }, { name: routeName, params }] }}
-                onReady={() => {
-                  if (onAction) navigationRef.addListener('__unsafe_action__', (event) => onAction(event.data.action));
-                }}
-              >
-                <Stack.Navigator>
-                  <Stack.Screen name="Previous" component={Elsewhere} />
-                  <Stack.Screen name={routeName} component={Screen} />
-                  {others.map((name) => (
-                    <Stack.Screen key={name} name={name} component={Elsewhere} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </NativeAlertProvider>
-          </ThemeProvider>
-        </Provider>
-      </I18nProvider>
-    </SafeAreaProvider>,
+  renderWithApp(
+    <NativeAlertProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: 'Previous' }, { name: routeName, params }] }}
+        onReady={() => {
+          if (onAction) navigationRef.addListener('__unsafe_action__', (event) => onAction(event.data.action));
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Previous" component={RecordedRoute} />
+          <Stack.Screen name={routeName} component={Screen} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={RecordedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NativeAlertProvider>,
+    { store },
   );
   return { store, navigationRef, currentRoute: () => navigationRef.getCurrentRoute(), screen };
 }
