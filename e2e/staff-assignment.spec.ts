@@ -1,10 +1,10 @@
 // Assigning a customer conversation from its header after a real sign-in: to a colleague, to oneself,
 // unassigning, and a member the server refuses; the PUT bodies and the events at the sandbox.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_SHOP } from '../sandbox/data';
 import { restBasePath } from '../sandbox/services/rest';
-import { DEMO_STAFF_NUMBER, staffGid } from '../sandbox/services/staff';
+import { DEMO_STAFF_NUMBER, seedStaff, staffGid } from '../sandbox/services/staff';
 import { producedEvents, SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
 // Seeded: nobody is assigned to this conversation; Ana Lima (101) uses the app, Priya Nair (124) does not.
@@ -12,6 +12,8 @@ const CONVERSATION = 'demo-conversation-4';
 const ANA = 101;
 const PRIYA = 124;
 const ASSIGNMENT_EVENTS = 'velmora_wexa_staff_assignment_';
+// The app asks for regular accounts only.
+const EVERY_MEMBER = seedStaff().filter((member) => member.accountType === 'REGULAR').length;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX}/control/reset`);
@@ -22,9 +24,39 @@ const row = (page: Page, number: number) => page.getByTestId(`staff-member-${sta
 const list = (page: Page) => page.getByTestId('staff-members-list');
 const header = (page: Page) => page.getByTestId('conversationContent');
 
+// Staff arrive a page at a time as the list nears its end; a page moves the rows below it, and while
+// it loads the footer shows a loader in place of the Unassign row. Every member is listed first, so
+// that no page lands under a click.
 async function openAssignment(page: Page, label: string) {
   await header(page).getByText(label, { exact: true }).click();
   await expect(row(page, ANA)).toBeVisible();
+  const rows = list(page).getByTestId(/^staff-member-/);
+  await expect(async () => {
+    if ((await rows.count()) < EVERY_MEMBER) {
+      // The list reports its end once for each content height, until it is scrolled away from it.
+      await list(page).hover();
+      await page.mouse.wheel(0, -10_000);
+      await page.mouse.wheel(0, 10_000);
+    }
+    await expect(rows).toHaveCount(EVERY_MEMBER, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+// A scroll of the list that reaches the page after the pointer went down cancels the press (a drag,
+// not a tap), and the scroll event comes a frame after the scroll itself. So scroll first, wait for
+// the list to see it, then press.
+async function press(target: Locator) {
+  await target.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const scroller = node.closest('[data-testid="staff-members-list"]');
+        const before = scroller?.scrollTop;
+        node.scrollIntoView({ block: 'nearest' });
+        if (!scroller || scroller.scrollTop === before) resolve();
+        else scroller.addEventListener('scroll', () => resolve(), { once: true });
+      }),
+  );
+  await target.click();
 }
 
 test('assigns to a colleague, to oneself, unassigns, and shows why a member cannot be assigned', async ({
@@ -41,7 +73,7 @@ test('assigns to a colleague, to oneself, unassigns, and shows why a member cann
   await expect(page.getByText('Unassign', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('assignment-list.png') });
 
-  await row(page, ANA).click();
+  await press(row(page, ANA));
   await expect(list(page)).toHaveCount(0);
   await expect(header(page).getByText('Assigned to Ana Lima', { exact: true })).toBeVisible();
 
@@ -49,17 +81,16 @@ test('assigns to a colleague, to oneself, unassigns, and shows why a member cann
   await expect(row(page, ANA).getByTestId('selected-checkmark')).toBeVisible();
   await expect(list(page).getByTestId('selected-checkmark')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('assignment-assigned.png') });
-  await page.getByText('Unassign', { exact: true }).click();
+  await press(page.getByText('Unassign', { exact: true }));
   await expect(list(page)).toHaveCount(0);
   await expect(header(page).getByText('Assign staff', { exact: true })).toBeVisible();
 
   await openAssignment(page, 'Assign staff');
-  await row(page, DEMO_STAFF_NUMBER).click();
+  await press(row(page, DEMO_STAFF_NUMBER));
   await expect(header(page).getByText('Assigned to you', { exact: true })).toBeVisible();
 
   await openAssignment(page, 'Assigned to you');
-  await row(page, PRIYA).scrollIntoViewIfNeeded();
-  await row(page, PRIYA).click();
+  await press(row(page, PRIYA));
   await expect(page.getByText("Conversation couldn't be assigned")).toBeVisible();
   await expect(
     page.getByText(

@@ -83,6 +83,25 @@ describe('paging', () => {
     expect(fetches()).toBe(3);
   });
 
+  it('asks once more when the end was reached while a page loaded', async () => {
+    const { fetches, store } = show();
+    await waitFor(() => expect(store.getState().staffMembers.dataStatus).toBeNull());
+    act(() => {
+      store.dispatch({ type: 'staffMembers/fetch/pending' });
+    });
+    fireEvent(screen.getByTestId('staff-members-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('staff-members-list'), 'onEndReached');
+    expect(fetches()).toBe(2);
+
+    act(() => {
+      store.dispatch({ type: 'staffMembers/fetch/rejected' });
+    });
+    await waitFor(() => expect(fetches()).toBe(3));
+    // That request fails at once too; the wish was served and nothing more is asked for.
+    await waitFor(() => expect(store.getState().staffMembers.dataStatus).toBeNull());
+    expect(fetches()).toBe(3);
+  });
+
   it('pads the content for the search bar on iOS and keeps taps for the rows while the keyboard is up', () => {
     show({ spacingNeededToAvoidView: 68 });
     const list = screen.getByTestId('staff-members-list');

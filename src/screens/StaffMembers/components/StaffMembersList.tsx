@@ -1,6 +1,6 @@
 // The one staff list of the new-message, invitation and assignment screens: paged from the store,
 // filtered by the caller's search text.
-import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import {
@@ -62,8 +62,19 @@ export function StaffMembersList({
     if (!isEmpty) onInteractive?.(true);
   }, [isEmpty, onInteractive]);
 
+  // The list reports its end once per content height. Reached while a page loads (the first page
+  // shorter than the threshold below the window), it would not report it again and the rest of the
+  // staff would never load, so the wish is kept and served when the page settles.
+  const endReachedWhileLoading = useRef(false);
   const onEndReached = useCallback(() => {
-    if (!isLoadingMore) void dispatch(fetchStaffMembers());
+    if (isLoadingMore) endReachedWhileLoading.current = true;
+    else void dispatch(fetchStaffMembers());
+  }, [dispatch, isLoadingMore]);
+
+  useEffect(() => {
+    if (isLoadingMore || !endReachedWhileLoading.current) return;
+    endReachedWhileLoading.current = false;
+    void dispatch(fetchStaffMembers());
   }, [dispatch, isLoadingMore]);
 
   const renderItem = useCallback<ListRenderItem<string>>(
