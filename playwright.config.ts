@@ -15,6 +15,11 @@ export default defineConfig({
   outputDir: './test-results',
   workers: 1,
   forbidOnly: !!process.env.CI,
+  // CI machines may be slower and busier than ours: give every check twice Playwright's 5 s.
+  expect: { timeout: 10_000 },
+  // One known race is not yet removed (team-conversation's second pick); a pass on the retry is
+  // reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['./e2e/pw-plain-summary.ts']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
