@@ -34,7 +34,8 @@ async function pick(page: Page, number: number) {
 test('"New message" opens a new conversation with a member, and the existing one with a colleague', async ({
   page,
 }, testInfo) => {
-  await page.setViewportSize({ width: 480, height: 900 });
+  // Wide enough for the list (and its "New message") to stay beside an open conversation.
+  await page.setViewportSize({ width: 1024, height: 900 });
   await signInToDemoShop(page);
   await page.getByTestId('tab-Team').click();
   await expect(page).toHaveURL(/\/team$/);
