@@ -17,8 +17,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // CI machines may be slower and busier than ours: give every check twice Playwright's 5 s.
   expect: { timeout: 10_000 },
-  // One known race is not yet removed (team-conversation's second pick); a pass on the retry is
-  // reported as flaky, not hidden.
+  // Until several full runs on a loaded machine are clean: a pass on the retry is reported as flaky,
+  // not hidden.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['./e2e/pw-plain-summary.ts']],
   use: {
