@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { LayoutAnimation, ScrollView } from 'react-native';
 
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
+import { useViewEvent } from '../../analytics/useViewEvent';
 import { Button } from '../../shared/components/Button';
 import { Card } from '../../shared/components/Card';
 import { FloatingLabelTextField } from '../../shared/components/FloatingLabelTextField';
@@ -53,11 +54,7 @@ export default function AutomatedMessageDetailsScreen() {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useEffect(() => {
-    track(createAnalyticsEvent(AUTOMATED_MESSAGE_VIEW, { type: messageType }));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useViewEvent(AUTOMATED_MESSAGE_VIEW, { type: messageType });
 
   // Registered again on every change so the save on leaving sees the latest state.
   useEffect(

@@ -1,10 +1,10 @@
 // The hours of one weekday: whether the follow-up message is sent that day, all day or between two
 // times. Every change goes into the draft at once.
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, ScrollView } from 'react-native';
 
-import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
+import { useViewEvent } from '../../analytics/useViewEvent';
 import { availableAllDayHours, defaultAvailabilityHours, type AvailabilityHours } from '../../app/constants';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
@@ -28,7 +28,6 @@ export default function DayAvailabilityScreen() {
   const { index } = useRoute<RouteProp<AutomatedRepliesParamList, 'DayAvailability'>>().params;
   const navigation = useProfiledNavigation<AutomatedRepliesNavigation>();
   const dispatch = useAppDispatch();
-  const track = useTracking();
   const [i18n] = useSettingsTranslations();
   const selectRule = useMemo(() => availabilityDayAtIndexSelector(index), [index]);
   const rule = useAppSelector(selectRule);
@@ -44,11 +43,7 @@ export default function DayAvailabilityScreen() {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useEffect(() => {
-    track(createAnalyticsEvent(AVAILABILITY_HOURS_VIEW));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useViewEvent(AVAILABILITY_HOURS_VIEW);
 
   const store = (next: AvailabilityHours | undefined) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
+import { useViewEvent } from '../../analytics/useViewEvent';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
 import { useProfiledNavigation } from '../../shared/profiler';
@@ -19,7 +19,6 @@ const keyOf = (name: string) => name;
 function TimezonePickerScreen() {
   const [i18n] = useSettingsTranslations();
   const navigation = useProfiledNavigation<AutomatedRepliesNavigation>();
-  const track = useTracking();
   // An equal list from a new fetch does not redraw the rows.
   const timeZones = useAppSelector(availabilityTimezonesSelector, shallowEqual);
   const selected = useAppSelector(availabilityTimeZoneSelector);
@@ -29,11 +28,7 @@ function TimezonePickerScreen() {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useEffect(() => {
-    track(createAnalyticsEvent(TIMEZONE_VIEW));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useViewEvent(TIMEZONE_VIEW);
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => <TimezoneItem timezone={item} isSelected={item === selected} />,

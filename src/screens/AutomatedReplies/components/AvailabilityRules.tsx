@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { createAnalyticsEvent, useTracking } from '../../../analytics/tracking';
+import { useViewEvent } from '../../../analytics/useViewEvent';
 import { capitalizeWord } from '../../../app/text';
 import { List } from '../../../shared/components/List';
 import { useProfiledNavigation } from '../../../shared/profiler';
@@ -17,16 +16,11 @@ export const AVAILABILITY_RULE_VIEW = 'velmora_wexa_availability_rule_view/2.0';
 export function AvailabilityRules() {
   const [i18n] = useSettingsTranslations();
   const dispatch = useAppDispatch();
-  const track = useTracking();
   const navigation = useProfiledNavigation<AutomatedRepliesNavigation>();
   const type = useAppSelector(availabilityTypeSelector);
   const rules = useAppSelector(availabilityAvailabilityRulesSelector);
 
-  useEffect(() => {
-    track(createAnalyticsEvent(AVAILABILITY_RULE_VIEW));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useViewEvent(AVAILABILITY_RULE_VIEW);
 
   return (
     <>
