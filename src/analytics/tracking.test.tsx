@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { updateAuthentication } from '../api/authenticationSlice';
 import { createInstallId, INSTALL_ID_KEY } from '../app/installId';
 import { rootStore } from '../store';
 import { HttpProducer } from './lumeris';
-import { createAnalyticsEvent, lumeris, OMIT_ID, track, useTracking } from './tracking';
+import { createAnalyticsEvent, lumeris, OMIT_ID, track, useTracking, useTrackingOnSend } from './tracking';
 
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
   removeItem: (key: string) => Promise<void>;
@@ -82,7 +82,10 @@ describe('createAnalyticsEvent', () => {
   });
 });
 
-describe('useTracking', () => {
+describe.each([
+  ['useTracking', useTracking],
+  ['useTrackingOnSend', useTrackingOnSend],
+])('%s', (_name, useHook) => {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={rootStore}>{children}</Provider>;
 
   it.each([
@@ -97,17 +100,31 @@ describe('useTracking', () => {
         staffMember: { id: 'gid://velmora/StaffMember/42' },
       }),
     );
-    const { result } = renderHook(() => useTracking(), { wrapper });
+    const { result } = renderHook(() => useHook(), { wrapper });
     await result.current(createAnalyticsEvent('velmora_wexa_x/1.0'), userGid, shopGid);
     expect(produce.mock.calls[0][0].payload).toMatchObject({ userId, shopId });
   });
 
   it('gives 0 for both ids when signed out, and keeps its identity while the ids stay', async () => {
-    const { result, rerender } = renderHook(() => useTracking(), { wrapper });
+    const { result, rerender } = renderHook(() => useHook(), { wrapper });
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
     await result.current(createAnalyticsEvent('velmora_wexa_x/1.0'));
     expect(produce.mock.calls[0][0].payload).toMatchObject({ userId: 0, shopId: 0 });
+  });
+
+  it('sends the ids in force when it is called', async () => {
+    const { result } = renderHook(() => useHook(), { wrapper });
+    act(() => {
+      rootStore.dispatch(
+        updateAuthentication({
+          shop: { id: 'gid://velmora/Shop/3', name: 'Tea' },
+          staffMember: { id: 'gid://velmora/StaffMember/8' },
+        }),
+      );
+    });
+    await result.current(createAnalyticsEvent('velmora_wexa_x/1.0'));
+    expect(produce.mock.calls[0][0].payload).toMatchObject({ userId: 8, shopId: 3 });
   });
 });

@@ -6,7 +6,7 @@ import { shopIdSelector, staffMemberFullIdSelector } from '../api/authentication
 import { gidParser } from '../api/sessionHelpers';
 import { userAgentForLumeris } from '../api/userAgent';
 import { getInstallId } from '../app/buildInfo';
-import { useAppSelector } from '../store';
+import { useAppSelector, useAppStore } from '../store';
 import { type AnalyticsEvent, type AnalyticsPayload, Lumeris, UserAgentMiddleware } from './lumeris';
 
 /** The id sent when none is known. */
@@ -49,6 +49,22 @@ export function useTracking(): TrackFunction {
   return useCallback<TrackFunction>(
     (builder, userId, givenShopId) => track(builder, userId || staffMemberId, givenShopId || shopId),
     [staffMemberId, shopId],
+  );
+}
+
+/**
+ * `useTracking` that reads the ids when an event is sent: for handlers drawn many times over, such
+ * as a list's rows, which need not redraw or even be told when the ids change. Its identity never
+ * changes.
+ */
+export function useTrackingOnSend(): TrackFunction {
+  const store = useAppStore();
+  return useCallback<TrackFunction>(
+    (builder, userId, givenShopId) => {
+      const state = store.getState();
+      return track(builder, userId || staffMemberFullIdSelector(state), givenShopId || shopIdSelector(state));
+    },
+    [store],
   );
 }
 

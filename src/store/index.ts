@@ -1,5 +1,5 @@
 // The one store of the process, created when this module first loads.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { type AppStore, createAppStore } from './createStore';
 import type { RootState } from './rootReducer';
@@ -16,3 +16,4 @@ export default store;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

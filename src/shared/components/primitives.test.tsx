@@ -110,7 +110,7 @@ describe('hooks', () => {
     expect(seen.at(-1)).toBe(true);
   });
 
-  it('useStyles computes again only when the theme changes', () => {
+  it('useStyles computes once per theme for every component using the factory', () => {
     const factory = jest.fn((theme: Theme) => ({ box: { backgroundColor: theme.colors.background } }));
     const results: unknown[] = [];
     function Probe() {
@@ -125,9 +125,11 @@ describe('hooks', () => {
     rerender(
       <Themed theme={lightTheme}>
         <Probe />
+        <Probe />
       </Themed>,
     );
     expect(factory).toHaveBeenCalledTimes(1);
+    expect(results[2]).toBe(results[0]);
     rerender(
       <Themed theme={darkTheme}>
         <Probe />

@@ -15,6 +15,6 @@ export {
   typography,
   type VariantProps,
 } from './styleFunctions';
-export { ThemeProvider, useTheme } from './ThemeProvider';
+export { ThemeProvider, useTheme, useWindowWidth } from './ThemeProvider';
 export type * from './types';
 export { type FennicResult, type FennicStyleList, useFennic } from './useFennic';

@@ -89,6 +89,29 @@ function resolveVariant(theme: Theme, themeKey: string, name: string, windowWidt
   return resolved;
 }
 
+interface FunctionProps {
+  mapping: Readonly<Record<string, ThemeTableName | null>>;
+  variantKeys: readonly string[];
+}
+
+// Components pass one constant list of functions each: its merged prop table is built once.
+const functionProps = new WeakMap<readonly StyleFunction[], FunctionProps>();
+
+function propsOf(functions: readonly StyleFunction[]): FunctionProps {
+  let known = functionProps.get(functions);
+  if (!known) {
+    const mapping: Record<string, ThemeTableName | null> = {};
+    const variantKeys: string[] = [];
+    for (const fn of functions) {
+      if (fn.kind === 'props') Object.assign(mapping, fn.props);
+      else variantKeys.push(fn.themeKey);
+    }
+    known = { mapping, variantKeys };
+    functionProps.set(functions, known);
+  }
+  return known;
+}
+
 export interface Resolution<P> {
   style: ResolvedStyle;
   rest: P;
@@ -104,12 +127,7 @@ export function resolveStyleProps<P extends Record<string, unknown>>(
   theme: Theme,
   windowWidth: number,
 ): Resolution<Record<string, unknown>> {
-  const mapping: Record<string, ThemeTableName | null> = {};
-  const variantKeys: string[] = [];
-  for (const fn of functions) {
-    if (fn.kind === 'props') Object.assign(mapping, fn.props);
-    else variantKeys.push(fn.themeKey);
-  }
+  const { mapping, variantKeys } = propsOf(functions);
 
   const style: Record<string, unknown> = {};
   const variantName = props.variant;

@@ -1,7 +1,7 @@
-import { type StyleProp, useWindowDimensions } from 'react-native';
+import type { StyleProp } from 'react-native';
 
 import { resolveStyleProps } from './resolve';
-import { useTheme } from './ThemeProvider';
+import { useTheme, useWindowWidth } from './ThemeProvider';
 import type { ResolvedStyle, StyleFunction, StyleFunctionsProps } from './types';
 
 /** The resolved style first, then the caller's own style when there is one. */
@@ -16,7 +16,7 @@ export function useFennic<F extends readonly StyleFunction[], P extends object>(
   props: P,
 ): FennicResult<F, P> {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const { style: callerStyle, ...others } = props as P & { style?: unknown };
   const { style, rest } = resolveStyleProps(functions, others, theme, width);
   const list: FennicStyleList =

@@ -2,33 +2,22 @@ import { memo, useMemo } from 'react';
 
 import { useTranslations } from '../../../i18n';
 import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
-import {
-  conversationMessagingChannelTypeSelector,
-  conversationsIsClosedSelector,
-  conversationsIsReadStatusSelector,
-} from '../../../messaging/selectors';
+import { shallowEqual } from 'react-redux';
+
 import { SwipeActionContent } from '../../../shared/components/SwipeActionContent';
 import { type SwipeAction, SwipeRow } from '../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../shared/components/translations';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { ConversationItemContent } from './ConversationItem/ConversationItemContent';
+import { conversationSwipeStateSelector } from './ConversationItem/conversationRowSelector';
 import { IS_WEB_BUILD } from '../../../app/webBuild';
 
 /** A conversation row with its swipe actions: read state on the right, done state on the left (customers). */
 export const ConversationItem = memo(function ConversationItem({ conversationId }: { conversationId: string }) {
   const dispatch = useAppDispatch();
   const [i18n] = useTranslations({ id: 'Shared/Components', translations: sharedComponentsTranslations });
-  const [readSelector, doneSelector, typeSelector] = useMemo(
-    () => [
-      conversationsIsReadStatusSelector(conversationId),
-      conversationsIsClosedSelector(conversationId),
-      conversationMessagingChannelTypeSelector(conversationId),
-    ],
-    [conversationId],
-  );
-  const read = useAppSelector(readSelector) === true;
-  const done = useAppSelector(doneSelector) === true;
-  const customer = useAppSelector(typeSelector) === 'customers';
+  const swipeStateSelector = useMemo(() => conversationSwipeStateSelector(conversationId), [conversationId]);
+  const { read, done, customer } = useAppSelector(swipeStateSelector, shallowEqual);
 
   const rightActions = useMemo<SwipeAction[]>(
     () => [

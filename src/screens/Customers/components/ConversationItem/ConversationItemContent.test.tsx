@@ -146,7 +146,7 @@ describe('ConversationItemContent', () => {
     const track = jest.fn(async (builder: tracking.AnalyticsEventBuilder) => {
       order.push(builder({ installId: 'i', userId: 1, shopId: 2 }).schemaId);
     });
-    jest.spyOn(tracking, 'useTracking').mockReturnValue(track);
+    jest.spyOn(tracking, 'useTrackingOnSend').mockReturnValue(track);
     const row = aCustomerRow({ read: false, sourceType: 'messenger' });
     draw([row]);
     fireEvent.press(await screen.findByTestId(`conversation-row-${row.conversation.id}`));

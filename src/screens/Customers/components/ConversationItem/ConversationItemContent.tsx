@@ -1,22 +1,30 @@
 import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../../../i18n';
-import {
-  conversationIsActiveSelector,
-  conversationsBasicSelectors,
-  lastMessageForConversationSelector,
-} from '../../../../messaging/selectors';
+import { shallowEqual } from 'react-redux';
+
 import { Icon, type IconName, iconMap, Text, UnreadDot } from '../../../../shared/components';
 import { ListRow } from '../../../../shared/components/ListRow';
 import { useSwipeRowPress } from '../../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../../shared/components/translations';
 import { useAppSelector } from '../../../../store';
-import { Box } from '../../../../theme';
+import { type Theme, useStyles } from '../../../../theme';
 import { ConversationAssignee } from './ConversationAssignee';
+import { conversationRowSelector } from './conversationRowSelector';
 import { ConversationTimestamp } from './ConversationTimestamp';
 import { getConversationItemPreviewTextLabel, getFontColorByReadStatus } from './previewText';
 import { useOpenConversation } from './useOpenConversation';
 import { IS_WEB_BUILD } from '../../../../app/webBuild';
+
+// Plain views with styles made once per theme: the list draws this row many times over.
+const rowStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    heading: { flexDirection: 'row', alignItems: 'center' },
+    sourceIcon: { marginLeft: theme.spacing.xs },
+    status: { flexDirection: 'row', flexWrap: 'wrap' },
+  });
 
 const isIconName = (name: string | undefined): name is IconName => !!name && name in iconMap;
 
@@ -27,11 +35,9 @@ export const ConversationItemContent = memo(function ConversationItemContent({
   conversationId: string;
 }) {
   const [i18n] = useTranslations({ id: 'Shared/Components', translations: sharedComponentsTranslations });
-  const lastMessageSelector = useMemo(() => lastMessageForConversationSelector(conversationId), [conversationId]);
-  const activeSelector = useMemo(() => conversationIsActiveSelector(conversationId), [conversationId]);
-  const conversation = useAppSelector((state) => conversationsBasicSelectors.selectById(state, conversationId));
-  const lastMessage = useAppSelector(lastMessageSelector);
-  const isOpen = useAppSelector(activeSelector);
+  const { styles } = useStyles(rowStyles);
+  const rowSelector = useMemo(() => conversationRowSelector(conversationId), [conversationId]);
+  const { conversation, lastMessage, isOpen, customerOnline } = useAppSelector(rowSelector, shallowEqual);
   const onPress = useSwipeRowPress(useOpenConversation(conversation));
 
   if (!conversation || !lastMessage) return null;
@@ -50,8 +56,8 @@ export const ConversationItemContent = memo(function ConversationItemContent({
       onPress={onPress}
       testID={`conversation-row-${conversationId}`}
     >
-      <Box flex={1}>
-        <Box flexDirection="row" alignItems="center">
+      <View style={styles.body}>
+        <View style={styles.heading}>
           {unread ? <UnreadDot /> : null}
           <Text
             variant="subtitle"
@@ -63,13 +69,17 @@ export const ConversationItemContent = memo(function ConversationItemContent({
           >
             {conversation.topic ?? ''}
           </Text>
-          <ConversationTimestamp conversationId={conversationId} />
+          <ConversationTimestamp
+            online={customerOnline}
+            read={conversation.read}
+            time={conversation.formattedTimestamp}
+          />
           {sourceIcon ? (
-            <Box marginLeft="xs" testID="conversation-source-icon">
+            <View style={styles.sourceIcon} testID="conversation-source-icon">
               <Icon name={sourceIcon} variant="xs" color="textSubdued2" />
-            </Box>
+            </View>
           ) : null}
-        </Box>
+        </View>
         <Text
           numberOfLines={2}
           fullWidth
@@ -78,10 +88,10 @@ export const ConversationItemContent = memo(function ConversationItemContent({
         >
           {getConversationItemPreviewTextLabel(lastMessage, i18n)}
         </Text>
-        <Box flexDirection="row" flexWrap="wrap">
+        <View style={styles.status}>
           <ConversationAssignee assignee={conversation.assignee} done={conversation.done} />
-        </Box>
-      </Box>
+        </View>
+      </View>
     </ListRow>
   );
 });

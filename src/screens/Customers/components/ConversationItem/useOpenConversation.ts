@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { createAnalyticsEvent, useTracking } from '../../../../analytics/tracking';
+import { createAnalyticsEvent, useTrackingOnSend } from '../../../../analytics/tracking';
 import { leaveBreadcrumb } from '../../../../app/crashReporter';
 import type { Conversation } from '../../../../messaging/types';
 import type { MainStackParamList } from '../../../../navigation/types';
@@ -20,7 +20,7 @@ export const conversationPath = (conversation: Pick<Conversation, 'id' | 'messag
 export function useOpenConversation(conversation: OpenedConversation | undefined) {
   const navigation = useProfiledNavigation<NavigationProp<MainStackParamList>>();
   const navigateToPath = useProfiledPathNavigation();
-  const track = useTracking();
+  const track = useTrackingOnSend();
   return useCallback(() => {
     if (!conversation) return;
     const { id } = conversation;
