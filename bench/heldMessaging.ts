@@ -3,6 +3,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { anApp } from '../src/messaging/appsTestkit';
+import { conversationRowsOf } from '../src/messaging/conversationTable';
 import { keyListsOf, putMessage } from '../src/messaging/messageTable';
 import { addMessage } from '../src/messaging/messagesSlice';
 import type { MessagePayloadData } from '../src/messaging/types';
@@ -44,11 +45,10 @@ export function heldStore() {
         state.participants.ids.push(p.id);
         state.participants.entities[p.id] = p;
       }
-      for (let c = 0; c < CONVERSATIONS; c += 1) {
-        const id = `c${c}`;
-        state.conversations.ids.push(id);
-        state.conversations.entities[id] = aConversation({ id, participants: [customer.id, me.id] });
-      }
+      const conversations = Array.from({ length: CONVERSATIONS }, (_, c) =>
+        aConversation({ id: `c${c}`, participants: [customer.id, me.id] }),
+      );
+      Object.assign(state.conversations, conversationRowsOf(conversations));
       const keysByConversation: Record<string, string[]> = {};
       for (let m = 0; m < MESSAGES; m += 1) {
         const conversationId = `c${m % CONVERSATIONS}`;

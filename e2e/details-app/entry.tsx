@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nManager, I18nProvider } from '../../src/i18n';
 import { parseConversationPayload } from '../../src/messaging/conversations';
+import { conversationRowsOf } from '../../src/messaging/conversationTable';
 import { parseParticipants } from '../../src/messaging/participants';
 import type { ConversationPayload, ParticipantPayloadData } from '../../src/messaging/types';
 import { ConversationDetailsStack } from '../../src/screens/ConversationDetails/ConversationDetailsStack';
@@ -28,7 +29,7 @@ const conversation = parseConversationPayload(seed.conversation, participants, '
 const base = rootReducer(undefined, { type: 'init' });
 const preloadedState: RootState = {
   ...base,
-  conversations: { ...base.conversations, ids: [conversation.id], entities: { [conversation.id]: conversation } },
+  conversations: { ...base.conversations, ...conversationRowsOf([conversation]) },
   participants: {
     ids: participants.map((participant) => participant.id),
     entities: Object.fromEntries(participants.map((participant) => [participant.id, participant])),

@@ -11,10 +11,8 @@ import { Provider } from 'react-redux';
 
 import { initialState as authentication } from '../../src/api/authenticationSlice';
 import { I18nManager, I18nProvider } from '../../src/i18n';
-import {
-  buildInitialState as conversationsInitial,
-  conversationsAdapter,
-} from '../../src/messaging/conversationsSlice';
+import { buildInitialState as conversationsInitial } from '../../src/messaging/conversationsSlice';
+import { conversationRowsOf } from '../../src/messaging/conversationTable';
 import { keyListsOf, messageTableOf } from '../../src/messaging/messageTable';
 import { buildInitialState } from '../../src/messaging/messagesSlice';
 import { initialState as participantsInitial, participantsAdapter } from '../../src/messaging/participantsSlice';
@@ -136,14 +134,17 @@ const store = configureStore({
       keyLists: keyListsOf({ [LIST]: history.map((message) => message.dedupeKey) }),
       dataStatus: null,
     },
-    conversations: conversationsAdapter.setAll(conversationsInitial(), [
-      aConversation({
-        id: LIST,
-        topic: 'Ada Customer',
-        sourceType: 'velmora_chat',
-        participants: [customer.id, staff.id],
-      }),
-    ]),
+    conversations: {
+      ...conversationsInitial(),
+      ...conversationRowsOf([
+        aConversation({
+          id: LIST,
+          topic: 'Ada Customer',
+          sourceType: 'velmora_chat',
+          participants: [customer.id, staff.id],
+        }),
+      ]),
+    },
     participants: participantsAdapter.setAll(participantsInitial, [customer, staff]),
     authentication: {
       ...authentication,

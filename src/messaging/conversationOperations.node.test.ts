@@ -32,6 +32,7 @@ import {
   updateReadState,
 } from './conversationOperations';
 import { anApp } from './appsTestkit';
+import { conversationRowsOf } from './conversationTable';
 import { keyListsOf, messageTableOf } from './messageTable';
 import type { Conversation } from './types';
 
@@ -65,9 +66,7 @@ function aStore(patch: StatePatch<RootState> = () => undefined, permissions = ['
 const holding =
   (conversations: Conversation[], more: StatePatch<RootState> = () => undefined): StatePatch<RootState> =>
   (state) => {
-    const sorted = [...conversations].sort((a, b) => Date.parse(b.timestamp) - Date.parse(a.timestamp));
-    state.conversations.ids = sorted.map((c) => c.id);
-    state.conversations.entities = Object.fromEntries(sorted.map((c) => [c.id, c]));
+    Object.assign(state.conversations, conversationRowsOf(conversations));
     more(state);
   };
 

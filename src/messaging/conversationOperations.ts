@@ -28,6 +28,7 @@ import {
   lastMessageForConversation,
   readByMe,
 } from './conversations';
+import { conversationIn } from './conversationTable';
 import { keysOf } from './messageTable';
 import { resetPageInformation, updatePageInformation } from './conversationActions';
 import { fetchMessages } from './messageOperations';
@@ -71,11 +72,14 @@ export function buildConversationsQuery(
   limit: number = FETCH_PAGE_SIZE,
   dispatch?: Dispatch,
 ): ConversationsQuery {
-  const { filter, paginationInformation, ids, entities } = state.conversations;
+  const { filter, paginationInformation, ids } = state.conversations;
   const pageNumber = paginationInformation[filter]?.pageNumber ?? 1;
   const hasCustomerPermissions = userPermissionsSelector('CUSTOMERS')(state);
   const staffMemberId = staffMemberIdSelector(state);
-  const held = ids.flatMap((id) => (entities[id] ? [entities[id]] : []));
+  const held = ids.flatMap((id) => {
+    const conversation = conversationIn(state.conversations, id);
+    return conversation ? [conversation] : [];
+  });
   const list =
     fetchType === 'loadingMore'
       ? held.filter(
@@ -131,7 +135,7 @@ function removedByRefresh(
 ): string[] {
   const answered = new Set(answer.map((conversation) => conversation.id));
   return state.conversations.ids.filter((id) => {
-    const conversation = state.conversations.entities[id];
+    const conversation = conversationIn(state.conversations, id);
     return conversation && types.includes(conversation.messagingChannelType) && !answered.has(id);
   });
 }
@@ -310,7 +314,7 @@ export const updateReadState = createAsyncThunk<UpdateReadStatePayload | null, R
   ConversationsAction.UpdateReadState,
   async (event, { getState, dispatch }) => {
     const state = getState();
-    const conversation = state.conversations.entities[event.conversation_id];
+    const conversation = conversationIn(state.conversations, event.conversation_id);
     if (!conversation) {
       void dispatch(fetchOneConversation(event.conversation_id));
       return null;
@@ -355,7 +359,7 @@ export const updateLastMessageAsSeen = createAsyncThunk<void, string, ThunkConfi
   ConversationsAction.UpdateLastMessageAsSeen,
   async (conversationId, { getState, rejectWithValue }) => {
     const state = getState();
-    const conversation = state.conversations.entities[conversationId];
+    const conversation = conversationIn(state.conversations, conversationId);
     if (!conversation) return;
     const lastMessage = lastMessageForConversation(
       keysOf(state.messages.keyLists, conversationId),

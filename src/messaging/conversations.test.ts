@@ -19,6 +19,7 @@ import {
   readByMe,
   type ConversationQueryOptions,
 } from './conversations';
+import { conversationRowsOf } from './conversationTable';
 import { messageTableOf } from './messageTable';
 import type { ConversationPayload, Participant, ReadState } from './types';
 
@@ -268,7 +269,7 @@ describe('readByMe', () => {
   const conversation = aConversation({ id: 'c-1', participants: [customer.id, me.id] });
   const message = aMessage({ dedupeKey: 'k-1', sentAt: '2026-12-31T10:00:00Z' });
   const state = (participants: Participant[] = [customer, me]) => ({
-    conversations: { entities: { 'c-1': conversation } },
+    conversations: conversationRowsOf([conversation]),
     messages: { table: messageTableOf([message]) },
     participants: { entities: Object.fromEntries(participants.map((p) => [p.id, p])) },
   });

@@ -5,6 +5,7 @@ import { ConversationSourceType } from '../app/constants';
 import { createLogEventWithLabel } from '../app/logging';
 import { generateAvatarColor } from './avatarColors';
 import { instantOf } from './instants';
+import { conversationIn, type ConversationRows } from './conversationTable';
 import { messageIn, type MessageTable } from './messageTable';
 import { parseMessagesPayload } from './messages';
 import { formatTime } from './timeFormatting';
@@ -237,7 +238,7 @@ export function doesConversationMatchFilter(
 // --- Reading state ------------------------------------------------------------------------------
 
 interface WithMessagingTables {
-  conversations: { entities: Record<string, Conversation | undefined> };
+  conversations: Pick<ConversationRows, 'table'>;
   messages: { table: MessageTable };
   participants: { entities: Record<string, Participant | undefined> };
 }
@@ -253,7 +254,7 @@ export function readByMe(
   dedupeKey: string | null | undefined,
 ): boolean {
   if (!dedupeKey) return false;
-  const conversation = state.conversations.entities[conversationId];
+  const conversation = conversationIn(state.conversations, conversationId);
   const message = messageIn(state.messages.table, dedupeKey);
   if (!conversation || !message) return false;
   const me = conversation.participants

@@ -25,6 +25,7 @@ import reducer, {
   updateOneConversation,
   updatePageInformation,
 } from './conversationsSlice';
+import { conversationIn } from './conversationTable';
 import { sendMessage, retryMessage } from './messageOperations';
 import { addParticipants } from './participantsSlice';
 import { setActiveConversationId } from './messagesSlice';
@@ -118,7 +119,7 @@ describe('fetched records', () => {
       fetched([conv('c1', { topic: 'Fresh' })], 'refreshing', ['c2']),
     );
     expect(state.ids).toEqual(['c1', 't1']);
-    expect(state.entities.c1?.topic).toBe('Fresh');
+    expect(conversationIn(state, 'c1')?.topic).toBe('Fresh');
   });
 
   it('other fetches only add or update', () => {
@@ -145,7 +146,7 @@ describe('real-time update', () => {
     ['customers', false],
   ] as const)('of a stored %s conversation keeps read states and avatar; read: %s', (type, read) => {
     const state = reducer(stored(type), updateOneConversation([incoming(type)]));
-    expect(state.entities.c1).toMatchObject({
+    expect(conversationIn(state, 'c1')).toMatchObject({
       read,
       avatar: 'kept.png',
       readStates: [{ participantId: 'me', lastReadAt: at(1) }],
@@ -166,13 +167,13 @@ describe('actions by id', () => {
   it('applies read and done at once and the opposite of the request when it fails', () => {
     const read = { conversationId: 'c1', read: true };
     let state = run(base(), toggleReadState.pending('r', { conversationId: 'c1', read: false }));
-    expect(state.entities.c1?.read).toBe(false);
+    expect(conversationIn(state, 'c1')?.read).toBe(false);
     state = run(state, toggleReadState.pending('r', read), toggleReadState.rejected(null, 'r', read));
-    expect(state.entities.c1?.read).toBe(false);
+    expect(conversationIn(state, 'c1')?.read).toBe(false);
     const done = { conversationId: 'c1', isDone: true };
     state = run(state, updateConversationDoneStatus.pending('r', done));
-    expect(state.entities.c1?.done).toBe(true);
-    expect(run(state, updateConversationDoneStatus.rejected(null, 'r', done)).entities.c1?.done).toBe(false);
+    expect(conversationIn(state, 'c1')?.done).toBe(true);
+    expect(conversationIn(run(state, updateConversationDoneStatus.rejected(null, 'r', done)), 'c1')?.done).toBe(false);
   });
 
   it('ignores every update of an id it does not hold', () => {
@@ -202,9 +203,9 @@ describe('actions by id', () => {
     expect(retried.ids).toEqual(['c2', 'c1']);
     const state = run(base(), sendMessage.fulfilled(asWire<never>([sent]), 'r', asWire<never>({})));
     expect(state.ids).toEqual(['c1', 'c2']);
-    expect(state.entities.c1?.timestamp).toBe(sent.sentAt);
+    expect(conversationIn(state, 'c1')?.timestamp).toBe(sent.sentAt);
     // Sent today: the list shows the clock time.
-    expect(state.entities.c1?.formattedTimestamp).toMatch(/^\d{1,2}:\d\d [AP]M$/);
+    expect(conversationIn(state, 'c1')?.formattedTimestamp).toMatch(/^\d{1,2}:\d\d [AP]M$/);
   });
 
   it('keeps the time and place of a created conversation that already exists', () => {
@@ -213,7 +214,7 @@ describe('actions by id', () => {
       createConversation.fulfilled(asWire<never>([conv('c1', { timestamp: at(59), topic: 'Again' })]), 'r', '7'),
     );
     expect(state.ids).toEqual(['c2', 'c1']);
-    expect(state.entities.c1?.topic).toBe('Again');
+    expect(conversationIn(state, 'c1')?.topic).toBe('Again');
     expect(state.dataStatus.team).toBeNull();
   });
 
@@ -222,7 +223,7 @@ describe('actions by id', () => {
     const payload = { conversation: conv('c1'), readState: readStates[0]!, readStates, read: false };
     const event = { conversation_id: 'c1', participant_id: 'me', last_read_at: at(40) };
     const state = run(base(), updateReadState.fulfilled(payload, 'r', event));
-    expect(state.entities.c1).toMatchObject({ read: false, readStates });
+    expect(conversationIn(state, 'c1')).toMatchObject({ read: false, readStates });
     expect(run(state, updateReadState.fulfilled(null, 'r', event))).toBe(state);
   });
 
@@ -233,12 +234,12 @@ describe('actions by id', () => {
       base(),
       updateConversationAssignee.fulfilled(answer, 'r', { conversationId: 'c1', velmoraUserId: '7' }),
     );
-    expect(state.entities.c1).toMatchObject({ assignee, participants: ['p1', assignee.id] });
+    expect(conversationIn(state, 'c1')).toMatchObject({ assignee, participants: ['p1', assignee.id] });
     state = run(
       state,
       updateConversationAssignee.fulfilled(answer, 'r', { conversationId: 'c1', velmoraUserId: null }),
     );
-    expect(state.entities.c1?.assignee).toBeNull();
+    expect(conversationIn(state, 'c1')?.assignee).toBeNull();
   });
 });
 

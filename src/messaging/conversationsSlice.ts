@@ -1,6 +1,6 @@
 // Every loaded conversation of both channel types in one table, newest last message first, with the
 // loading state and more-pages flag per type, the list filter and the page count per filter.
-import { createSlice, createEntityAdapter, isAnyOf, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
 import { isRevokeSettled } from '../store/actionTypes';
@@ -15,20 +15,22 @@ import {
   updateConversationDoneStatus,
   updateReadState,
 } from './conversationOperations';
-import { sortInstantOf } from './instants';
+import {
+  conversationIn,
+  removeConversations,
+  updateConversation,
+  upsertConversation,
+  upsertConversations,
+  type ConversationRows,
+} from './conversationTable';
 import { sendMessage } from './messageOperations';
 import { conversationRecords, messageRecords } from './records';
 import { formatTime } from './timeFormatting';
 import type { Conversation, ConversationPayload, DataStatus, MessagingChannelType, Participant } from './types';
 
-// Newest first, compared as instants; a missing time sorts as the epoch.
-export const conversationsAdapter = createEntityAdapter<Conversation>({
-  sortComparer: (a, b) => sortInstantOf(b.timestamp) - sortInstantOf(a.timestamp),
-});
-
 export type PageInformation = Record<ConversationFilterKey, { pageNumber: number }>;
 
-export interface ConversationsState extends EntityState<Conversation, string> {
+export interface ConversationsState extends ConversationRows {
   dataStatus: Record<MessagingChannelType, DataStatus>;
   hasMore: Record<MessagingChannelType, boolean>;
   filter: ConversationFilterKey;
@@ -42,13 +44,14 @@ export const paginationInformationInitialState: Readonly<PageInformation> = Obje
 const freshPages = (): PageInformation =>
   Object.fromEntries(filterTypes.map((key) => [key, { pageNumber: 1 }])) as PageInformation;
 
-export const buildInitialState = (): ConversationsState =>
-  conversationsAdapter.getInitialState({
-    dataStatus: { customers: 'initializing', team: 'initializing' },
-    hasMore: { customers: false, team: false },
-    filter: 'active',
-    paginationInformation: freshPages(),
-  });
+export const buildInitialState = (): ConversationsState => ({
+  ids: [],
+  table: {},
+  dataStatus: { customers: 'initializing', team: 'initializing' },
+  hasMore: { customers: false, team: false },
+  filter: 'active',
+  paginationInformation: freshPages(),
+});
 
 const TYPES: MessagingChannelType[] = ['customers', 'team'];
 
@@ -57,7 +60,7 @@ function settleBoth(state: ConversationsState) {
 }
 
 const withStored = (state: ConversationsState, id: string, change: (conversation: Conversation) => void) => {
-  const conversation = state.entities[id];
+  const conversation = conversationIn(state, id);
   if (conversation) change(conversation);
 };
 
@@ -85,7 +88,7 @@ const conversationsSlice = createSlice({
     updateOneConversation(state, action: PayloadAction<Conversation[] | ConversationPayload>) {
       const [incoming] = conversationRecords(action.payload);
       if (!incoming) return;
-      const stored = state.entities[incoming.id];
+      const stored = conversationIn(state, incoming.id);
       const record: Conversation = stored
         ? {
             ...incoming,
@@ -94,7 +97,7 @@ const conversationsSlice = createSlice({
             read: incoming.messagingChannelType === 'team' ? stored.read : incoming.read,
           }
         : incoming;
-      conversationsAdapter.upsertOne(state, record);
+      upsertConversation(state, record);
     },
     setConversationFilter(state, action: PayloadAction<SetConversationFilterPayload>) {
       state.filter = action.payload.filter;
@@ -115,9 +118,9 @@ const conversationsSlice = createSlice({
       .addCase(createConversation.fulfilled, (state, action) => {
         const [incoming] = conversationRecords(action.payload);
         if (incoming) {
-          const stored = state.entities[incoming.id];
+          const stored = conversationIn(state, incoming.id);
           // An existing conversation keeps its time, and with it its place in the list.
-          conversationsAdapter.upsertOne(
+          upsertConversation(
             state,
             stored
               ? {
@@ -135,11 +138,11 @@ const conversationsSlice = createSlice({
       })
       .addCase(sendMessage.fulfilled, (state, action) => {
         const [message] = messageRecords(action.payload);
-        if (!message?.conversationId || !state.entities[message.conversationId]) return;
+        if (!message?.conversationId) return;
         const sentAt = message.sentAt ?? '';
-        conversationsAdapter.updateOne(state, {
-          id: message.conversationId,
-          changes: { timestamp: sentAt, formattedTimestamp: sentAt ? formatTime(sentAt, true) : '' },
+        updateConversation(state, message.conversationId, {
+          timestamp: sentAt,
+          formattedTimestamp: sentAt ? formatTime(sentAt, true) : '',
         });
       })
       .addCase(toggleReadState.pending, (state, action) => {
@@ -185,9 +188,9 @@ const conversationsSlice = createSlice({
           const records = conversationRecords(action.payload);
           if (fetchManyConversations.fulfilled.match(action) && action.meta.arg.fetchType === 'refreshing') {
             // Only the requested types are replaced; the other type's conversations stay.
-            conversationsAdapter.removeMany(state, action.meta.removedConversationIds);
+            removeConversations(state, action.meta.removedConversationIds);
           }
-          conversationsAdapter.upsertMany(state, records);
+          upsertConversations(state, records);
           settleBoth(state);
         },
       )

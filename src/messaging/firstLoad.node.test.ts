@@ -10,6 +10,7 @@ import { rootStore, type RootState } from '../store';
 import { signInToSandbox } from '../test-utils/sandboxSession';
 import { stateWhere } from '../test-utils/storeWaits';
 import { fetchApps } from './apps';
+import { conversationIn } from './conversationTable';
 import { keysOf, messageIn } from './messageTable';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -25,7 +26,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const storedOfType = (state: RootState, type: 'customers' | 'team') =>
-  state.conversations.ids.filter((id) => state.conversations.entities[id]?.messagingChannelType === type);
+  state.conversations.ids.filter((id) => conversationIn(state.conversations, id)?.messagingChannelType === type);
 
 /** Every stored conversation's participants are stored too: checked after every change of the store. */
 function watchParticipantsFirst() {
@@ -33,7 +34,7 @@ function watchParticipantsFirst() {
   const unsubscribe = rootStore.subscribe(() => {
     const { conversations, participants } = rootStore.getState();
     for (const id of conversations.ids) {
-      for (const participant of conversations.entities[id]?.participants ?? []) {
+      for (const participant of conversationIn(conversations, id)?.participants ?? []) {
         if (!participants.entities[participant]) missing.push(`${id}: ${participant}`);
       }
     }

@@ -6,6 +6,7 @@ import { fetchProducts } from '../screens/Products/productsOperations';
 import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
 import { createConversation, fetchInitialConversations, fetchManyConversations } from './conversationOperations';
 import { lastMessageForConversation } from './conversations';
+import { conversationIn, type ConversationRows } from './conversationTable';
 import { sortInstantOf } from './instants';
 import { conversationRecords, messageRecords } from './records';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
@@ -21,7 +22,7 @@ import {
 } from './messageTable';
 import { uniqueArrayConcat } from './messages';
 import { sameItems } from './sameItems';
-import type { Conversation, DataStatus, Message, MessagePayloadData } from './types';
+import type { DataStatus, Message, MessagePayloadData } from './types';
 
 export interface MessagesState {
   /** Every stored record by dedupe key (`messageIn`, `putMessage`). */
@@ -261,7 +262,7 @@ interface WithMessages {
   messages: MessagesState;
 }
 interface WithMessagesAndConversations extends WithMessages {
-  conversations: { entities: Record<string, Conversation | undefined> };
+  conversations: Pick<ConversationRows, 'table'>;
 }
 
 const tableOf = (state: WithMessages) => state.messages.table;
@@ -331,7 +332,7 @@ export const messagesAvatarFillForSenderSelector = () =>
   createSelector(
     [
       (state: WithMessagesAndConversations, conversationId: string) =>
-        state.conversations.entities[conversationId]?.avatarColorMap,
+        conversationIn(state.conversations, conversationId)?.avatarColorMap,
       (_state: WithMessagesAndConversations, _conversationId: string, senderId: string) => senderId,
     ],
     (colors, senderId) => colors?.[senderId] ?? colors?.default,

@@ -6,8 +6,9 @@ import { FETCH_PAGE_SIZE } from '../app/constants';
 import type { RootState } from '../store/rootReducer';
 import { onlineStoreChatIdForEnv } from './appIds';
 import { doesConversationMatchFilter } from './conversations';
-import { conversationsAdapter } from './conversationsSlice';
+import { conversationIn, type ConversationTable } from './conversationTable';
 import { sameItems } from './sameItems';
+import { shardedValues } from './shardedMap';
 import type { Conversation, MessagingChannelType, Participant } from './types';
 
 export { appleBusinessChatAppSelector, velmoraChatAppSelector } from './appsSlice';
@@ -19,12 +20,32 @@ export const getOnlineStoreChatIdForEnv = onlineStoreChatIdForEnv;
 const listMemo = { memoizeOptions: { resultEqualityCheck: sameItems } };
 
 const ids = (state: RootState) => state.conversations.ids;
-const entities = (state: RootState) => state.conversations.entities;
+const tableOf = (state: RootState) => state.conversations.table;
 const filterOf = (state: RootState) => state.conversations.filter;
 const activeId = (state: RootState) => state.messages.activeConversationId;
 const participantEntities = (state: RootState) => state.participants.entities;
 
-export const conversationsBasicSelectors = conversationsAdapter.getSelectors((state: RootState) => state.conversations);
+const conversationById = (state: RootState, id: string | null | undefined): Conversation | undefined =>
+  conversationIn(state.conversations, id);
+
+const selectAllConversations = createSelector([ids, tableOf], (allIds, table): Conversation[] =>
+  allIds.flatMap((id) => {
+    const conversation = conversationIn({ table }, id);
+    return conversation ? [conversation] : [];
+  }),
+);
+
+/** The stored conversations: ids and records newest first, by id, and as one map by id. */
+export const conversationsBasicSelectors = {
+  selectIds: ids,
+  selectAll: selectAllConversations,
+  selectTotal: (state: RootState) => state.conversations.ids.length,
+  selectById: conversationById,
+  // A flat copy of every record: only for a reader that needs one; one record is `selectById`.
+  selectEntities: createSelector([tableOf], (table): Record<string, Conversation> =>
+    Object.fromEntries(shardedValues(table).map((conversation) => [conversation.id, conversation])),
+  ),
+};
 
 export const conversationsFilterSelector = filterOf;
 
@@ -34,10 +55,10 @@ export const pageInfoForFilterSelector = (state: RootState) =>
 /** The ids a conversation list shows: one type, the filter for customers, cut to the pages reached. */
 export const conversationIdsSelector = (type: MessagingChannelType) =>
   createSelector(
-    [ids, entities, filterOf, pageInfoForFilterSelector, staffMemberIdSelector, activeId],
-    (allIds, records, filter, pageInfo, staffMemberId, openId): string[] => {
+    [ids, tableOf, filterOf, pageInfoForFilterSelector, staffMemberIdSelector, activeId],
+    (allIds, table, filter, pageInfo, staffMemberId, openId): string[] => {
       const shown = allIds.filter((id) => {
-        const conversation = records[id];
+        const conversation = conversationIn({ table }, id);
         if (!conversation || conversation.messagingChannelType !== type) return false;
         if (type === 'team') return true;
         // An unread conversation the user opens, and so reads, stays in the unread list while open.
@@ -52,10 +73,10 @@ export const conversationIdsSelector = (type: MessagingChannelType) =>
 
 export const conversationsByFilterAndMessagingChannelSelector = (type: MessagingChannelType) =>
   createSelector(
-    [ids, entities, filterOf, staffMemberIdSelector],
-    (allIds, records, filter, staffMemberId): string[] =>
+    [ids, tableOf, filterOf, staffMemberIdSelector],
+    (allIds, table, filter, staffMemberId): string[] =>
       allIds.filter((id) => {
-        const conversation = records[id];
+        const conversation = conversationIn({ table }, id);
         return (
           conversation?.messagingChannelType === type &&
           doesConversationMatchFilter(filter, conversation, staffMemberId)
@@ -80,7 +101,7 @@ const conversationField =
   <K extends keyof Conversation>(field: K) =>
   (id: string) =>
   (state: RootState): Conversation[K] | undefined =>
-    state.conversations.entities[id]?.[field];
+    conversationById(state, id)?.[field];
 
 export const conversationsIsReadStatusSelector = conversationField('read');
 export const conversationsIsClosedSelector = conversationField('done');
@@ -98,30 +119,30 @@ export const conversationsIsInitializingSelector = (state: RootState, type: Mess
 export const conversationsHasMoreSelector = (type: MessagingChannelType) => (state: RootState) =>
   state.conversations.hasMore[type];
 
-const hasUnread = (records: Record<string, Conversation | undefined>, type: MessagingChannelType) =>
-  Object.values(records).some((c) => c?.messagingChannelType === type && c.read === false);
+const hasUnread = (table: ConversationTable, type: MessagingChannelType) =>
+  shardedValues(table).some((c) => c.messagingChannelType === type && c.read === false);
 
-export const conversationsCustomersHasUnreadSelector = createSelector([entities], (records) =>
-  hasUnread(records, 'customers'),
+export const conversationsCustomersHasUnreadSelector = createSelector([tableOf], (table) =>
+  hasUnread(table, 'customers'),
 );
-export const conversationsTeamHasUnreadSelector = createSelector([entities], (records) => hasUnread(records, 'team'));
+export const conversationsTeamHasUnreadSelector = createSelector([tableOf], (table) => hasUnread(table, 'team'));
 
 export const selectActiveConversationId = activeId;
 export const selectActiveConversation = (state: RootState): Conversation | undefined => {
   const id = activeId(state);
-  return id === undefined ? undefined : state.conversations.entities[id];
+  return conversationById(state, id);
 };
 export const conversationIsActiveSelector = (id: string) => (state: RootState) => activeId(state) === id;
 
 const participantsOf = (state: RootState, id: string): Participant[] =>
-  (state.conversations.entities[id]?.participants ?? []).flatMap((key) => {
+  (conversationById(state, id)?.participants ?? []).flatMap((key) => {
     const participant = state.participants.entities[key];
     return participant ? [participant] : [];
   });
 
 /** The conversation's participants without automated senders; empty when it is not stored. */
 export const conversationParticipantsSelector = createSelector(
-  [(state: RootState, id: string) => state.conversations.entities[id]?.participants, participantEntities],
+  [(state: RootState, id: string) => conversationById(state, id)?.participants, participantEntities],
   (keys, records): Participant[] =>
     (keys ?? []).flatMap((key) => {
       const participant = records[key];
@@ -134,7 +155,7 @@ export const meInConversationSelector = (state: RootState, id: string): Particip
   participantsOf(state, id).find((participant) => participant.me);
 
 export const customerParticipantSelector = (conversationId: string) => (state: RootState) => {
-  for (const id of state.conversations.entities[conversationId]?.participants ?? []) {
+  for (const id of conversationById(state, conversationId)?.participants ?? []) {
     const participant = state.participants.entities[id];
     if (!id.toLowerCase().includes('event') && participant?.group === 'customer') return participant;
   }
@@ -144,14 +165,14 @@ export const customerParticipantSelector = (conversationId: string) => (state: R
 /** The user in a notes conversation of one; otherwise the first colleague. */
 export const staffMemberOrMeSelector = (conversationId: string) => (state: RootState) => {
   const participants = participantsOf(state, conversationId);
-  const alone = (state.conversations.entities[conversationId]?.participants.length ?? 0) === 1;
+  const alone = (conversationById(state, conversationId)?.participants.length ?? 0) === 1;
   return participants.find((participant) => participant.type === 'staff_member' && participant.me === alone);
 };
 
 export const makeIsConversationViaOnlineStoreChatSelector = (id: string) =>
   createSelector(
     [
-      (state: RootState) => state.conversations.entities[id]?.messagingChannelId,
+      (state: RootState) => conversationById(state, id)?.messagingChannelId,
       (state: RootState) => state.application.isStagingEnabled,
     ],
     (channelId, isStaging) => channelId !== undefined && channelId === getOnlineStoreChatIdForEnv(isStaging),

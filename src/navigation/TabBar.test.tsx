@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { buildInitialState } from '../messaging/conversationsSlice';
+import { conversationRowsOf } from '../messaging/conversationTable';
 import type { Conversation, MessagingChannelType } from '../messaging/types';
 import { rootReducer } from '../store';
 import { renderWithApp } from '../test-utils/renderApp';
@@ -21,8 +22,7 @@ function storeWith(conversations: Conversation[]) {
     preloadedState: {
       conversations: {
         ...initial,
-        ids: conversations.map((c) => c.id),
-        entities: Object.fromEntries(conversations.map((c) => [c.id, c])),
+        ...conversationRowsOf(conversations),
       },
     },
   });

@@ -6,6 +6,7 @@ import { restBasePath, restRequests } from '../../sandbox/services/rest';
 import { aWireConversation, aWireMessage, aWireParticipant } from '../../sandbox/messagingData';
 import { clearPreparedReports } from '../app/crashReporter';
 import { fetchApps } from '../messaging/apps';
+import { conversationIn } from '../messaging/conversationTable';
 import { rootStore } from '../store';
 import { AuthenticationAction, fulfilled } from '../store/actionTypes';
 import { dispatchedDelayedActions, updateNotificationConversationId } from '../store/application';
@@ -57,7 +58,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const restPaths = () => restRequests(sandbox).map((request) => `${request.method} ${request.restPath}`);
-const held = (id: string) => rootStore.getState().conversations.entities[id];
+const held = (id: string) => conversationIn(rootStore.getState().conversations, id);
 const openedId = () => rootStore.getState().application.notificationConversationId;
 
 describe('handleOpenConversation', () => {

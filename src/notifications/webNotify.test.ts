@@ -4,6 +4,7 @@
 import '../test-utils/jsdomEncoding';
 import { Platform } from 'react-native';
 
+import { conversationRowsOf } from '../messaging/conversationTable';
 import type { Conversation, Message, Participant } from '../messaging/types';
 import { faviconShown, switchFavicon } from './favicon';
 import type { RootState } from '../store';
@@ -197,7 +198,7 @@ describe('the store step', () => {
     ({
       conversations: {
         dataStatus: { customers: status, team: null },
-        entities: { 'c-1': { assignee: null, messagingChannelType: 'customers' } },
+        ...conversationRowsOf([{ id: 'c-1', assignee: null, messagingChannelType: 'customers' } as Conversation]),
       },
       application: { features: { webNotifications } },
     }) as unknown as RootState; // only the fields the step reads

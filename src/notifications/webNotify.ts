@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { CustomEventType } from '../app/constants';
 import { createLogEventWithLabel, errorText } from '../app/logging';
+import { conversationIn } from '../messaging/conversationTable';
 import type { Conversation, Message } from '../messaging/types';
 import { ConversationsAction, fulfilled } from '../store/actionTypes';
 import type { AppMiddleware } from '../store/middleware';
@@ -117,7 +118,7 @@ export const webNotification: AppMiddleware = (store) => (next) => (action) => {
   const webNotificationsEnabled = state.application.features.webNotifications === true;
   if (type === 'messages/addMessage' && Array.isArray(payload) && payload.length > 0) {
     const message = payload[0] as Message;
-    const conversation = message.conversationId ? state.conversations.entities[message.conversationId] : undefined;
+    const conversation = conversationIn(state.conversations, message.conversationId);
     if (messageCounts(message, conversation)) {
       incrementMessagecounter();
       notify(message, { conversation, webNotificationsEnabled });

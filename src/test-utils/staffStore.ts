@@ -3,6 +3,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { StaffMember } from '../api/authenticationSlice';
+import { conversationRowsOf } from '../messaging/conversationTable';
 import type { Conversation, Participant } from '../messaging/types';
 import { initialState as staffInitial } from '../screens/StaffMembers/staffMembersSlice';
 import { rootReducer, type RootState } from '../store';
@@ -57,8 +58,7 @@ export function createStaffStore({
         ...base.conversations,
         // Loaded already: the lists show their rows (or their empty state), not a spinner.
         dataStatus: { customers: null, team: null },
-        ids: conversations.map((conversation) => conversation.id),
-        entities: Object.fromEntries(conversations.map((conversation) => [conversation.id, conversation])),
+        ...conversationRowsOf(conversations),
       },
       participants: {
         ids: participants.map((participant) => participant.id),

@@ -25,6 +25,7 @@ import {
 } from '../conversationOperations';
 import { setActiveConversationId } from '../messagesSlice';
 import { updateOneConversation } from '../conversationsSlice';
+import { conversationRowsOf } from '../conversationTable';
 import type { Conversation, ConversationPayload } from '../types';
 import { conversationLayoutAnimation } from './conversationLayoutAnimation';
 
@@ -112,8 +113,7 @@ describe('conversationLayoutAnimation', () => {
 
   function run(action: UnknownAction, patch: StatePatch<RootState> = () => undefined) {
     const state = structuredClone(rootReducer(undefined, { type: 'init' }));
-    state.conversations.ids = ['c1'];
-    state.conversations.entities = { c1: aStored() };
+    Object.assign(state.conversations, conversationRowsOf([aStored()]));
     patch(state);
     const next = jest.fn((a: unknown) => a);
     const step = conversationLayoutAnimation({

@@ -4,6 +4,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
 import { fetchInitialConversations, fetchManyConversations } from '../conversationOperations';
+import { conversationIn } from '../conversationTable';
 import { updateOneConversation } from '../conversationsSlice';
 import { instantOf } from '../instants';
 import type { Conversation } from '../types';
@@ -25,7 +26,7 @@ const recordsOf = (payload: unknown): Conversation[] => (Array.isArray(payload) 
 /** An update moves or changes the row only through its time or its done state, or by being new. */
 function changesTheList(state: RootState, incoming: Conversation | undefined): boolean {
   if (!incoming) return false;
-  const stored = state.conversations.entities[incoming.id];
+  const stored = conversationIn(state.conversations, incoming.id);
   if (!stored) return true;
   return instantOf(stored.timestamp) !== instantOf(incoming.timestamp) || stored.done !== incoming.done;
 }

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { FALLBACK_SENDER_ID } from '../../app/constants';
 import { ConversationsAction, pending } from '../../store/actionTypes';
 import { aConversation, aMessagePayload, aParticipant, CHANNEL_ID } from '../../test-utils/messagingFactories';
+import { conversationRowsOf } from '../conversationTable';
 import { pipelineHarness } from '../../test-utils/pipelineHarness';
 import { MessagesAction } from '../actionTypes';
 import { addMessage, messageKeysSelector, messagesBasicSelectors, updateMessageStatus } from '../messagesSlice';
@@ -30,8 +31,7 @@ function harness({
 }: { open?: string; participants?: (typeof customer)[] } = {}) {
   return pipelineHarness((state) => {
     state.application.connection = { type: 'wifi', isConnected: true, isPollingActive: true, isWebsocketActive: true };
-    state.conversations.ids = [conversation.id];
-    state.conversations.entities = { [conversation.id]: conversation };
+    Object.assign(state.conversations, conversationRowsOf([conversation]));
     for (const p of participants) {
       state.participants.ids.push(p.id);
       state.participants.entities[p.id] = p;

@@ -8,6 +8,7 @@ import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
 import { MessagesAction } from '../actionTypes';
 import { fetchOneConversation, toggleReadState, updateLastMessageAsSeen } from '../conversationOperations';
+import { conversationIn } from '../conversationTable';
 import {
   buildOwnSender,
   isStaffToCustomer,
@@ -28,7 +29,7 @@ interface PhasedAction {
 const withPayload = <A>(action: A, payload: unknown): A => ({ ...action, payload });
 
 const conversationOf = (state: RootState, id: string | null | undefined): Conversation | undefined =>
-  id ? (state.conversations.entities[id] as Conversation | undefined) : undefined;
+  conversationIn(state.conversations, id);
 
 function participantsOf(state: RootState, conversation: Conversation): Participant[] {
   return conversation.participants.flatMap((id) => {

@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { toggleReadState } from '../../messaging/conversationOperations';
+import { conversationIn } from '../../messaging/conversationTable';
 import type { Conversation } from '../../messaging/types';
 import { updateNetConnectionType } from '../../store/application';
 import { aConversation } from '../../test-utils/messagingFactories';
@@ -114,7 +115,7 @@ describe('the conversation pane of the web build', () => {
     const atOpening = seen();
     expect(atOpening).toBeGreaterThanOrEqual(1);
     act(() => void store.dispatch(toggleReadState.pending('menu', { conversationId: 'w-1', read: false })));
-    expect(store.getState().conversations.entities['w-1']?.read).toBe(false);
+    expect(conversationIn(store.getState().conversations, 'w-1')?.read).toBe(false);
     expect(seen()).toBe(atOpening);
   }); // prettier-ignore
 });

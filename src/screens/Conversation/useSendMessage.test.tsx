@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { I18nManager, I18nProvider } from '../../i18n';
-import { buildInitialState as conversationsInitial, conversationsAdapter } from '../../messaging/conversationsSlice';
+import { buildInitialState as conversationsInitial } from '../../messaging/conversationsSlice';
+import { conversationRowsOf } from '../../messaging/conversationTable';
 import { buildInitialState as messagesInitial } from '../../messaging/messagesSlice';
 import { initialState as participantsInitial, participantsAdapter } from '../../messaging/participantsSlice';
 import type { MessagePayloadData } from '../../messaging/types';
@@ -24,7 +25,7 @@ function storeWith(activeConversationId?: string) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
-      conversations: conversationsAdapter.setAll(conversationsInitial(), [conversation]),
+      conversations: { ...conversationsInitial(), ...conversationRowsOf([conversation]) },
       participants: participantsAdapter.setAll(participantsInitial, [me]),
       messages: { ...messagesInitial(), activeConversationId },
     },

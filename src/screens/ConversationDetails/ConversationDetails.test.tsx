@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { lumeris } from '../../analytics/tracking';
 import { createInstallId } from '../../app/installId';
+import { conversationRowsOf } from '../../messaging/conversationTable';
 import { updateParticipantPayload } from '../../messaging/participantsSlice';
 import type { Conversation, Participant } from '../../messaging/types';
 import { aConversation, aParticipant, aStaffParticipantPayload } from '../../test-utils/messagingFactories';
@@ -104,7 +105,7 @@ function show({
             ...state,
             conversations: {
               ...state.conversations,
-              entities: { 'c-1': { ...stored, assignee: { ...assigned, name: 'Ana L. Lima' } } },
+              ...conversationRowsOf([{ ...stored, assignee: { ...assigned, name: 'Ana L. Lima' } }]),
             },
           }
         : state,

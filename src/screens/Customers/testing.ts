@@ -5,7 +5,7 @@ import type { Shop, StaffMember } from '../../api/authenticationSlice';
 import type { ConversationFilterKey } from '../../app/constants';
 import { appsAdapter } from '../../messaging/appsSlice';
 import { anApp as aChannelApp } from '../../messaging/appsTestkit';
-import { conversationsAdapter } from '../../messaging/conversationsSlice';
+import { conversationRowsOf } from '../../messaging/conversationTable';
 import { keyListsOf, messageTableOf } from '../../messaging/messageTable';
 import { participantsAdapter } from '../../messaging/participantsSlice';
 import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../../messaging/types';
@@ -109,7 +109,8 @@ export function listStore({
       authentication: { ...base.authentication, shop, staffMember },
       appReview: { ...base.appReview, ...appReview },
       conversations: {
-        ...conversationsAdapter.setAll(base.conversations, conversations),
+        ...base.conversations,
+        ...conversationRowsOf(conversations),
         filter,
         dataStatus: { customers: null, team: null, ...dataStatus },
         hasMore: { customers: false, team: false, ...hasMore },

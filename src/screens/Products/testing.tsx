@@ -8,10 +8,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { type StaffMember, updateAuthentication } from '../../api/authenticationSlice';
-import {
-  buildInitialState as conversationsInitialState,
-  conversationsAdapter,
-} from '../../messaging/conversationsSlice';
+import { buildInitialState as conversationsInitialState } from '../../messaging/conversationsSlice';
+import { conversationRowsOf } from '../../messaging/conversationTable';
 import { buildInitialState as messagesInitialState } from '../../messaging/messagesSlice';
 import type { Conversation } from '../../messaging/types';
 import { NativeAlertProvider } from '../../shared/components/Alert';
@@ -85,7 +83,7 @@ export function pickerTestStore({
     preloadedState: openConversation
       ? {
           ...rootReducer(undefined, { type: 'test/init' }),
-          conversations: conversationsAdapter.setOne(conversationsInitialState(), openConversation),
+          conversations: { ...conversationsInitialState(), ...conversationRowsOf([openConversation]) },
           messages: { ...messagesInitialState(), activeConversationId: openConversation.id },
         }
       : undefined,

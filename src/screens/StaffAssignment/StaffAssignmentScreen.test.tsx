@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { lumeris } from '../../analytics/tracking';
 import { createInstallId } from '../../app/installId';
+import { conversationRowsOf } from '../../messaging/conversationTable';
 import { aConversation, aParticipant } from '../../test-utils/messagingFactories';
 import { nativeHeaderTitle, renderScreen } from '../../test-utils/renderScreen';
 import { aStaffMember } from '../../test-utils/staffFactories';
@@ -188,7 +189,7 @@ describe('StaffAssignmentScreen', () => {
               ...state,
               conversations: {
                 ...state.conversations,
-                entities: { 'c-1': { ...conversation, assignee: action.payload as typeof assignee } },
+                ...conversationRowsOf([{ ...conversation, assignee: action.payload as typeof assignee }]),
               },
             }
           : state,

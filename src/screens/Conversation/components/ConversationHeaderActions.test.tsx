@@ -5,7 +5,8 @@ import { lumeris } from '../../../analytics/tracking';
 import type { ConversationFilterKey } from '../../../app/constants';
 import { createInstallId } from '../../../app/installId';
 import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
-import { buildInitialState, conversationsAdapter } from '../../../messaging/conversationsSlice';
+import { buildInitialState } from '../../../messaging/conversationsSlice';
+import { conversationRowsOf } from '../../../messaging/conversationTable';
 import type { Conversation } from '../../../messaging/types';
 import { rootReducer } from '../../../store/rootReducer';
 import { aConversation } from '../../../test-utils/messagingFactories';
@@ -27,7 +28,7 @@ async function setup(
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
-      conversations: { ...conversationsAdapter.setAll(buildInitialState(), conversations), filter },
+      conversations: { ...buildInitialState(), ...conversationRowsOf(conversations), filter },
     } as never, // a partial preloaded state: the other slices start from their reducers
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
   });

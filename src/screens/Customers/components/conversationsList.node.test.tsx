@@ -16,6 +16,7 @@ import {
   updateConversationDoneStatus,
 } from '../../../messaging/conversationOperations';
 import { selectAllApps } from '../../../messaging/appsSlice';
+import { conversationIn } from '../../../messaging/conversationTable';
 import { conversationIdsSelector, conversationsHasMoreSelector } from '../../../messaging/selectors';
 import { rootStore } from '../../../store';
 import { signInWithListsLoaded } from '../../../test-utils/sandboxSession';
@@ -39,7 +40,7 @@ const demo = () => messagingStore(sandbox, DEMO_SHOP.handle);
 const listRequests = () => restRequests(sandbox).filter((request) => request.restPath === '/v1/client/conversations');
 const terms = (search: string) => search.slice(1).split('&').map(decodeURIComponent);
 const customers = () => conversationIdsSelector('customers')(rootStore.getState());
-const stored = (id: string) => rootStore.getState().conversations.entities[id]!;
+const stored = (id: string) => conversationIn(rootStore.getState().conversations, id)!;
 
 describe('the customers list against the demo shop', () => {
   it('asks for the next page from the last row shown and then has no more', async () => {

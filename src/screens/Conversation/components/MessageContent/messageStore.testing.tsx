@@ -6,10 +6,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactElement } from 'react';
 
 import { initialState as authentication } from '../../../../api/authenticationSlice';
-import {
-  buildInitialState as conversationsInitial,
-  conversationsAdapter,
-} from '../../../../messaging/conversationsSlice';
+import { buildInitialState as conversationsInitial } from '../../../../messaging/conversationsSlice';
+import { conversationRowsOf } from '../../../../messaging/conversationTable';
 import { keyListsOf, messageTableOf } from '../../../../messaging/messageTable';
 import { buildInitialState } from '../../../../messaging/messagesSlice';
 import { initialState as participantsInitial, participantsAdapter } from '../../../../messaging/participantsSlice';
@@ -65,7 +63,7 @@ export function messageStore(
         hasMore: Object.fromEntries(withOlderPages.map((id) => [id, true])),
         previouslyOpenedConversations: withOlderPages,
       },
-      conversations: conversationsAdapter.setAll(conversationsInitial(), conversations),
+      conversations: { ...conversationsInitial(), ...conversationRowsOf(conversations) },
       participants: participantsAdapter.setAll(participantsInitial, participants),
       authentication: {
         ...authentication,

@@ -3,6 +3,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { ConversationSourceType } from '../../../../app/constants';
 import { useTranslations } from '../../../../i18n';
+import { conversationIn } from '../../../../messaging/conversationTable';
 import { getAvatarAndLabelInfo } from '../../../../messaging/messages';
 import { participantIsOnlineSelector } from '../../../../messaging/participants';
 import { formatTimeToAnalog } from '../../../../messaging/timeFormatting';
@@ -60,8 +61,10 @@ function MessageItemView({
 }: MessageItemProps) {
   const message = useMessage(messageId);
   const nextMessage = useMessage(nextMessageId ?? '', GROUPING_FIELDS);
-  const sourceType = useAppSelector((state) => state.conversations.entities[conversationId]?.sourceType);
-  const channelType = useAppSelector((state) => state.conversations.entities[conversationId]?.messagingChannelType);
+  const sourceType = useAppSelector((state) => conversationIn(state.conversations, conversationId)?.sourceType);
+  const channelType = useAppSelector(
+    (state) => conversationIn(state.conversations, conversationId)?.messagingChannelType,
+  );
   const senderOnline = useAppSelector((state) =>
     message ? participantIsOnlineSelector(message.sender.id)(state) : false,
   );

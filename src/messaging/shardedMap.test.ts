@@ -1,4 +1,4 @@
-import { shardedDelete, shardedGet, shardedOf, shardedSet, shardedValues } from './messageTable';
+import { shardedDelete, shardedGet, shardedOf, shardedSet, shardedValues } from './shardedMap';
 
 describe('sharded map', () => {
   it('finds, replaces and removes entries among thousands, and drops emptied shards', () => {

@@ -1,0 +1,141 @@
+// The stored conversations: records in a sharded table by id, and their ids newest last message
+// first (compared as instants, a missing time as the epoch; equal times keep their order, new ids
+// after the stored ones). A change writes one record and moves only the ids whose time changed, found
+// by binary search over plain values: reading records through the reducer's draft would copy each
+// shard on the way, and sorting the whole list through it cost milliseconds at a thousand records.
+import { current, isDraft, original, type Draft } from '@reduxjs/toolkit';
+
+import { sortInstantOf } from './instants';
+import { sameItems } from './sameItems';
+import { shardedDelete, shardedGet, shardedSet, type Sharded } from './shardedMap';
+import type { Conversation } from './types';
+
+export type ConversationTable = Sharded<Conversation>;
+
+export interface ConversationRows {
+  /** Newest last message first. */
+  ids: string[];
+  /** Every stored record by id (`conversationIn`). */
+  table: ConversationTable;
+}
+
+export const conversationIn = (
+  rows: Pick<ConversationRows, 'table'>,
+  id: string | null | undefined,
+): Conversation | undefined => shardedGet(rows.table, id);
+
+const timeOf = (conversation: Conversation | undefined) => sortInstantOf(conversation?.timestamp);
+
+/** The value as it stands now, outside the draft (unchanged drafts give their base). */
+const plainOf = <T>(value: T): T => (isDraft(value) ? current(value as Draft<T>) : value);
+
+// Times written earlier in the same reducer run, by the draft table they went into: the other ids'
+// times are read from the state the run started from, which does not hold them yet.
+const writtenTimes = new WeakMap<ConversationTable, Map<string, number>>();
+
+/** The time each changed id moves to; ids absent from `ids` are new. */
+type Moves = Map<string, number>;
+
+function write(
+  rows: ConversationRows,
+  id: string,
+  next: (stored: Conversation | undefined) => Conversation | undefined,
+  moves: Moves,
+): void {
+  const stored = plainOf(conversationIn(rows, id));
+  const value = next(stored);
+  if (!value) return;
+  shardedSet(rows.table, id, value);
+  const time = timeOf(value);
+  if (moves.has(id) || !stored || timeOf(stored) !== time) moves.set(id, time);
+}
+
+interface Mover {
+  id: string;
+  time: number;
+  /** Its index in the list before the change; new ids count on after the last. */
+  from: number;
+}
+
+/** `ids` with each mover at its time, the others in place; ties are broken by the index before. */
+export function reposition(ids: readonly string[], moves: Moves, timeAt: (id: string) => number): string[] {
+  const movers = new Map<string, Mover>();
+  for (const [id, time] of moves) movers.set(id, { id, time, from: Number.POSITIVE_INFINITY });
+  const rest: string[] = [];
+  const restFrom: number[] = [];
+  ids.forEach((id, index) => {
+    const mover = movers.get(id);
+    if (mover) mover.from = index;
+    else {
+      rest.push(id);
+      restFrom.push(index);
+    }
+  });
+  let added = ids.length;
+  const sorted = [...movers.values()];
+  for (const mover of sorted) if (mover.from === Number.POSITIVE_INFINITY) mover.from = added += 1;
+  sorted.sort((a, b) => b.time - a.time || a.from - b.from);
+
+  const next: string[] = [];
+  let taken = 0;
+  for (const mover of sorted) {
+    // The first of the others the mover goes before: later in time, or equal and after it before.
+    let low = taken;
+    let high = rest.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      const time = timeAt(rest[middle] as string);
+      const goesFirst = time > mover.time || (time === mover.time && (restFrom[middle] as number) < mover.from);
+      if (goesFirst) low = middle + 1;
+      else high = middle;
+    }
+    for (; taken < low; taken += 1) next.push(rest[taken] as string);
+    next.push(mover.id);
+  }
+  for (; taken < rest.length; taken += 1) next.push(rest[taken] as string);
+  return next;
+}
+
+function reorder(rows: ConversationRows, moves: Moves): void {
+  if (moves.size === 0) return;
+  const table = rows.table;
+  const base = isDraft(table) ? (original(table) as ConversationTable) : table;
+  let written = writtenTimes.get(table);
+  const timeAt = (id: string) => written?.get(id) ?? timeOf(shardedGet(base, id));
+  const ids = plainOf(rows.ids);
+  const next = reposition(ids, moves, timeAt);
+  if (!sameItems(next, ids)) rows.ids = next;
+  if (base !== table) {
+    if (!written) writtenTimes.set(table, (written = new Map()));
+    for (const [id, time] of moves) written.set(id, time);
+  }
+}
+
+/** Adds each record, or merges its fields onto the stored record of its id (later records win). */
+export function upsertConversations(rows: ConversationRows, records: readonly Conversation[]): void {
+  const moves: Moves = new Map();
+  for (const record of records) write(rows, record.id, (stored) => (stored ? { ...stored, ...record } : record), moves);
+  reorder(rows, moves);
+}
+
+export const upsertConversation = (rows: ConversationRows, record: Conversation): void =>
+  upsertConversations(rows, [record]);
+
+/** Merges `changes` onto the stored record; nothing when the id is not stored. */
+export function updateConversation(rows: ConversationRows, id: string, changes: Partial<Conversation>): void {
+  const moves: Moves = new Map();
+  write(rows, id, (stored) => (stored ? { ...stored, ...changes, id } : undefined), moves);
+  reorder(rows, moves);
+}
+
+export function removeConversations(rows: ConversationRows, ids: readonly string[]): void {
+  const gone = new Set(ids.filter((id) => shardedDelete(rows.table, id)));
+  if (gone.size > 0) rows.ids = plainOf(rows.ids).filter((id) => !gone.has(id));
+}
+
+/** Rows holding `records` (a later record of one id replaces an earlier one). */
+export function conversationRowsOf(records: readonly Conversation[]): ConversationRows {
+  const rows: ConversationRows = { ids: [], table: {} };
+  upsertConversations(rows, [...new Map(records.map((record) => [record.id, record])).values()]);
+  return rows;
+}
