@@ -8,6 +8,7 @@ import { keyListsOf, putMessage } from '../src/messaging/messageTable';
 import { addMessage } from '../src/messaging/messagesSlice';
 import type { MessagePayloadData } from '../src/messaging/types';
 import { parseEventPayload } from '../src/realtime/subscriptions';
+import { notifyOncePerDispatch } from '../src/store/notifyOncePerDispatch';
 import { pipeline } from '../src/store/pipeline';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
 import {
@@ -28,6 +29,8 @@ export function heldStore() {
     reducer: patchable(rootReducer),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((step) => step.middleware)),
+    // As the app's store: subscribers are told once per incoming event.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().prepend(notifyOncePerDispatch),
   });
   const customer = aParticipant({ participantId: 'customer-1' });
   const me = aParticipant({ participantId: 'staff-11', group: 'team', type: 'staff_member', me: true });

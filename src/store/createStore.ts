@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
 import { type AppPersistConfig, buildPersistConfig, PERSISTED_SLICES, type PersistOptions } from './persistence';
+import { notifyOncePerDispatch } from './notifyOncePerDispatch';
 import { pipeline } from './pipeline';
 import { type RootState, rootReducer } from './rootReducer';
 
@@ -27,6 +28,8 @@ export function createAppStore(options?: PersistOptions) {
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
         pipeline.map((step) => step.middleware),
       ),
+    // First, so that it wraps the middleware.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().prepend(notifyOncePerDispatch),
   });
   // A copy read only after the time limit still replaces the slices it holds, as an on-time one would.
   config.onLateCopy((copy) => store.dispatch({ type: REHYDRATE, key: config.key, payload: copy }));

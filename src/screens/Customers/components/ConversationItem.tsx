@@ -2,22 +2,22 @@ import { memo, useMemo } from 'react';
 
 import { useTranslations } from '../../../i18n';
 import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
-import { shallowEqual } from 'react-redux';
-
 import { SwipeActionContent } from '../../../shared/components/SwipeActionContent';
 import { type SwipeAction, SwipeRow } from '../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../shared/components/translations';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { ConversationItemContent } from './ConversationItem/ConversationItemContent';
-import { conversationSwipeStateSelector } from './ConversationItem/conversationRowSelector';
+import { useAppDispatch } from '../../../store';
+import { ConversationRowContent } from './ConversationItem/ConversationItemContent';
+import { useConversationRow } from './ConversationItem/conversationRowSelector';
 import { IS_WEB_BUILD } from '../../../app/webBuild';
 
 /** A conversation row with its swipe actions: read state on the right, done state on the left (customers). */
 export const ConversationItem = memo(function ConversationItem({ conversationId }: { conversationId: string }) {
   const dispatch = useAppDispatch();
   const [i18n] = useTranslations({ id: 'Shared/Components', translations: sharedComponentsTranslations });
-  const swipeStateSelector = useMemo(() => conversationSwipeStateSelector(conversationId), [conversationId]);
-  const { read, done, customer } = useAppSelector(swipeStateSelector, shallowEqual);
+  const row = useConversationRow(conversationId);
+  const read = row.conversation?.read === true;
+  const done = row.conversation?.done === true;
+  const customer = row.conversation?.messagingChannelType === 'customers';
 
   const rightActions = useMemo<SwipeAction[]>(
     () => [
@@ -69,7 +69,7 @@ export const ConversationItem = memo(function ConversationItem({ conversationId 
       leftActions={leftActions}
       fullSwipeLeft={customer}
     >
-      <ConversationItemContent conversationId={conversationId} />
+      <ConversationRowContent conversationId={conversationId} row={row} />
     </SwipeRow>
   );
 });

@@ -1,17 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../../../i18n';
-import { shallowEqual } from 'react-redux';
 
 import { Icon, type IconName, iconMap, Text, UnreadDot } from '../../../../shared/components';
 import { ListRow } from '../../../../shared/components/ListRow';
 import { useSwipeRowPress } from '../../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../../shared/components/translations';
-import { useAppSelector } from '../../../../store';
 import { type Theme, useStyles } from '../../../../theme';
 import { ConversationAssignee } from './ConversationAssignee';
-import { conversationRowSelector } from './conversationRowSelector';
+import { type ConversationRow, useConversationRow } from './conversationRowSelector';
 import { ConversationTimestamp } from './ConversationTimestamp';
 import { getConversationItemPreviewTextLabel, getFontColorByReadStatus } from './previewText';
 import { useOpenConversation } from './useOpenConversation';
@@ -34,10 +32,19 @@ export const ConversationItemContent = memo(function ConversationItemContent({
 }: {
   conversationId: string;
 }) {
+  return <ConversationRowContent conversationId={conversationId} row={useConversationRow(conversationId)} />;
+});
+
+/** The row drawn from data its owner selected, so that a swipe row and its content share one selection. */
+export const ConversationRowContent = memo(function ConversationRowContent({
+  conversationId,
+  row: { conversation, lastMessage, isOpen, customerOnline },
+}: {
+  conversationId: string;
+  row: ConversationRow;
+}) {
   const [i18n] = useTranslations({ id: 'Shared/Components', translations: sharedComponentsTranslations });
   const { styles } = useStyles(rowStyles);
-  const rowSelector = useMemo(() => conversationRowSelector(conversationId), [conversationId]);
-  const { conversation, lastMessage, isOpen, customerOnline } = useAppSelector(rowSelector, shallowEqual);
   const onPress = useSwipeRowPress(useOpenConversation(conversation));
 
   if (!conversation || !lastMessage) return null;

@@ -1,4 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import {
   conversationsBasicSelectors,
@@ -7,6 +8,7 @@ import {
   selectActiveConversationId,
 } from '../../../../messaging/selectors';
 import type { Conversation, Message } from '../../../../messaging/types';
+import { useAppSelector } from '../../../../store';
 import type { RootState } from '../../../../store/rootReducer';
 
 /** What one list row draws; compared field by field, so a row redraws only when one of them changes. */
@@ -32,19 +34,8 @@ export function conversationRowSelector(conversationId: string): (state: RootSta
   });
 }
 
-/** The swipe actions' inputs: read and done state and whether the conversation is a customer's. */
-export interface ConversationSwipeState {
-  read: boolean;
-  done: boolean;
-  customer: boolean;
+/** The row's data from the store, for the row and its swipe actions alike. */
+export function useConversationRow(conversationId: string): ConversationRow {
+  const selector = useMemo(() => conversationRowSelector(conversationId), [conversationId]);
+  return useAppSelector(selector, shallowEqual);
 }
-
-export const conversationSwipeStateSelector = (conversationId: string) =>
-  createSelector(
-    [(state: RootState) => conversationsBasicSelectors.selectById(state, conversationId)],
-    (conversation): ConversationSwipeState => ({
-      read: conversation?.read === true,
-      done: conversation?.done === true,
-      customer: conversation?.messagingChannelType === 'customers',
-    }),
-  );
