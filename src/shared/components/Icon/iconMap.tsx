@@ -60,11 +60,12 @@ const line = (c: string, width = 1.6) => ({
 const bubble = (c: string) => <Path d="M3 4.5h14v9H8l-4 3v-3H3z" {...line(c)} />;
 const chevronRight = (c: string) => <Path d="M7.5 4.5 13 10l-5.5 5.5" {...line(c, 1.8)} />;
 const cross = (c: string, width = 1.6) => <Path d="m5 5 10 10M15 5 5 15" {...line(c, width)} />;
+// The conversation lists draw a source icon on every row: those drawings are few shapes, ungrouped.
 const envelope = (c: string) => (
-  <G>
-    <Rect x={2.5} y={4.5} width={15} height={11} rx={1.5} {...line(c)} />
-    <Path d="m3 5.5 7 5.5 7-5.5" {...line(c)} />
-  </G>
+  <Path
+    d="M4 4.5h12A1.5 1.5 0 0 1 17.5 6v8a1.5 1.5 0 0 1-1.5 1.5H4A1.5 1.5 0 0 1 2.5 14V6A1.5 1.5 0 0 1 4 4.5ZM3 5.5l7 5.5 7-5.5"
+    {...line(c)}
+  />
 );
 // One path: the picker draws a storefront on every shop row.
 const storefront = (c: string) => (
@@ -137,21 +138,19 @@ export const iconMap = {
     </G>
   )),
   FacebookMessenger: drawing('FacebookMessenger', (c) => (
-    <G>
+    <>
       <Path
         d="M10 2.5c4.4 0 7.5 3.1 7.5 7s-3.1 7-7.5 7c-.8 0-1.6-.1-2.3-.3L4.5 17.5V14.6A6.8 6.8 0 0 1 2.5 9.5c0-3.9 3.1-7 7.5-7Z"
         {...line(c)}
       />
       <Path d="m6 11.5 2.5-3 2 1.7 3.5-2.7-2.5 3-2-1.7z" fill={c} stroke={c} strokeWidth={1} strokeLinejoin="round" />
-    </G>
+    </>
   )),
   AppleBusinessChat: drawing('AppleBusinessChat', (c) => (
-    <G>
-      <Path
-        d="M10 3c4.1 0 7.5 2.8 7.5 6.3S14.1 15.6 10 15.6c-.9 0-1.8-.1-2.6-.4L4 17l.9-3A6 6 0 0 1 2.5 9.3C2.5 5.8 5.9 3 10 3Z"
-        fill={c}
-      />
-    </G>
+    <Path
+      d="M10 3c4.1 0 7.5 2.8 7.5 6.3S14.1 15.6 10 15.6c-.9 0-1.8-.1-2.6-.4L4 17l.9-3A6 6 0 0 1 2.5 9.3C2.5 5.8 5.9 3 10 3Z"
+      fill={c}
+    />
   )),
   VelmoraChat: drawing('VelmoraChat', (c) => (
     <G>
@@ -160,11 +159,13 @@ export const iconMap = {
     </G>
   )),
   UnknownSource: drawing('UnknownSource', (c) => (
-    <G>
-      <Circle cx={10} cy={10} r={7.5} {...line(c)} />
-      <Path d="M8 8a2 2 0 1 1 2.8 1.8c-.5.3-.8.7-.8 1.3v.4" {...line(c)} />
+    <>
+      <Path
+        d="M2.5 10a7.5 7.5 0 1 0 15 0a7.5 7.5 0 1 0-15 0ZM8 8a2 2 0 1 1 2.8 1.8c-.5.3-.8.7-.8 1.3v.4"
+        {...line(c)}
+      />
       <Circle cx={10} cy={14} r={0.9} fill={c} />
-    </G>
+    </>
   )),
   Settings: drawing('Settings', (c) => (
     <G>
@@ -178,12 +179,13 @@ export const iconMap = {
   )),
   Email: drawing('Email', envelope),
   SMS: drawing('SMS', (c) => (
-    <G>
+    <>
       {bubble(c)}
-      {[7, 10, 13].map((x) => (
-        <Circle key={x} cx={x} cy={9} r={0.9} fill={c} />
-      ))}
-    </G>
+      <Path
+        d="M6.1 9a.9.9 0 1 0 1.8 0a.9.9 0 1 0-1.8 0ZM9.1 9a.9.9 0 1 0 1.8 0a.9.9 0 1 0-1.8 0ZM12.1 9a.9.9 0 1 0 1.8 0a.9.9 0 1 0-1.8 0Z"
+        fill={c}
+      />
+    </>
   )),
   ExclamationMarkCircle: drawing('ExclamationMarkCircle', (c) => (
     <G>
@@ -375,10 +377,10 @@ export const iconMap = {
   QuickReplyFilled: drawing('QuickReplyFilled', (c) => lightning(c, true)),
   VelmoraOstrel: drawing('VelmoraOstrel', ostrelMark, ostrelMarkHole),
   VelmoraOstrelChatIcon: drawing('VelmoraOstrelChatIcon', (c) => (
-    <G>
+    <>
       <Circle cx={10} cy={10} r={8} {...line(c)} />
       <Path d="M6 8h8v4.5H9.5L7 14.5v-2H6z" fill={c} />
-    </G>
+    </>
   )),
   EmailNegative: drawing(
     'EmailNegative',
