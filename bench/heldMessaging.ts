@@ -2,6 +2,9 @@
 // incoming real-time messages from their JSON text, for the benchmarks that need them.
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { initializeApiClient } from '../src/api/apiClient';
+import { cancelInFlightCalls } from '../src/api/inFlightCalls';
+
 import { anApp } from '../src/messaging/appsTestkit';
 import { conversationRowsOf } from '../src/messaging/conversationTable';
 import { keyListsOf, putMessage } from '../src/messaging/messageTable';
@@ -24,7 +27,15 @@ export const CONVERSATIONS = 1_000;
 const MESSAGES = 20_000;
 const EVENTS = 2_000;
 
+// Nobody listens on the discard port: the read requests each event starts go through the real client
+// and stay unanswered (the test setup ends them after each test).
+const UNANSWERED_SHOP = 'http://127.0.0.1:9/shops/demo-shop';
+
 export function heldStore() {
+  initializeApiClient(
+    { webUrl: UNANSWERED_SHOP },
+    { value: 'shop-token', isExpired: false, refresh: async () => undefined },
+  );
   const store = configureStore({
     reducer: patchable(rootReducer),
     middleware: (getDefault) =>
@@ -97,6 +108,9 @@ export function timeIncomingMessages(store: ReturnType<typeof heldStore>): { med
     handle(text);
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
+  // Two thousand read requests at once are the benchmark's, not the app's: they end here, before
+  // their retries and failures run on into the next figures.
+  cancelInFlightCalls();
   times.sort((a, b) => a - b);
   return { median: percentile(times, 0.5), p99: percentile(times, 0.99) };
 }

@@ -145,6 +145,22 @@ describe('conversation records', () => {
     expect(conversationIn(rows, null)).toBeUndefined();
   });
 
+  it('leaves the whole state as it was on an update that changes no field', () => {
+    const before = conversationRowsOf([aConversation({ id: 'a', read: false, done: true })]);
+    expect(changed(before, (draft) => updateConversation(draft, 'a', { read: false, done: true }))).toBe(before);
+  });
+
+  it('adds a record removed earlier in the same run afresh, without the removed fields', () => {
+    const before = conversationRowsOf([aConversation({ id: 'a', topic: 'Old', read: false })]);
+    const after = changed(before, (draft) => {
+      removeConversations(draft, ['a']);
+      expect(conversationIn(draft, 'a')).toBeUndefined();
+      upsertConversations(draft, [{ id: 'a', topic: 'New' } as Conversation]);
+    });
+    expect(conversationIn(after, 'a')).toEqual({ id: 'a', topic: 'New' });
+    expect(after.ids).toEqual(['a']);
+  });
+
   it('copies only the shards of the conversation that changed', () => {
     const records = Array.from({ length: 1000 }, (_, i) => conv(`c${i}`, i % 60));
     const before = conversationRowsOf(records);

@@ -1,7 +1,7 @@
 // The stored conversations: records in a sharded table by id, and their ids newest last message
 // first (compared as instants, a missing time as the epoch; equal times keep their order, new ids
 // after the stored ones). A change writes one record and moves only the ids whose time changed, found
-// by binary search over plain values: reading records through the reducer's draft would copy each
+// by binary search over plain values: reading records through the reducer's draft would draft each
 // shard on the way, and sorting the whole list through it cost milliseconds at a thousand records.
 import { current, isDraft, original, type Draft } from '@reduxjs/toolkit';
 
@@ -19,19 +19,34 @@ export interface ConversationRows {
   table: ConversationTable;
 }
 
-export const conversationIn = (
+// Records these functions wrote (null: removed) while a reducer runs, by the draft table they went
+// into. Readers inside the run get them from here and the rest from the state the run started from,
+// so that no lookup drafts the shards it passes through.
+const writtenIn = new WeakMap<ConversationTable, Map<string, Conversation | null>>();
+
+/** The stored record; inside a reducer, as written so far in its run (never a draft). */
+export function conversationIn(
   rows: Pick<ConversationRows, 'table'>,
   id: string | null | undefined,
-): Conversation | undefined => shardedGet(rows.table, id);
+): Conversation | undefined {
+  const table = rows.table;
+  if (id === null || id === undefined || !isDraft(table)) return shardedGet(table, id);
+  const written = writtenIn.get(table)?.get(id);
+  if (written !== undefined) return written ?? undefined;
+  return shardedGet(original(table) as ConversationTable, id);
+}
+
+function remember(table: ConversationTable, id: string, value: Conversation | null): void {
+  if (!isDraft(table)) return;
+  let written = writtenIn.get(table);
+  if (!written) writtenIn.set(table, (written = new Map()));
+  written.set(id, value);
+}
 
 const timeOf = (conversation: Conversation | undefined) => sortInstantOf(conversation?.timestamp);
 
 /** The value as it stands now, outside the draft (unchanged drafts give their base). */
 const plainOf = <T>(value: T): T => (isDraft(value) ? current(value as Draft<T>) : value);
-
-// Times written earlier in the same reducer run, by the draft table they went into: the other ids'
-// times are read from the state the run started from, which does not hold them yet.
-const writtenTimes = new WeakMap<ConversationTable, Map<string, number>>();
 
 /** The time each changed id moves to; ids absent from `ids` are new. */
 type Moves = Map<string, number>;
@@ -42,10 +57,11 @@ function write(
   next: (stored: Conversation | undefined) => Conversation | undefined,
   moves: Moves,
 ): void {
-  const stored = plainOf(conversationIn(rows, id));
+  const stored = conversationIn(rows, id);
   const value = next(stored);
   if (!value) return;
   shardedSet(rows.table, id, value);
+  remember(rows.table, id, value);
   const time = timeOf(value);
   if (moves.has(id) || !stored || timeOf(stored) !== time) moves.set(id, time);
 }
@@ -98,17 +114,9 @@ export function reposition(ids: readonly string[], moves: Moves, timeAt: (id: st
 
 function reorder(rows: ConversationRows, moves: Moves): void {
   if (moves.size === 0) return;
-  const table = rows.table;
-  const base = isDraft(table) ? (original(table) as ConversationTable) : table;
-  let written = writtenTimes.get(table);
-  const timeAt = (id: string) => written?.get(id) ?? timeOf(shardedGet(base, id));
   const ids = plainOf(rows.ids);
-  const next = reposition(ids, moves, timeAt);
+  const next = reposition(ids, moves, (id) => timeOf(conversationIn(rows, id)));
   if (!sameItems(next, ids)) rows.ids = next;
-  if (base !== table) {
-    if (!written) writtenTimes.set(table, (written = new Map()));
-    for (const [id, time] of moves) written.set(id, time);
-  }
 }
 
 /** Adds each record, or merges its fields onto the stored record of its id (later records win). */
@@ -121,15 +129,24 @@ export function upsertConversations(rows: ConversationRows, records: readonly Co
 export const upsertConversation = (rows: ConversationRows, record: Conversation): void =>
   upsertConversations(rows, [record]);
 
-/** Merges `changes` onto the stored record; nothing when the id is not stored. */
+const changesAnything = (stored: Conversation, changes: Partial<Conversation>) =>
+  (Object.keys(changes) as (keyof Conversation)[]).some((field) => !Object.is(stored[field], changes[field]));
+
+/** Merges `changes` onto the stored record; nothing when the id is not stored or no field differs. */
 export function updateConversation(rows: ConversationRows, id: string, changes: Partial<Conversation>): void {
   const moves: Moves = new Map();
-  write(rows, id, (stored) => (stored ? { ...stored, ...changes, id } : undefined), moves);
+  write(
+    rows,
+    id,
+    (stored) => (stored && changesAnything(stored, changes) ? { ...stored, ...changes, id } : undefined),
+    moves,
+  );
   reorder(rows, moves);
 }
 
 export function removeConversations(rows: ConversationRows, ids: readonly string[]): void {
   const gone = new Set(ids.filter((id) => shardedDelete(rows.table, id)));
+  for (const id of gone) remember(rows.table, id, null);
   if (gone.size > 0) rows.ids = plainOf(rows.ids).filter((id) => !gone.has(id));
 }
 

@@ -59,11 +59,6 @@ function settleBoth(state: ConversationsState) {
   state.dataStatus = { customers: null, team: null };
 }
 
-const withStored = (state: ConversationsState, id: string, change: (conversation: Conversation) => void) => {
-  const conversation = conversationIn(state, id);
-  if (conversation) change(conversation);
-};
-
 export interface UpdateHasMorePayload {
   customers?: boolean | null;
   team?: boolean | null;
@@ -146,33 +141,30 @@ const conversationsSlice = createSlice({
         });
       })
       .addCase(toggleReadState.pending, (state, action) => {
-        withStored(state, action.meta.arg.conversationId, (c) => (c.read = action.meta.arg.read));
+        updateConversation(state, action.meta.arg.conversationId, { read: action.meta.arg.read });
       })
       .addCase(toggleReadState.rejected, (state, action) => {
-        withStored(state, action.meta.arg.conversationId, (c) => (c.read = !action.meta.arg.read));
+        updateConversation(state, action.meta.arg.conversationId, { read: !action.meta.arg.read });
       })
       .addCase(updateReadState.fulfilled, (state, action) => {
         const payload = action.payload;
         if (!payload) return;
-        withStored(state, payload.conversation.id, (c) => {
-          c.read = payload.read;
-          c.readStates = payload.readStates;
-        });
+        updateConversation(state, payload.conversation.id, { read: payload.read, readStates: payload.readStates });
       })
       .addCase(updateConversationAssignee.fulfilled, (state, action) => {
         const { conversationId, velmoraUserId } = action.meta.arg;
         // The parse step turns the answer into the assignee record and the participant ids.
         const payload = action.payload as unknown as { assignee?: Participant | null; participants?: string[] };
-        withStored(state, conversationId, (c) => {
-          c.assignee = velmoraUserId ? (payload.assignee ?? null) : null;
-          if (Array.isArray(payload.participants)) c.participants = payload.participants;
+        updateConversation(state, conversationId, {
+          assignee: velmoraUserId ? (payload.assignee ?? null) : null,
+          ...(Array.isArray(payload.participants) ? { participants: payload.participants } : {}),
         });
       })
       .addCase(updateConversationDoneStatus.pending, (state, action) => {
-        withStored(state, action.meta.arg.conversationId, (c) => (c.done = action.meta.arg.isDone));
+        updateConversation(state, action.meta.arg.conversationId, { done: action.meta.arg.isDone });
       })
       .addCase(updateConversationDoneStatus.rejected, (state, action) => {
-        withStored(state, action.meta.arg.conversationId, (c) => (c.done = !action.meta.arg.isDone));
+        updateConversation(state, action.meta.arg.conversationId, { done: !action.meta.arg.isDone });
       })
       .addMatcher(isAnyOf(fetchInitialConversations.pending, fetchManyConversations.pending), (state, action) => {
         const { messagingChannelTypes } = action.meta.arg;

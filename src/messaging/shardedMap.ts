@@ -7,32 +7,46 @@
 export type Sharded<T> = Record<string, Record<string, Record<string, T>>>;
 
 const FAN_OUT = 32;
+// Decimal names: when a shard changes, the draft layer copies the index holding it, and it takes a
+// much faster copy when the key written is array-index-like.
+const NAMES = Array.from({ length: FAN_OUT }, (_, index) => String(index));
 
-/** FNV-1a over the key's code units, folded to the names of its two shard levels. */
-export function shardOf(key: string): [string, string] {
+/** FNV-1a over the key's code units. */
+function hashOf(key: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < key.length; i += 1) {
     hash ^= key.charCodeAt(i);
     hash = Math.imul(hash, 0x01000193);
   }
-  const unsigned = hash >>> 0;
-  return [(unsigned % FAN_OUT).toString(36), (Math.floor(unsigned / FAN_OUT) % FAN_OUT).toString(36)];
+  return hash >>> 0;
 }
 
+const outerOf = (hash: number) => NAMES[hash % FAN_OUT] as string;
+const innerOf = (hash: number) => NAMES[Math.floor(hash / FAN_OUT) % FAN_OUT] as string;
+
+/** The names of the key's two shard levels. */
+export function shardOf(key: string): [string, string] {
+  const hash = hashOf(key);
+  return [outerOf(hash), innerOf(hash)];
+}
+
+// The lookups below take the hash apart by hand: tuple destructuring compiles to an iterator loop.
 export function shardedGet<T>(map: Sharded<T>, key: string | null | undefined): T | undefined {
   if (key === null || key === undefined) return undefined;
-  const [outer, inner] = shardOf(key);
-  return map[outer]?.[inner]?.[key];
+  const hash = hashOf(key);
+  return map[outerOf(hash)]?.[innerOf(hash)]?.[key];
 }
 
 export function shardedSet<T>(map: Sharded<T>, key: string, value: T): void {
-  const [outer, inner] = shardOf(key);
-  ((map[outer] ??= {})[inner] ??= {})[key] = value;
+  const hash = hashOf(key);
+  ((map[outerOf(hash)] ??= {})[innerOf(hash)] ??= {})[key] = value;
 }
 
 /** Removes the key's entry; false when there was none. */
 export function shardedDelete<T>(map: Sharded<T>, key: string): boolean {
-  const [outer, inner] = shardOf(key);
+  const hash = hashOf(key);
+  const outer = outerOf(hash);
+  const inner = innerOf(hash);
   const shard = map[outer]?.[inner];
   if (!shard || !(key in shard)) return false;
   delete shard[key];
