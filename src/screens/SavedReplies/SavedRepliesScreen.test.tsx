@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
-import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
 import { aSavedReply } from './savedReplyFactory';
@@ -8,6 +7,7 @@ import { deleteSavedReply, fetchSavedReplies } from './savedRepliesOperations';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
 import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
+import { hasSwipeGesture, swipeRow } from '../../shared/components/SwipeRow/testing';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({
@@ -168,23 +168,18 @@ describe('rows', () => {
     });
   });
 
-  const swipeableOf = (id: string) =>
-    screen.UNSAFE_queryAllByType(ReanimatedSwipeable).find((node) => node.props.testID === `swipe-row-${id}`);
-
   it('swipes only with the swipeable flag; a failing delete keeps the row and explains', async () => {
     const store = aStore({ replies: replies() });
     renderOnRoute(SavedRepliesScreen, 'ManageSavedReplies', { store });
     await screen.findByText('Beta text');
-    expect(swipeableOf('b')).toBeUndefined();
+    expect(hasSwipeGesture('b')).toBe(false);
 
     act(() => {
       store.dispatch(updateFeatureStatus({ name: 'swipeable', enabled: true }));
     });
-    expect(swipeableOf('b')?.props.enabled).toBe(true);
-    const { render: renderPanel } = jest.requireActual('@testing-library/react-native');
-    // The actions are drawn once the row is dragged.
-    act(() => swipeableOf('b')!.props.onSwipeableOpenStartDrag(SwipeDirection.LEFT));
-    renderPanel(swipeableOf('b')!.props.renderRightActions());
+    expect(hasSwipeGesture('b')).toBe(true);
+    // A drag short of a full swipe shows the action.
+    await swipeRow('b', [-100]);
     // No client in this store: the delete fails.
     fireEvent.press(screen.getByTestId('swipe-row-right-action-0'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { updateNotificationConversationId } from '../../../store/application';
 import type { Conversation, DataStatus, MessagingChannelType } from '../../../messaging/types';
 import { renderInNavigator } from '../../../test-utils/renderInNavigator';
 import { aConversation, aMessage, listStore } from '../testing';
 import { ConversationsList } from './ConversationsList';
+import { swipeRow } from '../../../shared/components/SwipeRow/testing';
 import { fetchManyConversations, toggleReadState } from '../../../messaging/conversationOperations';
 
 interface ListOptions {
@@ -48,10 +48,7 @@ const rows = () => screen.queryAllByTestId(/^conversation-row-/);
 /** The swipe row of a conversation once the user has begun dragging it (which draws its actions). */
 async function draggedRow(conversationId: string) {
   const row = await screen.findByTestId(`swipe-row-${conversationId}`);
-  const swipeable = screen
-    .UNSAFE_getAllByType(ReanimatedSwipeable)
-    .find((node) => node.props.testID === `swipe-row-${conversationId}`)!;
-  act(() => swipeable.props.onSwipeableOpenStartDrag(SwipeDirection.LEFT));
+  await swipeRow(conversationId, [-100]);
   return row;
 }
 const fetches = (actions: UnknownAction[]) =>

@@ -1,5 +1,5 @@
 // The picker's list, rows, sorter and selection over the real store and pipeline.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Linking, Pressable, TextInput } from 'react-native';
 
@@ -7,7 +7,8 @@ import { lumeris } from '../../../analytics/tracking';
 import { updateAuthentication } from '../../../api/authenticationSlice';
 import { createInstallId } from '../../../app/installId';
 import { I18nManager } from '../../../i18n';
-import { SwipeRow, SwipeRowRegistry } from '../../../shared/components/SwipeRow';
+import { SwipeRowRegistry } from '../../../shared/components/SwipeRow';
+import { hasSwipeGesture, swipeRow } from '../../../shared/components/SwipeRow/testing';
 import { stockText, variantsText } from '../productRowText';
 import { fetchProducts } from '../productsOperations';
 import {
@@ -207,14 +208,14 @@ describe('swipe action', () => {
           }),
         );
       });
-      const swipeRows = screen.UNSAFE_queryAllByType(SwipeRow);
-      expect(swipeRows).toHaveLength(swipeable ? 1 : 0);
+      const id = 'gid://velmora/Product/31';
+      expect(hasSwipeGesture(id)).toBe(swipeable);
       if (!swipeable) return;
-      const [swipeRow] = swipeRows;
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      await act(async () => swipeRow?.props.rightActions[0].onTrigger());
-      expect(open).toHaveBeenCalledWith('velmora://demo.test/admin/products/31');
+      await swipeRow(id, [-100]);
+      fireEvent.press(screen.getByTestId('swipe-row-right-action-0'));
+      await waitFor(() => expect(open).toHaveBeenCalledWith('velmora://demo.test/admin/products/31'));
       const closeAll = jest.spyOn(SwipeRowRegistry.prototype, 'closeAll');
       fireEvent(screen.getByTestId('products-list'), 'scrollBeginDrag');
       expect(closeAll).toHaveBeenCalled();

@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { makeMutable } from 'react-native-reanimated';
 
-import { isFullSwipe, SWIPE_ACTION_WIDTH, SwipeRow, type SwipeRowProps } from './SwipeRow';
-import { SwipeRowGroup, useSwipeRowPress } from './SwipeRowGroup';
+import {
+  dragOffset,
+  isFullSwipe,
+  releasedSide,
+  sideOpenedBy,
+  SWIPE_ACTION_WIDTH,
+  type SwipeAction,
+  SwipeRow,
+  type SwipeRowProps,
+  type SwipeSides,
+} from './SwipeRow';
+import { SwipeRowGroup, type SwipeRowGroupHandle, useSwipeRowPress } from './SwipeRowGroup';
 import { SwipeRowRegistry } from './swipeRowRegistry';
-
-// Jest runs the library's gesture callbacks on the JS thread and it warns that some are not
-// worklets; nothing else may reach the console.
-const realError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
-    realError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+import { hasSwipeGesture, swipeRow } from './testing';
 
 function handle() {
   return { close: jest.fn(), reset: jest.fn() };
@@ -68,13 +66,51 @@ describe('isFullSwipe', () => {
   });
 });
 
-describe('SwipeRow', () => {
-  const swipeableOf = (identifier: string) =>
-    screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((node) => node.props.testID === `swipe-row-${identifier}`)!;
+describe('the row under the finger', () => {
+  // One action on the right that may be fully swiped, two on the left that may not.
+  const sides: SwipeSides = {
+    leftWidth: 2 * SWIPE_ACTION_WIDTH,
+    rightWidth: SWIPE_ACTION_WIDTH,
+    overshootLeft: false,
+    overshootRight: true,
+  };
 
-  /** The library's report that the user began dragging a closed row open. */
-  const startDrag = (identifier: string, direction = SwipeDirection.LEFT) =>
-    act(() => swipeableOf(identifier).props.onSwipeableOpenStartDrag(direction));
+  it.each([
+    [30, 'left'],
+    [-30, 'right'],
+    [0, null],
+  ])('an offset of %d uncovers the %s side', (offset, side) => {
+    expect(sideOpenedBy(offset)).toBe(side);
+  });
+
+  it.each<[string, number, -1 | 0 | 1, SwipeSides, number]>([
+    ['follows at half speed', 100, 0, sides, 50],
+    ['stops at the edge of a panel without full swipe', 400, 0, sides, 160],
+    ['follows past the panel of a full-swipe side', -400, 0, sides, -200],
+    ['stays put towards a side without actions', 100, 0, { ...sides, leftWidth: 0 }, 0],
+    ['moves from where an open row rests', -100, 1, sides, 110],
+  ])('%s', (_name, finger, openSide, rowSides, offset) => {
+    expect(dragOffset(finger, openSide, rowSides)).toBe(offset);
+  });
+
+  it.each<[string, number, number, -1 | 0 | 1, -1 | 0 | 1]>([
+    ['released past half the panel, opens', -81, 0, 0, -1],
+    ['released short of half the panel, closes', -79, 0, 0, 0],
+    ['tossed past half the panel, opens', -40, -1000, 0, -1],
+    ['released towards the other side, opens that one', 161, 0, 0, 1],
+    ['an open row dragged a little back, stays open', 60, 0, -1, -1],
+    ['an open row dragged back past the half, closes', -161, 0, 1, 0],
+  ])('%s', (_name, finger, velocity, openSide, side) => {
+    expect(releasedSide(finger, velocity, openSide, sides)).toBe(side);
+  });
+
+  it('never opens a side without actions', () => {
+    expect(releasedSide(400, 0, 0, { ...sides, leftWidth: 0 })).toBe(0);
+  });
+});
+
+describe('SwipeRow', () => {
+  const ROW_WIDTH = 400;
 
   function Row({
     identifier,
@@ -91,61 +127,37 @@ describe('SwipeRow', () => {
     );
   }
 
-  describe('full swipe', () => {
-    const ROW_WIDTH = 400;
-    const noMethods = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+  const measure = (identifier: string) =>
+    fireEvent(screen.getByTestId(`swipe-row-${identifier}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 60 } },
+    });
+  const action = (label: string, props: Partial<SwipeAction> = {}): SwipeAction => ({
+    color: 'interactive',
+    content: <Text>{label}</Text>,
+    onTrigger: jest.fn(),
+    ...props,
+  });
+  /** The cover of an open row's content, out of the accessibility tree: a tap on it only closes the row. */
+  const closer = (identifier: string) =>
+    screen.queryByTestId(`swipe-row-${identifier}-close`, { includeHiddenElements: true });
+  const isOpen = (identifier: string) => closer(identifier) !== null;
 
+  describe('full swipe', () => {
     /**
      * A conversation-like row on a 400-point-wide screen: a full-swipe "Read" on the right and a
-     * destructive "Inactive" on the left without full swipe. `drag` moves the row as the finger
-     * would (the row follows at half speed) and `release` lets it go towards a side.
+     * destructive "Inactive" on the left without full swipe.
      */
-    function renderRow({ measure = true }: { measure?: boolean } = {}) {
-      const read = jest.fn();
-      const done = jest.fn();
+    function renderRow({ measured = true }: { measured?: boolean } = {}) {
+      const read = action('Read');
+      const done = action('Inactive', { color: 'textSubdued2', destructive: true });
       render(
         <SwipeRowGroup>
-          <Row
-            identifier="c1"
-            rightActions={[{ color: 'interactive', content: <Text>Read</Text>, onTrigger: read }]}
-            fullSwipeRight
-            leftActions={[
-              { color: 'textSubdued2', destructive: true, content: <Text>Inactive</Text>, onTrigger: done },
-            ]}
-          />
+          <Row identifier="c1" rightActions={[read]} fullSwipeRight leftActions={[done]} />
         </SwipeRowGroup>,
       );
-      if (measure) {
-        fireEvent(screen.getByTestId('swipe-row-c1'), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 60 } },
-        });
-      }
-      startDrag('c1');
-      const props = swipeableOf('c1').props;
-      // The row's own offset, shared by both panels as the library shares it.
-      const translation = makeMutable(0);
-      render(
-        <>
-          {props.renderRightActions(makeMutable(0), translation, noMethods)}
-          {props.renderLeftActions(makeMutable(0), translation, noMethods)}
-        </>,
-      );
-      const drag = async (finger: number) => {
-        await act(async () => {
-          translation.value = finger / 2;
-          jest.advanceTimersByTime(50);
-        });
-      };
-      const release = (direction: SwipeDirection) =>
-        act(() => {
-          props.onSwipeableWillOpen(direction);
-          props.onSwipeableOpen(direction);
-        });
-      return { props, read, done, drag, release };
+      if (measured) measure('c1');
+      return { read: read.onTrigger, done: done.onTrigger };
     }
-
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     it.each([
       ['a short drag that only opens the row', [-200], false],
@@ -154,110 +166,107 @@ describe('SwipeRow', () => {
       ['a full drag pulled back before the release', [-300, -200], false],
       ['a short drag from the other side', [120, -200], false],
     ])('performs the full-swipe action only for a full swipe: %s', async (_name, fingers, performed) => {
-      const { read, drag, release } = renderRow();
-      for (const finger of fingers) await drag(finger);
-      release(SwipeDirection.LEFT);
+      const { read } = renderRow();
+      await swipeRow('c1', fingers);
       expect(read).toHaveBeenCalledTimes(performed ? 1 : 0);
+      // A full swipe performs and closes; a shorter one leaves the actions shown.
+      expect(isOpen('c1')).toBe(!performed);
     });
 
-    it('lets a full-swipe side follow the drag past its panel, and never performs the other side', async () => {
-      const { props, done, drag, release } = renderRow();
-      expect(props).toMatchObject({ overshootRight: true, overshootLeft: false });
-      await drag(360);
-      release(SwipeDirection.RIGHT);
+    it('never performs the side without full swipe, however far it is dragged', async () => {
+      const { done } = renderRow();
+      await swipeRow('c1', [360]);
+      expect(isOpen('c1')).toBe(true);
       expect(done).not.toHaveBeenCalled();
     });
 
     it('does not perform before the row has been measured', async () => {
-      const { read, drag, release } = renderRow({ measure: false });
-      await drag(-360);
-      release(SwipeDirection.LEFT);
+      const { read } = renderRow({ measured: false });
+      await swipeRow('c1', [-360]);
       expect(read).not.toHaveBeenCalled();
+      expect(isOpen('c1')).toBe(true);
     });
   });
 
-  it('draws its actions and performs one on a press', () => {
-    const remove = jest.fn();
-    render(
-      <Row
-        identifier="r1"
-        rightActions={[{ color: 'alert', destructive: true, content: <Text>Delete</Text>, onTrigger: remove }]}
-      />,
-    );
-    startDrag('r1');
-    const panel = swipeableOf('r1').props.renderRightActions();
-    render(panel);
+  it.each([
+    ['a destructive action', true],
+    ['an action', false],
+  ])('performs %s on a press and closes the row', async (_name, destructive) => {
+    const remove = action('Delete', { color: 'alert', destructive });
+    render(<Row identifier="r1" rightActions={[remove]} />);
+    await swipeRow('r1', [-100]);
+    expect(isOpen('r1')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('swipe-row-right-action-0'));
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove.onTrigger).toHaveBeenCalledTimes(1);
+    expect(isOpen('r1')).toBe(false);
   });
 
-  it('holds blocks as wide as its panels until the first drag, then draws the actions', () => {
-    const actions = [1, 2].map((n) => ({
-      color: 'interactive' as const,
-      content: <Text>A{n}</Text>,
-      onTrigger: jest.fn(),
-    }));
-    const row = render(<Row identifier="p" leftActions={actions} rightActions={actions.slice(0, 1)} />);
-    const swipeable = () => row.UNSAFE_getByType(ReanimatedSwipeable);
-    const drawSides = () => {
-      const { props } = swipeable();
-      return render(
-        <>
-          {props.renderLeftActions(makeMutable(0), makeMutable(0))}
-          {props.renderRightActions(makeMutable(0), makeMutable(0))}
-        </>,
-      );
-    };
-    const before = drawSides();
-    expect(before.queryByText('A1')).toBeNull();
-    expect(before.toJSON()).toMatchObject([
-      { props: { style: { width: 2 * SWIPE_ACTION_WIDTH } } },
-      { props: { style: { width: SWIPE_ACTION_WIDTH } } },
-    ]);
-    before.unmount();
+  it('mounts nothing of its panels until the first drag, then both sides', async () => {
+    const actions = [action('A1'), action('A2')];
+    render(<Row identifier="p" leftActions={actions} rightActions={actions.slice(0, 1)} />);
+    expect(screen.queryByTestId('swipe-row-left-actions')).toBeNull();
+    expect(screen.queryByText('A1')).toBeNull();
 
-    act(() => swipeable().props.onSwipeableOpenStartDrag(SwipeDirection.RIGHT));
-    const after = drawSides();
-    expect(after.getAllByText('A1')).toHaveLength(2);
-    expect(after.getByText('A2')).toBeTruthy();
+    await swipeRow('p', [30]);
+    expect(screen.getAllByText('A1')).toHaveLength(2);
+    expect(screen.getByText('A2')).toBeTruthy();
   });
 
-  it('is not swipeable while disabled and has no side without actions', () => {
-    render(<Row identifier="w" disabled />);
-    expect(swipeableOf('w').props).toMatchObject({
-      enabled: false,
-      renderLeftActions: undefined,
-      renderRightActions: undefined,
-    });
+  it('while disabled is its content alone, without gesture or animated wrapper', () => {
+    const drawn = render(<Row identifier="w" disabled rightActions={[action('Read')]} />);
+    // The outermost element is the content's own.
+    expect(drawn.toJSON()).toMatchObject({ props: { testID: 'content-w' } });
+    expect(hasSwipeGesture('w')).toBe(false);
   });
 
-  it('swallows a tap while a row of the group is open and closes it; a drag of the list closes all', () => {
+  it('closes at a tap on its content while open, without passing the tap on', async () => {
     const onPress = jest.fn();
-    let closeAll: () => void = () => undefined;
+    render(<Row identifier="s" onPress={onPress} rightActions={[action('Read')]} />);
+    await swipeRow('s', [-100]);
+    fireEvent.press(closer('s')!);
+    expect(isOpen('s')).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('content-s'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a group keeps one row open, swallows a tap while a row is open, and closes all on a list drag', async () => {
+    const onPress = jest.fn();
+    let group: SwipeRowGroupHandle | undefined;
     render(
       <SwipeRowGroup>
-        {(group) => {
-          closeAll = group.closeAll;
+        {(handle) => {
+          group = handle;
           return (
             <>
-              <Row identifier="a" onPress={onPress} rightActions={[]} />
-              <Row identifier="b" onPress={onPress} />
+              <Row identifier="a" onPress={onPress} rightActions={[action('A')]} />
+              <Row identifier="b" onPress={onPress} rightActions={[action('B')]} />
+              <Row identifier="none" onPress={onPress} />
             </>
           );
         }}
       </SwipeRowGroup>,
     );
+    // A row without actions does not open: the tap goes through.
+    await swipeRow('none', [-200]);
     fireEvent.press(screen.getByTestId('content-b'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    act(() => swipeableOf('a').props.onSwipeableOpenStartDrag(SwipeDirection.LEFT));
-    fireEvent.press(screen.getByTestId('content-b'));
+    await swipeRow('a', [-100]);
+    await swipeRow('b', [-100]);
+    expect([isOpen('a'), isOpen('b')]).toEqual([false, true]);
+
+    // The first tap only closes the open row; the next goes through.
+    fireEvent.press(screen.getByTestId('content-a'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('content-b'));
+    expect(isOpen('b')).toBe(false);
+    fireEvent.press(screen.getByTestId('content-a'));
     expect(onPress).toHaveBeenCalledTimes(2);
 
-    act(() => swipeableOf('a').props.onSwipeableOpenStartDrag(SwipeDirection.LEFT));
-    act(() => closeAll());
+    await swipeRow('a', [-100]);
+    act(() => group?.closeAll());
+    expect(isOpen('a')).toBe(false);
     fireEvent.press(screen.getByTestId('content-a'));
     expect(onPress).toHaveBeenCalledTimes(3);
   });

@@ -1,11 +1,14 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-  SwipeDirection,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  ReduceMotion,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { Box, type ColorToken, useTheme } from '../../../theme';
 import { useSwipeRowGroup } from './SwipeRowGroup';
@@ -37,6 +40,12 @@ export const SWIPE_ACTION_WIDTH = 80;
 /** The row follows the finger at half its speed. */
 const SWIPE_FRICTION = 2;
 
+/** How far the finger must move sideways before the row takes the drag from the list. */
+const DRAG_SLOP = 10;
+
+/** The share of the finger's speed at release that carries the row on, as a toss. */
+const DRAG_TOSS = 0.05;
+
 /** The share of the row's width a drag must reach to be a full swipe rather than a reveal. */
 export const FULL_SWIPE_FRACTION = 0.6;
 
@@ -51,191 +60,321 @@ export function isFullSwipe(distance: number, rowWidth: number, openDistance = 0
   return distance >= rowWidth * FULL_SWIPE_FRACTION && distance > openDistance;
 }
 
-/** The gesture library names the direction of the movement; a rightward swipe opens the left side. */
-export function sideOpenedBy(direction: SwipeDirection): SwipeSide {
-  return direction === SwipeDirection.RIGHT ? 'left' : 'right';
+/** The side an offset of the row uncovers: moved to the right, the left side shows. */
+export function sideOpenedBy(offset: number): SwipeSide | null {
+  'worklet';
+  if (offset > 0) return 'left';
+  if (offset < 0) return 'right';
+  return null;
 }
+
+/** What the gesture needs to know of the row's two sides. */
+export interface SwipeSides {
+  /** Widths of the panels; 0 for a side without actions. */
+  leftWidth: number;
+  rightWidth: number;
+  /** Whether the row may follow the drag past that side's panel. */
+  overshootLeft: boolean;
+  overshootRight: boolean;
+}
+
+/** Where the row rests when it is open towards `side`. */
+function restingOffset(side: -1 | 0 | 1, sides: SwipeSides): number {
+  'worklet';
+  if (side === 1) return sides.leftWidth;
+  if (side === -1) return -sides.rightWidth;
+  return 0;
+}
+
+/**
+ * The row's offset for a finger `translation` points from where the drag began, with the row
+ * resting at `openSide`. The row stops at a panel's edge unless that side overshoots, where it
+ * keeps following at the same speed.
+ */
+export function dragOffset(translation: number, openSide: -1 | 0 | 1, sides: SwipeSides): number {
+  'worklet';
+  const offset = translation / SWIPE_FRICTION + restingOffset(openSide, sides);
+  if (offset > sides.leftWidth && !sides.overshootLeft) return sides.leftWidth;
+  if (offset < -sides.rightWidth && !sides.overshootRight) return -sides.rightWidth;
+  return offset;
+}
+
+/**
+ * Where a released row goes: open towards a side once the drag (with a toss of its speed) is past
+ * half that side's panel, else closed. An open row stays open unless dragged back past the half.
+ */
+export function releasedSide(
+  translation: number,
+  velocity: number,
+  openSide: -1 | 0 | 1,
+  sides: SwipeSides,
+): -1 | 0 | 1 {
+  'worklet';
+  const tossed = (translation + DRAG_TOSS * velocity) / SWIPE_FRICTION;
+  const leftHalf = sides.leftWidth / 2;
+  const rightHalf = sides.rightWidth / 2;
+  let side: -1 | 0 | 1 = 0;
+  if (openSide === 0) {
+    if (tossed > leftHalf) side = 1;
+    else if (tossed < -rightHalf) side = -1;
+  } else if (openSide === 1) {
+    if (tossed > -leftHalf) side = 1;
+  } else if (tossed < rightHalf) {
+    side = -1;
+  }
+  // A side without actions has nowhere to open to.
+  return restingOffset(side, sides) === 0 ? 0 : side;
+}
+
+interface RowState {
+  side: -1 | 0 | 1;
+  width: number;
+}
+
+function springTo(offset: SharedValue<number>, target: number, velocity: number) {
+  'worklet';
+  offset.set(
+    withSpring(target, {
+      mass: 2,
+      damping: 1000,
+      stiffness: 700,
+      velocity,
+      overshootClamping: true,
+      reduceMotion: ReduceMotion.System,
+    }),
+  );
+}
+
+const panelWidth = (actions: readonly SwipeAction[]) => actions.length * SWIPE_ACTION_WIDTH;
 
 function ActionPanel({
   side,
   actions,
   onAction,
-  translation,
+  offset,
   fullSwipe,
-  rowWidth,
-  onFullSwipeChange,
 }: {
   side: SwipeSide;
   actions: readonly SwipeAction[];
   onAction: (action: SwipeAction) => void;
   /** The row's offset from its closed position; positive towards the right. */
-  translation: SharedValue<number> | undefined;
+  offset: SharedValue<number>;
   fullSwipe: boolean;
-  rowWidth: number;
-  onFullSwipeChange: (side: SwipeSide, reached: boolean) => void;
 }) {
   const { colors } = useTheme();
   const towards = side === 'left' ? 1 : -1;
-  const openDistance = actions.length * SWIPE_ACTION_WIDTH * SWIPE_FRICTION;
-  // A full-swipe side overshoots its panel at no extra friction, so the row's offset times the
-  // friction is how far the finger went.
-  useAnimatedReaction(
-    () =>
-      fullSwipe &&
-      translation !== undefined &&
-      isFullSwipe(towards * translation.value * SWIPE_FRICTION, rowWidth, openDistance),
-    (reached, previous) => {
-      if (reached !== previous) scheduleOnRN(onFullSwipeChange, side, reached);
-    },
-    [fullSwipe, translation, towards, rowWidth, openDistance, onFullSwipeChange, side],
-  );
+  // Hidden while the row does not uncover it, so a see-through row never shows the other side.
+  const shown = useAnimatedStyle(() => ({ opacity: towards * offset.get() > 0 ? 1 : 0 }));
   const first = actions[0];
   return (
-    <Box flexDirection="row" testID={`swipe-row-${side}-actions`}>
+    <Animated.View style={[side === 'left' ? styles.leftPanel : styles.rightPanel, shown]}>
       {fullSwipe && first ? (
         // What a drag past the panel uncovers takes the colour of the action it will perform.
-        <View
-          style={[
-            side === 'left' ? styles.backdropLeft : styles.backdropRight,
-            { width: rowWidth, backgroundColor: colors[first.color] },
-          ]}
-        />
+        <View style={[styles.backdrop, { backgroundColor: colors[first.color] }]} />
       ) : null}
-      {actions.map((action, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          onPress={() => onAction(action)}
-          style={{ width: SWIPE_ACTION_WIDTH, backgroundColor: colors[action.color] }}
-          testID={`swipe-row-${side}-action-${index}`}
-        >
-          {action.content}
-        </Pressable>
-      ))}
-    </Box>
+      <Box flexDirection="row" testID={`swipe-row-${side}-actions`}>
+        {actions.map((action, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            onPress={() => onAction(action)}
+            style={{ width: SWIPE_ACTION_WIDTH, backgroundColor: colors[action.color] }}
+            testID={`swipe-row-${side}-action-${index}`}
+          >
+            {action.content}
+          </Pressable>
+        ))}
+      </Box>
+    </Animated.View>
   );
-}
-
-/** A side's panel before the row's first drag: as wide as the panel, in its first action's colour. */
-function PanelPlaceholder({ actions }: { actions: readonly SwipeAction[] }) {
-  const { colors } = useTheme();
-  const first = actions[0];
-  return <View style={{ width: actions.length * SWIPE_ACTION_WIDTH, backgroundColor: first && colors[first.color] }} />;
 }
 
 /** A row with swipe actions on either side; inside a `SwipeRowGroup` only one row stays open. */
-export function SwipeRow({
+export function SwipeRow({ disabled = false, children, ...props }: SwipeRowProps) {
+  // The web build has no swiping: the row is its content, without gesture or animation.
+  if (disabled) return <>{children}</>;
+  return <SwipeableRow {...props}>{children}</SwipeableRow>;
+}
+
+function SwipeableRow({
   identifier,
-  disabled = false,
   leftActions = [],
   rightActions = [],
   fullSwipeLeft = false,
   fullSwipeRight = false,
   children,
-}: SwipeRowProps) {
+}: Omit<SwipeRowProps, 'disabled'>) {
   const group = useSwipeRowGroup();
-  const swipeable = useRef<SwipeableMethods | null>(null);
-  const [rowWidth, setRowWidth] = useState(0);
-  // Whether the drag under way has reached a full swipe, per side. The panels report it in the
-  // order of the drag's frames, ahead of the release that opens the row, so at that release it
-  // holds the state of the drag's last frame.
-  const fullSwipeReached = useRef<Record<SwipeSide, boolean>>({ left: false, right: false });
+  const offset = useSharedValue(0);
+  // The side the row rests open towards and the row's width live with the gesture, so measuring
+  // the row redraws nothing.
+  const row = useSharedValue<RowState>({ side: 0, width: 0 });
+  // A long list mounts many rows nobody touches: the row's offset is bound to its content on the
+  // first touch and the action panels are mounted on the first drag.
+  const [stage, setStage] = useState<'idle' | 'touched' | 'revealed'>('idle');
+  const touched = stage !== 'idle';
+  const revealed = stage === 'revealed';
+  // While open, a tap on the content only closes the row.
+  const [open, setOpen] = useState(false);
+
+  const leftWidth = panelWidth(leftActions);
+  const rightWidth = panelWidth(rightActions);
+  const overshootLeft = fullSwipeLeft && leftWidth > 0;
+  const overshootRight = fullSwipeRight && rightWidth > 0;
+
+  // A row counts as closed from the moment it starts closing, so a tap right after goes through.
+  const close = useCallback(() => {
+    setOpen(false);
+    row.set({ ...row.get(), side: 0 });
+    scheduleOnUI(springTo, offset, 0, 0);
+  }, [offset, row]);
+  const reset = useCallback(() => {
+    setOpen(false);
+    row.set({ ...row.get(), side: 0 });
+    offset.set(0);
+  }, [offset, row]);
 
   useEffect(() => {
     if (!group) return undefined;
-    return group.registry.register(identifier, {
-      close: () => swipeable.current?.close(),
-      reset: () => swipeable.current?.reset(),
-    });
-  }, [group, identifier]);
+    return group.registry.register(identifier, { close, reset });
+  }, [group, identifier, close, reset]);
 
   const perform = useCallback(
     (action: SwipeAction) => {
       action.onTrigger();
-      if (action.destructive) swipeable.current?.reset();
-      else swipeable.current?.close();
+      if (action.destructive) reset();
+      else close();
       group?.registry.closed(identifier);
     },
-    [group, identifier],
+    [group, identifier, close, reset],
   );
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
-  const onFullSwipeChange = useCallback((side: SwipeSide, reached: boolean) => {
-    fullSwipeReached.current[side] = reached;
-  }, []);
-
-  // The panels' content (icons, labels, the full-swipe tracking) is mounted on the row's first drag:
-  // until then each side holds a block of the same width, which is all the library measures, so a
-  // long list does not pay for actions nobody has uncovered.
-  const [revealed, setRevealed] = useState(false);
+  const onTouch = useCallback(() => setStage((current) => (current === 'idle' ? 'touched' : current)), []);
   const onOpenStartDrag = useCallback(() => {
-    setRevealed(true);
+    setStage('revealed');
     group?.registry.opening(identifier);
   }, [group, identifier]);
-  // Called as the row is released towards a side: only a full swipe performs, a shorter drag
-  // leaves the actions shown for a tap.
-  const onWillOpen = useCallback(
-    (direction: SwipeDirection) => {
-      const side = sideOpenedBy(direction);
-      const first = side === 'left' ? leftActions[0] : rightActions[0];
-      const fullSwipe = side === 'left' ? fullSwipeLeft : fullSwipeRight;
-      if (fullSwipe && first && fullSwipeReached.current[side]) {
-        fullSwipeReached.current[side] = false;
-        perform(first);
+  // Called as the row is released: only a full swipe performs, a shorter drag leaves the actions
+  // shown for a tap.
+  const onRelease = useCallback(
+    (side: -1 | 0 | 1, fullSwipe: boolean) => {
+      if (side === 0) {
+        setOpen(false);
+        group?.registry.closed(identifier);
+        return;
       }
+      const first = side === 1 ? leftActions[0] : rightActions[0];
+      if (fullSwipe && first) {
+        perform(first);
+        return;
+      }
+      setOpen(true);
+      group?.registry.opening(identifier);
     },
-    [leftActions, rightActions, fullSwipeLeft, fullSwipeRight, perform],
+    [leftActions, rightActions, perform, group, identifier],
   );
-  const onOpen = useCallback(() => group?.registry.opening(identifier), [group, identifier]);
-  const onClose = useCallback(() => group?.registry.closed(identifier), [group, identifier]);
 
-  const overshootLeft = fullSwipeLeft && leftActions.length > 0;
-  const overshootRight = fullSwipeRight && rightActions.length > 0;
-  const [renderLeft, renderRight] = useMemo(() => {
-    const renderer = (side: SwipeSide, actions: readonly SwipeAction[], fullSwipe: boolean) =>
-      function renderPanel(_progress: SharedValue<number> | undefined, translation: SharedValue<number> | undefined) {
-        return revealed ? (
-          <ActionPanel
-            side={side}
-            actions={actions}
-            onAction={perform}
-            translation={translation}
-            fullSwipe={fullSwipe}
-            rowWidth={rowWidth}
-            onFullSwipeChange={onFullSwipeChange}
-          />
-        ) : (
-          <PanelPlaceholder actions={actions} />
-        );
-      };
-    return [renderer('left', leftActions, overshootLeft), renderer('right', rightActions, overshootRight)];
-  }, [revealed, leftActions, rightActions, perform, overshootLeft, overshootRight, rowWidth, onFullSwipeChange]);
+  const pan = useMemo(() => {
+    const sides: SwipeSides = { leftWidth, rightWidth, overshootLeft, overshootRight };
+    return (
+      Gesture.Pan()
+        .withTestId(`swipe-row-${identifier}`)
+        // Only a sideways drag is the row's; a vertical one is the list's scroll.
+        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+        .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+        .onBegin(() => {
+          'worklet';
+          if (!touched) scheduleOnRN(onTouch);
+        })
+        .onStart(() => {
+          'worklet';
+          if (row.get().side === 0) scheduleOnRN(onOpenStartDrag);
+        })
+        .onUpdate((event) => {
+          'worklet';
+          offset.set(dragOffset(event.translationX, row.get().side, sides));
+        })
+        .onEnd((event) => {
+          'worklet';
+          const { side: from, width } = row.get();
+          const side = releasedSide(event.translationX, event.velocityX, from, sides);
+          // A full-swipe side follows the finger past its panel at the same speed, so where the row
+          // was let go times the friction is how far the finger went.
+          const fullSwipe =
+            (side === 1 ? sides.overshootLeft : side === -1 && sides.overshootRight) &&
+            isFullSwipe(
+              side * dragOffset(event.translationX, from, sides) * SWIPE_FRICTION,
+              width,
+              side * restingOffset(side, sides) * SWIPE_FRICTION,
+            );
+          row.set({ side, width });
+          springTo(offset, restingOffset(side, sides), event.velocityX / SWIPE_FRICTION);
+          scheduleOnRN(onRelease, side, fullSwipe);
+        })
+    );
+  }, [
+    identifier,
+    leftWidth,
+    rightWidth,
+    overshootLeft,
+    overshootRight,
+    touched,
+    onTouch,
+    onOpenStartDrag,
+    onRelease,
+    offset,
+    row,
+  ]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      row.set({ ...row.get(), width: event.nativeEvent.layout.width });
+    },
+    [row],
+  );
+  const following = useMemo(() => (touched ? { transform: [{ translateX: offset }] } : undefined), [touched, offset]);
 
   return (
-    <View onLayout={onLayout}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        enabled={!disabled}
-        friction={SWIPE_FRICTION}
-        // A full-swipe side lets the row follow the drag past its panel, at the same friction.
-        overshootLeft={overshootLeft}
-        overshootRight={overshootRight}
-        overshootFriction={1}
-        renderLeftActions={leftActions.length > 0 ? renderLeft : undefined}
-        renderRightActions={rightActions.length > 0 ? renderRight : undefined}
-        onSwipeableOpenStartDrag={onOpenStartDrag}
-        onSwipeableWillOpen={onWillOpen}
-        onSwipeableOpen={onOpen}
-        onSwipeableClose={onClose}
-        testID={`swipe-row-${identifier}`}
-      >
-        {children}
-      </ReanimatedSwipeable>
-    </View>
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View testID={`swipe-row-${identifier}`} onLayout={onLayout} style={styles.row}>
+        {revealed && leftWidth > 0 ? (
+          <ActionPanel side="left" actions={leftActions} onAction={perform} offset={offset} fullSwipe={overshootLeft} />
+        ) : null}
+        {revealed && rightWidth > 0 ? (
+          <ActionPanel
+            side="right"
+            actions={rightActions}
+            onAction={perform}
+            offset={offset}
+            fullSwipe={overshootRight}
+          />
+        ) : null}
+        <Animated.View style={following}>
+          {children}
+          {open ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+              testID={`swipe-row-${identifier}-close`}
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  backdropLeft: { position: 'absolute', top: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  backdropRight: { position: 'absolute', top: 0, bottom: 0, right: 0, pointerEvents: 'none' },
+  row: { overflow: 'hidden' },
+  // Only the actions take touches: the rest of a panel lies under the other side's actions.
+  leftPanel: { ...StyleSheet.absoluteFill, flexDirection: 'row', overflow: 'hidden', pointerEvents: 'box-none' },
+  rightPanel: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row-reverse',
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
+  backdrop: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });
