@@ -35,15 +35,15 @@ describe('buildAdminUrls', () => {
   });
 });
 
-it('splits thunk types', () => {
-  expect(splitThunkType('conversations/fetchMany/pending')).toEqual({
-    sliceNameAndActionName: 'conversations/fetchMany',
-    thunkState: 'pending',
-  });
-  expect(splitThunkType('authentication/updateAccount')).toEqual({
-    sliceNameAndActionName: 'authentication/updateAccount',
-    thunkState: undefined,
-  });
+it.each([
+  ['conversations/fetchMany/pending', 'conversations/fetchMany', 'pending'],
+  ['authentication/updateAccount', 'authentication/updateAccount', undefined],
+  ['a/b/c/rejected', 'a/b', 'rejected'],
+  ['plain', 'plain', undefined],
+  ['/lead', '/lead', undefined],
+  ['a//b', 'a/', 'b'],
+])('splits the thunk type %p', (type, sliceNameAndActionName, thunkState) => {
+  expect(splitThunkType(type)).toEqual({ sliceNameAndActionName, thunkState });
 });
 
 it('reads the network as interrupted unless marked connected', () => {

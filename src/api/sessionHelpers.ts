@@ -40,9 +40,11 @@ export interface ThunkTypeParts {
 
 /** "conversations/fetchMany/pending" -> "conversations/fetchMany" and "pending". */
 export function splitThunkType(type: string): ThunkTypeParts {
-  const pieces = type.split('/');
-  const thunkState = pieces.length > 2 ? pieces[pieces.length - 1] : undefined;
-  return { sliceNameAndActionName: pieces.slice(0, 2).join('/'), thunkState };
+  // By index, without splitting: a store step runs this on every action.
+  const first = type.indexOf('/');
+  const second = first < 0 ? -1 : type.indexOf('/', first + 1);
+  if (second < 0) return { sliceNameAndActionName: type, thunkState: undefined };
+  return { sliceNameAndActionName: type.slice(0, second), thunkState: type.slice(type.lastIndexOf('/') + 1) };
 }
 
 interface WithConnection {

@@ -11,8 +11,10 @@ import type { AppMiddleware } from '../store/middleware';
 import { resetFavicon, switchFavicon } from './favicon';
 import { incrementMessagecounter, updateTitle } from './webTitle';
 
-// Read at each call: the same module serves phones and the web build.
-const isWeb = () => Platform.OS === 'web';
+// The module object is taken once (each named read of it goes through the package's lazy getter, a
+// module lookup, on every action the store step sees); its OS is read at each call.
+const platform = Platform;
+const isWeb = () => platform.OS === 'web';
 
 const logNotification = createLogEventWithLabel('New Message Web Notification');
 const logSupport = createLogEventWithLabel('isNewNotificationSupported');
