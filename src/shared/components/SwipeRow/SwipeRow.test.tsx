@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
 
 import {
   dragOffset,
   isFullSwipe,
+  type PanEvent,
+  panPhase,
   releasedSide,
   sideOpenedBy,
   SWIPE_ACTION_WIDTH,
@@ -102,6 +105,17 @@ describe('the row under the finger', () => {
     ['an open row dragged back past the half, closes', -161, 0, 1, 0],
   ])('%s', (_name, finger, velocity, openSide, side) => {
     expect(releasedSide(finger, velocity, openSide, sides)).toBe(side);
+  });
+
+  it.each<[Partial<PanEvent>, ReturnType<typeof panPhase>]>([
+    [{ state: State.BEGAN, oldState: State.UNDETERMINED }, 'touch'],
+    [{ state: State.ACTIVE, oldState: State.BEGAN }, 'start'],
+    [{ state: State.ACTIVE }, 'move'],
+    [{ state: State.ACTIVE, oldState: null }, 'move'],
+    [{ state: State.END, oldState: State.ACTIVE }, 'release'],
+    [{ state: State.CANCELLED, oldState: State.ACTIVE }, 'release'],
+  ])('a pan event %o is a %s', (event, phase) => {
+    expect(panPhase({ translationX: 0, velocityX: 0, state: State.UNDETERMINED, ...event })).toBe(phase);
   });
 
   it('never opens a side without actions', () => {

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
   ReduceMotion,
   type SharedValue,
@@ -124,6 +124,26 @@ export function releasedSide(
   }
   // A side without actions has nowhere to open to.
   return restingOffset(side, sides) === 0 ? 0 : side;
+}
+
+/** What the row needs of a pan event, whichever callback receives it. */
+export interface PanEvent {
+  state: State;
+  /** Set on a change of state only, not on a move. */
+  oldState?: State | null;
+  translationX: number;
+  velocityX: number;
+}
+
+/**
+ * Which step of a drag an event of the pan is: the finger down, the drag taking over (the pan's
+ * start), a move, or the release (an end after the drag had started).
+ */
+export function panPhase(event: PanEvent): 'touch' | 'start' | 'move' | 'release' {
+  'worklet';
+  if (event.state === State.BEGAN) return 'touch';
+  if (event.state !== State.ACTIVE) return 'release';
+  return event.oldState === undefined || event.oldState === null ? 'move' : 'start';
 }
 
 interface RowState {
@@ -263,7 +283,7 @@ function SwipeableRow({
         group?.registry.closed(identifier);
         return;
       }
-      const first = side === 1 ? leftActions[0] : rightActions[0];
+      const first = sideOpenedBy(side) === 'left' ? leftActions[0] : rightActions[0];
       if (fullSwipe && first) {
         perform(first);
         return;
@@ -276,41 +296,43 @@ function SwipeableRow({
 
   const pan = useMemo(() => {
     const sides: SwipeSides = { leftWidth, rightWidth, overshootLeft, overshootRight };
+    const onPanEvent = (event: PanEvent) => {
+      'worklet';
+      const phase = panPhase(event);
+      if (phase === 'touch') {
+        if (!touched) scheduleOnRN(onTouch);
+      } else if (phase === 'start') {
+        if (row.get().side === 0) scheduleOnRN(onOpenStartDrag);
+      } else if (phase === 'move') {
+        offset.set(dragOffset(event.translationX, row.get().side, sides));
+      } else {
+        const { side: from, width } = row.get();
+        const side = releasedSide(event.translationX, event.velocityX, from, sides);
+        // A full-swipe side follows the finger past its panel at the same speed, so where the row
+        // was let go times the friction is how far the finger went.
+        const fullSwipe =
+          (side === 1 ? sides.overshootLeft : side === -1 && sides.overshootRight) &&
+          isFullSwipe(
+            side * dragOffset(event.translationX, from, sides) * SWIPE_FRICTION,
+            width,
+            side * restingOffset(side, sides) * SWIPE_FRICTION,
+          );
+        row.set({ side, width });
+        springTo(offset, restingOffset(side, sides), event.velocityX / SWIPE_FRICTION);
+        scheduleOnRN(onRelease, side, fullSwipe);
+      }
+    };
     return (
       Gesture.Pan()
         .withTestId(`swipe-row-${identifier}`)
         // Only a sideways drag is the row's; a vertical one is the list's scroll.
         .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
         .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
-        .onBegin(() => {
-          'worklet';
-          if (!touched) scheduleOnRN(onTouch);
-        })
-        .onStart(() => {
-          'worklet';
-          if (row.get().side === 0) scheduleOnRN(onOpenStartDrag);
-        })
-        .onUpdate((event) => {
-          'worklet';
-          offset.set(dragOffset(event.translationX, row.get().side, sides));
-        })
-        .onEnd((event) => {
-          'worklet';
-          const { side: from, width } = row.get();
-          const side = releasedSide(event.translationX, event.velocityX, from, sides);
-          // A full-swipe side follows the finger past its panel at the same speed, so where the row
-          // was let go times the friction is how far the finger went.
-          const fullSwipe =
-            (side === 1 ? sides.overshootLeft : side === -1 && sides.overshootRight) &&
-            isFullSwipe(
-              side * dragOffset(event.translationX, from, sides) * SWIPE_FRICTION,
-              width,
-              side * restingOffset(side, sides) * SWIPE_FRICTION,
-            );
-          row.set({ side, width });
-          springTo(offset, restingOffset(side, sides), event.velocityX / SWIPE_FRICTION);
-          scheduleOnRN(onRelease, side, fullSwipe);
-        })
+        // One worklet serves the four callbacks: a list mounts far more rows than anyone drags.
+        .onBegin(onPanEvent)
+        .onStart(onPanEvent)
+        .onUpdate(onPanEvent)
+        .onEnd(onPanEvent)
     );
   }, [
     identifier,
