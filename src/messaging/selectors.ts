@@ -7,6 +7,7 @@ import type { RootState } from '../store/rootReducer';
 import { onlineStoreChatIdForEnv } from './appIds';
 import { doesConversationMatchFilter } from './conversations';
 import { conversationIn, type ConversationTable } from './conversationTable';
+import { listedConversationIds, type ListSource } from './listedConversationIds';
 import { sameItems } from './sameItems';
 import { shardedValues } from './shardedMap';
 import type { Conversation, MessagingChannelType, Participant } from './types';
@@ -17,7 +18,6 @@ export { participantByIdSelector, participantIsOnlineSelector } from './particip
 /** The chat-widget channel of the current API environment. */
 export const getOnlineStoreChatIdForEnv = onlineStoreChatIdForEnv;
 
-const listMemo = { memoizeOptions: { resultEqualityCheck: sameItems } };
 
 const ids = (state: RootState) => state.conversations.ids;
 const tableOf = (state: RootState) => state.conversations.table;
@@ -52,38 +52,36 @@ export const conversationsFilterSelector = filterOf;
 export const pageInfoForFilterSelector = (state: RootState) =>
   state.conversations.paginationInformation[state.conversations.filter];
 
-/** The ids a conversation list shows: one type, the filter for customers, cut to the pages reached. */
-export const conversationIdsSelector = (type: MessagingChannelType) =>
-  createSelector(
-    [ids, tableOf, filterOf, pageInfoForFilterSelector, staffMemberIdSelector, activeId],
-    (allIds, table, filter, pageInfo, staffMemberId, openId): string[] => {
-      const shown = allIds.filter((id) => {
-        const conversation = conversationIn({ table }, id);
-        if (!conversation || conversation.messagingChannelType !== type) return false;
-        if (type === 'team') return true;
-        // An unread conversation the user opens, and so reads, stays in the unread list while open.
-        return (
-          doesConversationMatchFilter(filter, conversation, staffMemberId) || (filter === 'unread' && id === openId)
-        );
-      });
-      return shown.slice(0, (pageInfo?.pageNumber ?? 1) * FETCH_PAGE_SIZE);
-    },
-    listMemo,
-  );
+const sourceOf = (state: RootState, limit: number): ListSource => ({
+  ids: ids(state),
+  table: tableOf(state),
+  filter: filterOf(state),
+  staffMemberId: staffMemberIdSelector(state),
+  openId: activeId(state),
+  limit,
+});
 
-export const conversationsByFilterAndMessagingChannelSelector = (type: MessagingChannelType) =>
-  createSelector(
-    [ids, tableOf, filterOf, staffMemberIdSelector],
-    (allIds, table, filter, staffMemberId): string[] =>
-      allIds.filter((id) => {
-        const conversation = conversationIn({ table }, id);
-        return (
-          conversation?.messagingChannelType === type &&
-          doesConversationMatchFilter(filter, conversation, staffMemberId)
-        );
-      }),
-    listMemo,
+/** The ids a conversation list shows: one type, the filter for customers, cut to the pages reached. */
+export const conversationIdsSelector = (type: MessagingChannelType) => {
+  const select = listedConversationIds(
+    (conversation, { filter, staffMemberId, openId }) =>
+      conversation.messagingChannelType === type &&
+      (type === 'team' ||
+        doesConversationMatchFilter(filter, conversation, staffMemberId) ||
+        // An unread conversation the user opens, and so reads, stays in the unread list while open.
+        (filter === 'unread' && conversation.id === openId)),
   );
+  return (state: RootState): string[] =>
+    select(sourceOf(state, (pageInfoForFilterSelector(state)?.pageNumber ?? 1) * FETCH_PAGE_SIZE));
+};
+
+export const conversationsByFilterAndMessagingChannelSelector = (type: MessagingChannelType) => {
+  const select = listedConversationIds(
+    (conversation, { filter, staffMemberId }) =>
+      conversation.messagingChannelType === type && doesConversationMatchFilter(filter, conversation, staffMemberId),
+  );
+  return (state: RootState): string[] => select(sourceOf(state, Infinity));
+};
 
 export interface AdjacentConversationIds {
   nextId?: string;

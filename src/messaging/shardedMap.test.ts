@@ -1,4 +1,14 @@
-import { shardedDelete, shardedGet, shardedOf, shardedSet, shardedValues } from './shardedMap';
+import { createNextState as produce } from '@reduxjs/toolkit';
+
+import {
+  changedKeys,
+  shardedDelete,
+  shardedGet,
+  shardedOf,
+  shardedSet,
+  shardedValues,
+  type Sharded,
+} from './shardedMap';
 
 describe('sharded map', () => {
   it('finds, replaces and removes entries among thousands, and drops emptied shards', () => {
@@ -20,5 +30,24 @@ describe('sharded map', () => {
 
     for (const key of keys) shardedDelete(map, key);
     expect(map).toEqual({});
+  });
+
+  it.each([
+    ['nothing', () => undefined, []],
+    ['a replaced entry', (map: Sharded<number>) => shardedSet(map, 'k-3', 30), ['k-3']],
+    ['an entry set to the same value', (map: Sharded<number>) => shardedSet(map, 'k-3', 3), []],
+    [
+      'an added and a removed entry',
+      (map: Sharded<number>) => {
+        shardedSet(map, 'new', 1);
+        shardedDelete(map, 'k-9');
+      },
+      ['k-9', 'new'],
+    ],
+  ] as const)('tells which keys %s changed', (_name, change, expected) => {
+    const before = shardedOf(Array.from({ length: 500 }, (_, i) => [`k-${i}`, i] as const));
+    const after = produce(before, (draft) => void change(draft as Sharded<number>));
+    expect(changedKeys(before, after).sort()).toEqual(expected);
+    expect(changedKeys(after, before).sort()).toEqual(expected);
   });
 });

@@ -66,3 +66,32 @@ export function shardedOf<T>(entries: Iterable<readonly [string, T]>): Sharded<T
   for (const [key, value] of entries) shardedSet(map, key, value);
   return map;
 }
+
+const keysOfBoth = (a: object | undefined, b: object | undefined): string[] => {
+  const keys = a ? Object.keys(a) : [];
+  if (b) for (const key of Object.keys(b)) if (!a || !Object.prototype.hasOwnProperty.call(a, key)) keys.push(key);
+  return keys;
+};
+
+/**
+ * The keys whose entries differ between two versions of a map: added, removed or replaced. Only
+ * shards whose references differ are read, so after one write it looks at one small shard.
+ */
+export function changedKeys<T>(before: Sharded<T>, after: Sharded<T>): string[] {
+  const changed: string[] = [];
+  if (before === after) return changed;
+  for (const outer of keysOfBoth(before, after)) {
+    const levelBefore = before[outer];
+    const levelAfter = after[outer];
+    if (levelBefore === levelAfter) continue;
+    for (const inner of keysOfBoth(levelBefore, levelAfter)) {
+      const shardBefore = levelBefore?.[inner];
+      const shardAfter = levelAfter?.[inner];
+      if (shardBefore === shardAfter) continue;
+      for (const key of keysOfBoth(shardBefore, shardAfter)) {
+        if (shardBefore?.[key] !== shardAfter?.[key]) changed.push(key);
+      }
+    }
+  }
+  return changed;
+}
