@@ -18,7 +18,6 @@ export { participantByIdSelector, participantIsOnlineSelector } from './particip
 /** The chat-widget channel of the current API environment. */
 export const getOnlineStoreChatIdForEnv = onlineStoreChatIdForEnv;
 
-
 const ids = (state: RootState) => state.conversations.ids;
 const tableOf = (state: RootState) => state.conversations.table;
 const filterOf = (state: RootState) => state.conversations.filter;
