@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
   ReduceMotion,
@@ -390,11 +390,17 @@ function SwipeableRow({
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  // Only the actions take touches: the rest of a panel lies under the other side's actions.
-  leftPanel: { ...StyleSheet.absoluteFill, flexDirection: 'row', overflow: 'hidden', pointerEvents: 'box-none' },
+  // Only the actions take touches: the rest of a panel lies under the other side's actions. A
+  // right-to-left layout would swap the rows' ends, but a panel stays on its side of the screen.
+  leftPanel: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row',
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
   rightPanel: {
     ...StyleSheet.absoluteFill,
-    flexDirection: 'row-reverse',
+    flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse',
     overflow: 'hidden',
     pointerEvents: 'box-none',
   },
