@@ -6,6 +6,7 @@
 import { current, isDraft, original, type Draft } from '@reduxjs/toolkit';
 
 import { sortInstantOf } from './instants';
+import { filtered } from './lists';
 import { sameItems } from './sameItems';
 import { shardedDelete, shardedGet, shardedSet, type Sharded } from './shardedMap';
 import type { Conversation } from './types';
@@ -73,42 +74,77 @@ interface Mover {
   from: number;
 }
 
-/** `ids` with each mover at its time, the others in place; ties are broken by the index before. */
-export function reposition(ids: readonly string[], moves: Moves, timeAt: (id: string) => number): string[] {
+/**
+ * Among the others (the ids before the change, less the movers, at the indexes `fromAt` gives), the
+ * first position from `low` the mover goes before: a later time goes first, and an equal one when
+ * it stood before the mover.
+ */
+function placeOf(
+  mover: Mover,
+  low: number,
+  high: number,
+  fromAt: (position: number) => number,
+  ids: readonly string[],
+  timeAt: (id: string) => number,
+): number {
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const from = fromAt(middle);
+    const time = timeAt(ids[from] as string);
+    if (time > mover.time || (time === mover.time && from < mover.from)) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * `ids` with each mover at its time, the others in place; ties are broken by the index before. The
+ * same list when nothing moves.
+ */
+export function reposition(ids: string[], moves: Moves, timeAt: (id: string) => number): string[] {
+  if (moves.size === 1) {
+    // The common case, one record changed: no copy of the list until its new place is known.
+    const entry = moves.entries().next().value as [string, number];
+    const at = ids.indexOf(entry[0]);
+    const mover: Mover = { id: entry[0], time: entry[1], from: at < 0 ? ids.length : at };
+    const count = at < 0 ? ids.length : ids.length - 1;
+    const place = placeOf(
+      mover,
+      0,
+      count,
+      (position) => (at >= 0 && position >= at ? position + 1 : position),
+      ids,
+      timeAt,
+    );
+    if (place === at) return ids;
+    // Spread: slice takes a slow path over a frozen list.
+    const next = [...ids];
+    if (at >= 0) next.splice(at, 1);
+    next.splice(place, 0, mover.id);
+    return next;
+  }
   const movers = new Map<string, Mover>();
   for (const [id, time] of moves) movers.set(id, { id, time, from: Number.POSITIVE_INFINITY });
-  const rest: string[] = [];
   const restFrom: number[] = [];
-  ids.forEach((id, index) => {
-    const mover = movers.get(id);
+  for (let index = 0; index < ids.length; index += 1) {
+    const mover = movers.get(ids[index] as string);
     if (mover) mover.from = index;
-    else {
-      rest.push(id);
-      restFrom.push(index);
-    }
-  });
+    else restFrom.push(index);
+  }
   let added = ids.length;
   const sorted = [...movers.values()];
   for (const mover of sorted) if (mover.from === Number.POSITIVE_INFINITY) mover.from = added += 1;
   sorted.sort((a, b) => b.time - a.time || a.from - b.from);
 
   const next: string[] = [];
+  const fromAt = (position: number) => restFrom[position] as number;
   let taken = 0;
   for (const mover of sorted) {
-    // The first of the others the mover goes before: later in time, or equal and after it before.
-    let low = taken;
-    let high = rest.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      const time = timeAt(rest[middle] as string);
-      const goesFirst = time > mover.time || (time === mover.time && (restFrom[middle] as number) < mover.from);
-      if (goesFirst) low = middle + 1;
-      else high = middle;
-    }
-    for (; taken < low; taken += 1) next.push(rest[taken] as string);
+    const place = placeOf(mover, taken, restFrom.length, fromAt, ids, timeAt);
+    for (; taken < place; taken += 1) next.push(ids[fromAt(taken)] as string);
     next.push(mover.id);
   }
-  for (; taken < rest.length; taken += 1) next.push(rest[taken] as string);
+  for (; taken < restFrom.length; taken += 1) next.push(ids[fromAt(taken)] as string);
   return next;
 }
 
@@ -147,7 +183,7 @@ export function updateConversation(rows: ConversationRows, id: string, changes: 
 export function removeConversations(rows: ConversationRows, ids: readonly string[]): void {
   const gone = new Set(ids.filter((id) => shardedDelete(rows.table, id)));
   for (const id of gone) remember(rows.table, id, null);
-  if (gone.size > 0) rows.ids = plainOf(rows.ids).filter((id) => !gone.has(id));
+  if (gone.size > 0) rows.ids = filtered(plainOf(rows.ids), (id) => !gone.has(id));
 }
 
 /** Rows holding `records` (a later record of one id replaces an earlier one). */

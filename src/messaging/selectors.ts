@@ -8,6 +8,7 @@ import { onlineStoreChatIdForEnv } from './appIds';
 import { doesConversationMatchFilter } from './conversations';
 import { conversationIn, type ConversationTable } from './conversationTable';
 import { listedConversationIds, type ListSource } from './listedConversationIds';
+import { picked } from './lists';
 import { sameItems } from './sameItems';
 import { shardedValues } from './shardedMap';
 import type { Conversation, MessagingChannelType, Participant } from './types';
@@ -28,10 +29,7 @@ const conversationById = (state: RootState, id: string | null | undefined): Conv
   conversationIn(state.conversations, id);
 
 const selectAllConversations = createSelector([ids, tableOf], (allIds, table): Conversation[] =>
-  allIds.flatMap((id) => {
-    const conversation = conversationIn({ table }, id);
-    return conversation ? [conversation] : [];
-  }),
+  picked(allIds, (id) => conversationIn({ table }, id)),
 );
 
 /** The stored conversations: ids and records newest first, by id, and as one map by id. */

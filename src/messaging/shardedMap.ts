@@ -6,23 +6,29 @@
 /** Two levels of shards, then the entries: a write copies two small indexes and one small shard. */
 export type Sharded<T> = Record<string, Record<string, Record<string, T>>>;
 
-const FAN_OUT = 32;
+const FAN_BITS = 5;
+const FAN_OUT = 1 << FAN_BITS;
+const FAN_MASK = FAN_OUT - 1;
 // Decimal names: when a shard changes, the draft layer copies the index holding it, and it takes a
 // much faster copy when the key written is array-index-like.
 const NAMES = Array.from({ length: FAN_OUT }, (_, index) => String(index));
 
-/** FNV-1a over the key's code units. */
+/**
+ * FNV-1a over the key's code units. The multiplication by the FNV prime (2^24 + 2^8 + 0x93) is
+ * spelled in shifts: a list selector hashes every stored id, and under the test runner each read of
+ * a global such as `Math` costs more than the arithmetic.
+ */
 function hashOf(key: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < key.length; i += 1) {
     hash ^= key.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
+    hash = (hash + (hash << 1) + (hash << 4) + (hash << 7) + (hash << 8) + (hash << 24)) | 0;
   }
   return hash >>> 0;
 }
 
-const outerOf = (hash: number) => NAMES[hash % FAN_OUT] as string;
-const innerOf = (hash: number) => NAMES[Math.floor(hash / FAN_OUT) % FAN_OUT] as string;
+const outerOf = (hash: number) => NAMES[hash & FAN_MASK] as string;
+const innerOf = (hash: number) => NAMES[(hash >>> FAN_BITS) & FAN_MASK] as string;
 
 /** The names of the key's two shard levels. */
 export function shardOf(key: string): [string, string] {
@@ -58,7 +64,14 @@ export function shardedDelete<T>(map: Sharded<T>, key: string): boolean {
 }
 
 export function shardedValues<T>(map: Sharded<T>): T[] {
-  return Object.values(map).flatMap((level) => Object.values(level).flatMap((shard) => Object.values(shard)));
+  // Loops: nested flatMap over a thousand shards took over ten times as long.
+  const values: T[] = [];
+  for (const level of Object.values(map)) {
+    for (const shard of Object.values(level)) {
+      for (const value of Object.values(shard)) values.push(value);
+    }
+  }
+  return values;
 }
 
 export function shardedOf<T>(entries: Iterable<readonly [string, T]>): Sharded<T> {
