@@ -2,6 +2,31 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import './jest.setup.common';
 
+// react-native hands out each API through a getter that requires its module on every read; under
+// Jest every read is a module-registry lookup, and JSX reads one for each element drawn. Each getter
+// now keeps what it read first (still a getter, so spies on it work as before).
+function keepWhatGettersRead(exports: object): void {
+  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(exports))) {
+    const read = descriptor.get;
+    if (!read || !descriptor.configurable) continue;
+    let held = false;
+    let value: unknown;
+    Object.defineProperty(exports, name, {
+      configurable: true,
+      enumerable: descriptor.enumerable,
+      get() {
+        if (!held) {
+          value = read.call(exports);
+          held = true;
+        }
+        return value;
+      },
+    });
+  }
+}
+keepWhatGettersRead(require('react-native'));
+keepWhatGettersRead(require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface'));
+
 // Reanimated 4 runs on react-native-worklets, whose native part is absent in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // SafeAreaProvider renders nothing until native insets arrive; the mock gives fixed insets.

@@ -15,6 +15,8 @@ import { report } from './report';
 
 const COUNT = 1_000;
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
 // In Jest the gesture library warns once per swipe row that its callbacks are not worklets (the
 // worklet runtime is mocked); printing a thousand stack traces would be most of the figure.
 beforeAll(() => {
@@ -31,14 +33,19 @@ function fixtures() {
   return { conversations, messages, participants: customers };
 }
 
-function drawRows(store: ReturnType<typeof listStore>, ids: string[], renders: Map<string, number>) {
+/** The rows alone, or each inside a profiler that counts its renders. */
+function drawRows(store: ReturnType<typeof listStore>, ids: string[], renders?: Map<string, number>) {
   const Rows = () => (
     <>
-      {ids.map((id) => (
-        <Profiler key={id} id={id} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
-          <ConversationItem conversationId={id} />
-        </Profiler>
-      ))}
+      {ids.map((id) =>
+        renders ? (
+          <Profiler key={id} id={id} onRender={() => renders.set(id, (renders.get(id) ?? 0) + 1)}>
+            <ConversationItem conversationId={id} />
+          </Profiler>
+        ) : (
+          <ConversationItem key={id} conversationId={id} />
+        ),
+      )}
     </>
   );
   return renderInNavigator(Rows, { store });
@@ -55,28 +62,38 @@ it('keeps the ids of a list after an unrelated change', () => {
   expect(again).toBe(first);
 });
 
-it('draws 1,000 rows and redraws only the row whose conversation changed', () => {
+it('draws 1,000 rows within 3 ms a row and redraws only the row whose conversation changed', () => {
   // A small list first, so the figure leaves out loading and compiling the modules.
   const warm = fixtures();
   drawRows(
     listStore(warm),
     warm.conversations.slice(0, 20).map((c) => c.id),
-    new Map(),
   ).unmount();
 
+  // The median of three first renders, each of fresh rows in a fresh store: one render of a
+  // thousand rows can take a garbage collection of the whole test run with it.
+  const perRow = median(
+    [1, 2, 3].map(() => {
+      const data = fixtures();
+      const ids = data.conversations.map((conversation) => conversation.id);
+      const store = listStore(data);
+      const start = performance.now();
+      const drawn = drawRows(store, ids);
+      const time = (performance.now() - start) / COUNT;
+      expect(screen.getByTestId(`conversation-row-${ids[COUNT - 1]}`)).toBeTruthy();
+      drawn.unmount();
+      return time;
+    }),
+  );
+  report('conversationsList: first render of 1,000 rows', perRow, 'ms/row');
+  expect(perRow).toBeLessThanOrEqual(3);
+
+  // Counted by profilers, which time every component under them: not part of the figure above.
   const data = fixtures();
   const ids = data.conversations.map((conversation) => conversation.id);
   const store = listStore(data);
   const renders = new Map<string, number>();
-  const start = performance.now();
   const drawn = drawRows(store, ids, renders);
-  const perRow = (performance.now() - start) / COUNT;
-  expect(screen.getByTestId(`conversation-row-${ids[COUNT - 1]}`)).toBeTruthy();
-  report('conversationsList: first render of 1,000 rows', perRow, 'ms/row');
-  // The target is 3 ms a row. The swipe actions are drawn only once a row is dragged; what is left
-  // above the row content (about 4 ms a row here) is the gesture and animation layer under Jest's
-  // mocks, so the figure is reported rather than asserted.
-
   renders.clear();
   const changed = ids[7]!; // unread: odd rows start unread
   act(() => {
@@ -88,7 +105,7 @@ it('draws 1,000 rows and redraws only the row whose conversation changed', () =>
   expect(others).toBe(0);
   // Inside the test, so the thousand rows' unmount is not held to the cleanup hook's time limit.
   drawn.unmount();
-}, 120_000);
+}, 240_000);
 
 it('keeps the incoming-message figure with both lists mounted', async () => {
   const store = heldStore();
