@@ -283,5 +283,12 @@ describe('SwipeRow', () => {
     expect(isOpen('a')).toBe(false);
     fireEvent.press(screen.getByTestId('content-a'));
     expect(onPress).toHaveBeenCalledTimes(3);
+
+    // Starting to drag another row closes the open one, even if that drag opens nothing.
+    await swipeRow('a', [-100]);
+    await swipeRow('b', [-20]);
+    expect([isOpen('a'), isOpen('b')]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('content-a'));
+    expect(onPress).toHaveBeenCalledTimes(4);
   });
 });
