@@ -149,13 +149,20 @@ export const conversationParticipantsSelector = createSelector(
 export const meInConversationSelector = (state: RootState, id: string): Participant | undefined =>
   participantsOf(state, id).find((participant) => participant.me);
 
-export const customerParticipantSelector = (conversationId: string) => (state: RootState) => {
-  for (const id of conversationById(state, conversationId)?.participants ?? []) {
+/** The conversation's customer: its first participant of the customer group that is not an event. */
+export function customerParticipantOf(
+  state: RootState,
+  conversation: Pick<Conversation, 'participants'> | undefined,
+): Participant | undefined {
+  for (const id of conversation?.participants ?? []) {
     const participant = state.participants.entities[id];
     if (!id.toLowerCase().includes('event') && participant?.group === 'customer') return participant;
   }
   return undefined;
-};
+}
+
+export const customerParticipantSelector = (conversationId: string) => (state: RootState) =>
+  customerParticipantOf(state, conversationById(state, conversationId));
 
 /** The user in a notes conversation of one; otherwise the first colleague. */
 export const staffMemberOrMeSelector = (conversationId: string) => (state: RootState) => {

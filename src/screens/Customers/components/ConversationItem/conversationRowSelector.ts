@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { lastMessageForConversation } from '../../../../messaging/conversations';
+import { keysOf } from '../../../../messaging/messageTable';
 import {
   conversationsBasicSelectors,
-  customerParticipantSelector,
-  lastMessageForConversationSelector,
+  customerParticipantOf,
   selectActiveConversationId,
 } from '../../../../messaging/selectors';
 import type { Conversation, Message } from '../../../../messaging/types';
@@ -21,17 +22,19 @@ export interface ConversationRow {
 
 /**
  * The row's data in one selection: a long list pays one store subscription per row, checked on
- * every dispatch, rather than one per field.
+ * every dispatch, rather than one per field. Read straight from the tables, with no memo: each
+ * read is a lookup or two, cheaper than checking a memo's inputs.
  */
 export function conversationRowSelector(conversationId: string): (state: RootState) => ConversationRow {
-  const lastMessage = lastMessageForConversationSelector(conversationId);
-  const customer = customerParticipantSelector(conversationId);
-  return (state) => ({
-    conversation: conversationsBasicSelectors.selectById(state, conversationId),
-    lastMessage: lastMessage(state),
-    isOpen: selectActiveConversationId(state) === conversationId,
-    customerOnline: customer(state)?.isOnline === true,
-  });
+  return (state) => {
+    const conversation = conversationsBasicSelectors.selectById(state, conversationId);
+    return {
+      conversation,
+      lastMessage: lastMessageForConversation(keysOf(state.messages.keyLists, conversationId), state.messages.table),
+      isOpen: selectActiveConversationId(state) === conversationId,
+      customerOnline: customerParticipantOf(state, conversation)?.isOnline === true,
+    };
+  };
 }
 
 /** The row's data from the store, for the row and its swipe actions alike. */
