@@ -16,7 +16,7 @@ export type ConversationTable = Sharded<Conversation>;
 export interface ConversationRows {
   /** Newest last message first. */
   ids: string[];
-  /** Every stored record by id (`conversationIn`). */
+  /** Every stored record by id (`conversationIn`); written only through the functions below. */
   table: ConversationTable;
 }
 
