@@ -17,13 +17,6 @@ const COUNT = 1_000;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-// In Jest the gesture library warns once per swipe row that its callbacks are not worklets (the
-// worklet runtime is mocked); printing a thousand stack traces would be most of the figure.
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(() => jest.restoreAllMocks());
-
 function fixtures() {
   const customers = Array.from({ length: COUNT }, () => aParticipant());
   const conversations = customers.map((customer, index) =>

@@ -11,13 +11,7 @@ import { aPriceRuleNode, seedDiscounts } from '../src/screens/Discounts/testing'
 import { useDiscountSelection } from '../src/screens/Discounts/useDiscountSelection';
 import { ProductsPickerList } from '../src/screens/Products/components/ProductsPickerList';
 import * as rowText from '../src/screens/Products/productRowText';
-import {
-  aProductNode,
-  pickerTestStore,
-  type PickerTestStore,
-  quietGestureWarnings,
-  seedProducts,
-} from '../src/screens/Products/testing';
+import { aProductNode, pickerTestStore, type PickerTestStore, seedProducts } from '../src/screens/Products/testing';
 import { useProductSelection } from '../src/screens/Products/useProductSelection';
 import { NavigationContainer } from '@react-navigation/native';
 import { lightTheme, ThemeProvider } from '../src/theme';
@@ -58,7 +52,6 @@ function draw(store: PickerTestStore, ui: React.ReactElement) {
   );
 }
 
-beforeEach(() => quietGestureWarnings());
 afterEach(() => jest.restoreAllMocks());
 
 it('product list: first render, a selection and one changed record redraw only their rows', async () => {

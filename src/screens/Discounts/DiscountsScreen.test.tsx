@@ -7,7 +7,7 @@ import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
 import { aConversation } from '../../test-utils/messagingFactories';
-import { openPickerModal, pickerTestStore, type PickerTestStore, quietGestureWarnings } from '../Products/testing';
+import { openPickerModal, pickerTestStore, type PickerTestStore } from '../Products/testing';
 import { DiscountsStack } from './DiscountsStack';
 import { fetchDiscounts } from './discountsOperations';
 import { aPriceRuleNode, seedDiscounts } from './testing';
@@ -23,7 +23,6 @@ const NOW = Date.parse('2027-01-01T10:00:00.000Z');
 
 let produce: jest.SpyInstance;
 beforeEach(async () => {
-  quietGestureWarnings();
   mockShowActionSheet.mockReset();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   produce = jest.spyOn(lumeris, 'produce').mockResolvedValue({ status: 200 });

@@ -8,14 +8,7 @@ import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/Permissi
 import { aConversation } from '../../test-utils/messagingFactories';
 import { fetchProducts } from './productsOperations';
 import { ProductsStack } from './ProductsStack';
-import {
-  aProductNode,
-  pickerTestStore,
-  type PickerTestStore,
-  openPickerModal,
-  quietGestureWarnings,
-  seedProducts,
-} from './testing';
+import { aProductNode, pickerTestStore, type PickerTestStore, openPickerModal, seedProducts } from './testing';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
@@ -25,7 +18,6 @@ const openPicker = (store: PickerTestStore) => openPickerModal(store, 'Products'
 
 let produce: jest.SpyInstance;
 beforeEach(async () => {
-  quietGestureWarnings();
   produce = jest.spyOn(lumeris, 'produce').mockResolvedValue({ status: 200 });
   await createInstallId();
 });

@@ -118,18 +118,6 @@ export function renderPicker(Screen: ComponentType, store: PickerTestStore) {
   return renderInNavigator(Home, { store });
 }
 
-/**
- * Jest runs the swipe rows' gesture callbacks on the JS thread and the library warns that some are
- * not worklets; every other console error still shows. Call it in `beforeEach`.
- */
-export function quietGestureWarnings(): void {
-  const realError = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
-    realError(...args);
-  });
-}
-
 const ModalStack = createNativeStackNavigator();
 const ConversationBehind = () => <Text>conversation</Text>;
 

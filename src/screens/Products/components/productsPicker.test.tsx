@@ -11,14 +11,7 @@ import { SwipeRowRegistry } from '../../../shared/components/SwipeRow';
 import { hasSwipeGesture, swipeRow } from '../../../shared/components/SwipeRow/testing';
 import { stockText, variantsText } from '../productRowText';
 import { fetchProducts } from '../productsOperations';
-import {
-  aProductNode,
-  pickerTestStore,
-  type PickerTestStore,
-  quietGestureWarnings,
-  renderPicker,
-  seedProducts,
-} from '../testing';
+import { aProductNode, pickerTestStore, type PickerTestStore, renderPicker, seedProducts } from '../testing';
 import { productsTranslations } from '../translations';
 import { useProductSelection } from '../useProductSelection';
 import { useProductsOptions } from '../useProductsOptions';
@@ -57,7 +50,6 @@ let produce: jest.SpyInstance;
 beforeEach(async () => {
   produce = jest.spyOn(lumeris, 'produce').mockResolvedValue({ status: 200 });
   mockShowActionSheet.mockReset();
-  quietGestureWarnings();
   await createInstallId();
 });
 afterEach(() => jest.restoreAllMocks());

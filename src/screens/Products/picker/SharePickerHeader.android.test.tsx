@@ -12,14 +12,7 @@ import { fetchDiscounts } from '../../Discounts/discountsOperations';
 import { aPriceRuleNode, seedDiscounts } from '../../Discounts/testing';
 import { ProductsStack } from '../ProductsStack';
 import { fetchProducts } from '../productsOperations';
-import {
-  aProductNode,
-  openPickerModal,
-  pickerTestStore,
-  type PickerTestStore,
-  quietGestureWarnings,
-  seedProducts,
-} from '../testing';
+import { aProductNode, openPickerModal, pickerTestStore, type PickerTestStore, seedProducts } from '../testing';
 
 jest.mock('../../../theme/platform', () => ({
   ...jest.requireActual('../../../theme/platform'),
@@ -61,7 +54,6 @@ const pickers: PickerCase[] = [
 ];
 
 beforeEach(async () => {
-  quietGestureWarnings();
   jest.spyOn(lumeris, 'produce').mockResolvedValue({ status: 200 });
   await createInstallId();
 });
