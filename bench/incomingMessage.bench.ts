@@ -10,9 +10,9 @@ import { aMessagePayload } from '../src/test-utils/messagingFactories';
 import { heldStore, timeIncomingMessages } from './heldMessaging';
 import { report } from './report';
 
-it('handles an incoming message from its JSON text within the targets', () => {
+it('handles an incoming message from its JSON text within the targets', async () => {
   const store = heldStore();
-  const { median, p99 } = timeIncomingMessages(store);
+  const { median, p99 } = await timeIncomingMessages(store);
   report('incoming real-time message, JSON text to store: median', median, 'ms');
   report('incoming real-time message, JSON text to store: p99', p99, 'ms');
   expect(median).toBeLessThanOrEqual(0.5);
@@ -29,4 +29,4 @@ it('handles an incoming message from its JSON text within the targets', () => {
   expect(messageKeysSelector(store.getState(), shown[0] ?? '')).toContain('one-more');
   expect(customers(store.getState())).toBe(shown);
   expect(team(store.getState())).toBe(teamShown);
-});
+}, 120_000);
