@@ -117,11 +117,16 @@ it('keeps the incoming-message figure with both lists mounted', async () => {
   await screen.findByTestId('conversations-list-customers');
   // The lists' subscriptions are checked inside each dispatch; their redraws follow after it, as
   // React schedules them in the app: outside a test's act environment.
-  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  const { median, p99 } = await timeIncomingMessages(store).finally(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-  });
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  let figures: { median: number; p99: number };
+  try {
+    figures = timeIncomingMessages(store);
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+  const { median, p99 } = figures;
   report('incoming real-time message with both lists mounted: median', median, 'ms');
   report('incoming real-time message with both lists mounted: p99', p99, 'ms');
   expect(median).toBeLessThanOrEqual(0.5);

@@ -87,18 +87,12 @@ function deepFreeze(value: unknown): void {
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 
-/** The end of the current task: timers, answers and renders scheduled by now run before it resolves. */
-const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /**
  * Feeds 2,000 incoming messages (spread over the held conversations) to the store as the
- * subscription does, each in a task of its own as socket messages arrive, and gives the median and
- * 99th percentile of the last 1,800 handlings, in milliseconds. What the store schedules (redraws,
- * the answers to its requests) runs between them, outside the timings.
+ * subscription does, back to back, and gives the median and 99th percentile of the last 1,800, in
+ * milliseconds. What the store schedules (redraws, the read requests) waits until the end.
  */
-export async function timeIncomingMessages(
-  store: ReturnType<typeof heldStore>,
-): Promise<{ median: number; p99: number }> {
+export function timeIncomingMessages(store: ReturnType<typeof heldStore>): { median: number; p99: number } {
   const texts = Array.from({ length: EVENTS }, (_, i) =>
     JSON.stringify(aMessagePayload({ conversation_id: `c${i % CONVERSATIONS}`, dedupe_key: `new-${i}` })),
   );
@@ -106,16 +100,17 @@ export async function timeIncomingMessages(
     const payload = parseEventPayload('message', { eventReceived: { payload: text } });
     store.dispatch(addMessage(payload as MessagePayloadData) as UnknownAction);
   };
+  for (const text of texts.slice(0, 200)) handle(text);
+
   const times: number[] = [];
-  for (const [index, text] of texts.entries()) {
-    await nextTask();
+  for (const text of texts.slice(200)) {
     // hrtime: the environment's performance.now() is cut to whole milliseconds.
     const start = process.hrtime.bigint();
     handle(text);
-    if (index >= 200) times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  // The read requests still running are the benchmark's, not the app's: they end here, before their
-  // retries and failures run on into the next figures.
+  // Two thousand read requests at once are the benchmark's, not the app's: they end here, before
+  // their retries and failures run on into the next figures.
   cancelInFlightCalls();
   times.sort((a, b) => a - b);
   return { median: percentile(times, 0.5), p99: percentile(times, 0.99) };

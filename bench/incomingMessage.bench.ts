@@ -10,9 +10,9 @@ import { aMessagePayload } from '../src/test-utils/messagingFactories';
 import { heldStore, timeIncomingMessages } from './heldMessaging';
 import { report } from './report';
 
-it('handles an incoming message from its JSON text within the targets', async () => {
+it('handles an incoming message from its JSON text within the targets', () => {
   const store = heldStore();
-  const { median, p99 } = await timeIncomingMessages(store);
+  const { median, p99 } = timeIncomingMessages(store);
   report('incoming real-time message, JSON text to store: median', median, 'ms');
   report('incoming real-time message, JSON text to store: p99', p99, 'ms');
   expect(median).toBeLessThanOrEqual(0.5);

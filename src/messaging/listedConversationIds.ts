@@ -22,6 +22,16 @@ export interface ListSource extends ListTerms {
   limit: number;
 }
 
+// Every list compares the same two tables after a dispatch: the last comparison is kept for them.
+let lastComparison: { before: ConversationTable; after: ConversationTable; changed: string[] } | undefined;
+
+function changedIds(before: ConversationTable, after: ConversationTable): string[] {
+  if (lastComparison?.before !== before || lastComparison.after !== after) {
+    lastComparison = { before, after, changed: changedKeys(before, after) };
+  }
+  return lastComparison.changed;
+}
+
 const sameTerms = (a: ListTerms, b: ListTerms) =>
   a.filter === b.filter && a.staffMemberId === b.staffMemberId && a.openId === b.openId;
 
@@ -42,9 +52,10 @@ export function listedConversationIds(
   return (source) => {
     if (last && sameTerms(last.source, source)) {
       const previous = last.source;
-      const changed = changedKeys(previous.table, source.table).filter(
-        (id) => isListed(previous.table, id, previous) !== isListed(source.table, id, source),
-      );
+      const changed: string[] = [];
+      for (const id of changedIds(previous.table, source.table)) {
+        if (isListed(previous.table, id, previous) !== isListed(source.table, id, source)) changed.push(id);
+      }
       if (changed.length === 0 && previous.ids === source.ids && previous.limit === source.limit) {
         last = { ...last, source };
         return last.result;
@@ -57,7 +68,8 @@ export function listedConversationIds(
       }
       return settle(source, members);
     }
-    const members = new Set(source.ids.filter((id) => isListed(source.table, id, source)));
+    const members = new Set<string>();
+    for (const id of source.ids) if (isListed(source.table, id, source)) members.add(id);
     return settle(source, members);
   };
 

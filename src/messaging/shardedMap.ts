@@ -80,11 +80,14 @@ export function shardedOf<T>(entries: Iterable<readonly [string, T]>): Sharded<T
   return map;
 }
 
-const keysOfBoth = (a: object | undefined, b: object | undefined): string[] => {
-  const keys = a ? Object.keys(a) : [];
-  if (b) for (const key of Object.keys(b)) if (!a || !Object.prototype.hasOwnProperty.call(a, key)) keys.push(key);
-  return keys;
-};
+type Level = Readonly<Record<string, unknown>>;
+const NONE: Level = Object.freeze({});
+
+/** Calls `differs` for each key whose value is not the same object in both levels. */
+function eachDifference(before: Level, after: Level, differs: (key: string) => void): void {
+  for (const key in after) if (before[key] !== after[key]) differs(key);
+  for (const key in before) if (!(key in after)) differs(key);
+}
 
 /**
  * The keys whose entries differ between two versions of a map: added, removed or replaced. Only
@@ -93,18 +96,16 @@ const keysOfBoth = (a: object | undefined, b: object | undefined): string[] => {
 export function changedKeys<T>(before: Sharded<T>, after: Sharded<T>): string[] {
   const changed: string[] = [];
   if (before === after) return changed;
-  for (const outer of keysOfBoth(before, after)) {
-    const levelBefore = before[outer];
-    const levelAfter = after[outer];
-    if (levelBefore === levelAfter) continue;
-    for (const inner of keysOfBoth(levelBefore, levelAfter)) {
-      const shardBefore = levelBefore?.[inner];
-      const shardAfter = levelAfter?.[inner];
-      if (shardBefore === shardAfter) continue;
-      for (const key of keysOfBoth(shardBefore, shardAfter)) {
-        if (shardBefore?.[key] !== shardAfter?.[key]) changed.push(key);
-      }
-    }
-  }
+  eachDifference(before, after, (outer) => {
+    const levelBefore = before[outer] ?? NONE;
+    const levelAfter = after[outer] ?? NONE;
+    eachDifference(levelBefore, levelAfter, (inner) =>
+      eachDifference(
+        (levelBefore as Sharded<T>[string])[inner] ?? NONE,
+        (levelAfter as Sharded<T>[string])[inner] ?? NONE,
+        (key) => changed.push(key),
+      ),
+    );
+  });
   return changed;
 }

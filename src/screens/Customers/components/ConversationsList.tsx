@@ -20,7 +20,7 @@ import type { PageArgs } from '../../../shared/components/PaginatedList/pageRequ
 import { PerformanceMeasureView } from '../../../shared/components/PerformanceMeasureView';
 import { SwipeRowGroup } from '../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../shared/components/translations';
-import { useAppSelector } from '../../../store';
+import { type RootState, useAppSelector } from '../../../store';
 import { Box, selectForPlatform } from '../../../theme';
 import { FilterButton } from '../../Filter/FilterButton';
 import { ConversationItem } from './ConversationItem';
@@ -53,12 +53,18 @@ export const ConversationsList = memo(function ConversationsList({
 }: ConversationsListProps) {
   const [i18n] = useTranslations({ id: 'ConversationsList', translations: sharedComponentsTranslations });
   const idsSelector = useMemo(() => conversationIdsSelector(type), [type]);
-  const hasMoreSelector = useMemo(() => conversationsHasMoreSelector(type), [type]);
+  // The list's own state in one selection: a list is checked on every dispatch.
+  const statusSelector = useMemo(() => {
+    const hasMoreOf = conversationsHasMoreSelector(type);
+    return (state: RootState) => ({
+      isLoading: conversationsIsLoadingSelector(state, type),
+      isInitializing: conversationsIsInitializingSelector(state, type),
+      currentFilter: conversationsFilterSelector(state),
+      hasMore: hasMoreOf(state),
+    });
+  }, [type]);
   const ids = useAppSelector(idsSelector, shallowEqual);
-  const isLoading = useAppSelector((state) => conversationsIsLoadingSelector(state, type));
-  const isInitializing = useAppSelector((state) => conversationsIsInitializingSelector(state, type));
-  const currentFilter = useAppSelector(conversationsFilterSelector);
-  const hasMore = useAppSelector(hasMoreSelector);
+  const { isLoading, isInitializing, currentFilter, hasMore } = useAppSelector(statusSelector, shallowEqual);
   const addressValid = useValidateConversationIdFromURL(ids);
 
   const showSpinner = isInitializing || (isLoading && ids.length === 0);

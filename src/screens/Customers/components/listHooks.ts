@@ -1,5 +1,6 @@
 import { useNavigation, useLinkTo } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { fetchManyConversations } from '../../../messaging/conversationOperations';
 import { conversationMessagingChannelTypeSelector } from '../../../messaging/selectors';
@@ -25,13 +26,21 @@ export function useRefreshConversationsOnAppsLoaded(enabled = true) {
   }, [dispatch, enabled, installing]);
 }
 
+/** The conversation a tapped notification names, with its type once it is stored; one selection. */
+const notificationTargetSelector = (state: RootState) => {
+  const conversationId = notificationConversationIdSelector(state);
+  return conversationId
+    ? { conversationId, type: conversationMessagingChannelTypeSelector(conversationId)(state) }
+    : undefined;
+};
+
 /** Opens the conversation a tapped notification names, from its own tab. The conversation screen clears it. */
 export function useNotificationConversationNavigation(enabled = true) {
   const navigation = useNavigation<ListNavigation>();
   const linkTo = useLinkTo();
-  const conversationId = useAppSelector(notificationConversationIdSelector);
-  const typeSelector = useMemo(() => conversationMessagingChannelTypeSelector(conversationId ?? ''), [conversationId]);
-  const type = useAppSelector(typeSelector);
+  const target = useAppSelector(notificationTargetSelector, shallowEqual);
+  const conversationId = target?.conversationId;
+  const type = target?.type;
   useEffect(() => {
     if (!conversationId || !enabled) return;
     const tab = type === 'team' ? 'team' : 'customers';
