@@ -8,10 +8,11 @@ import {
   updateConversation,
   upsertConversation,
   upsertConversations,
+  withConversationChanges,
   type ConversationRows,
 } from './conversationTable';
 import { sortInstantOf } from './instants';
-import { shardOf } from './shardedMap';
+import { changedKeys, shardOf } from './shardedMap';
 import type { Conversation } from './types';
 
 const at = (minute: number) => `2026-12-31T10:${String(minute).padStart(2, '0')}:00Z`;
@@ -179,5 +180,22 @@ describe('conversation records', () => {
     }
     const neighbours = Object.keys(before.table[outer]?.[inner] ?? {}).filter((id) => id !== 'c500');
     for (const id of neighbours) expect(conversationIn(after, id)).toBe(conversationIn(before, id));
+  });
+
+  it.each([
+    ['a field that differs', 'c500', { read: false }, true],
+    ['a field already as given', 'c500', { read: true }, false],
+    ['an id not stored', 'nope', { read: false }, false],
+  ])('writes %s on the plain rows, sharing what it leaves alone', (_name, id, changes, writes) => {
+    const before = Object.freeze(
+      conversationRowsOf(Array.from({ length: 1000 }, (_, i) => aConversation({ id: `c${i}`, read: true }))),
+    );
+    const after = withConversationChanges(before, id, changes);
+    expect(after === before).toBe(!writes);
+    if (!writes) return;
+    expect(conversationIn(after, id)).toMatchObject({ id, ...changes });
+    expect(Object.isFrozen(after) && Object.isFrozen(conversationIn(after, id))).toBe(true);
+    expect(after.ids).toBe(before.ids);
+    expect(changedKeys(before.table, after.table)).toEqual([id]);
   });
 });

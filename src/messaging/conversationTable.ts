@@ -3,12 +3,12 @@
 // after the stored ones). A change writes one record and moves only the ids whose time changed, found
 // by binary search over plain values: reading records through the reducer's draft would draft each
 // shard on the way, and sorting the whole list through it cost milliseconds at a thousand records.
-import { current, isDraft, original, type Draft } from '@reduxjs/toolkit';
+import { current, freeze, isDraft, original, type Draft } from '@reduxjs/toolkit';
 
 import { sortInstantOf } from './instants';
 import { filtered } from './lists';
 import { sameItems } from './sameItems';
-import { shardedDelete, shardedGet, shardedSet, type Sharded } from './shardedMap';
+import { shardedDelete, shardedGet, shardedSet, withEntry, type Sharded } from './shardedMap';
 import type { Conversation } from './types';
 
 export type ConversationTable = Sharded<Conversation>;
@@ -178,6 +178,22 @@ export function updateConversation(rows: ConversationRows, id: string, changes: 
     moves,
   );
   reorder(rows, moves);
+}
+
+/**
+ * `updateConversation` for a change that leaves the time, and so the order, alone, made on the rows
+ * as they were: new frozen rows sharing all they leave alone, or the same rows when no field
+ * differs. For the writes made once per incoming message, which then leave the draft layer nothing
+ * to copy or freeze.
+ */
+export function withConversationChanges<R extends ConversationRows>(
+  rows: R,
+  id: string,
+  changes: Partial<Omit<Conversation, 'id' | 'timestamp'>>,
+): R {
+  const stored = shardedGet(rows.table, id);
+  if (!stored || !changesAnything(stored, changes)) return rows;
+  return Object.freeze({ ...rows, table: withEntry(rows.table, id, freeze({ ...stored, ...changes, id }, true)) });
 }
 
 export function removeConversations(rows: ConversationRows, ids: readonly string[]): void {

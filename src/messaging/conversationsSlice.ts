@@ -1,6 +1,6 @@
 // Every loaded conversation of both channel types in one table, newest last message first, with the
 // loading state and more-pages flag per type, the list filter and the page count per filter.
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
 import { isRevokeSettled } from '../store/actionTypes';
@@ -21,6 +21,7 @@ import {
   updateConversation,
   upsertConversation,
   upsertConversations,
+  withConversationChanges,
   type ConversationRows,
 } from './conversationTable';
 import { sendMessage } from './messageOperations';
@@ -54,6 +55,9 @@ export const buildInitialState = (): ConversationsState => ({
 });
 
 const TYPES: MessagingChannelType[] = ['customers', 'team'];
+
+/** The state as it was before this reducer ran (the draft's base), for writes made without drafting. */
+const baseOf = (state: ConversationsState): ConversationsState => original(state) ?? state;
 
 function settleBoth(state: ConversationsState) {
   state.dataStatus = { customers: null, team: null };
@@ -140,12 +144,13 @@ const conversationsSlice = createSlice({
           formattedTimestamp: sentAt ? formatTime(sentAt, true) : '',
         });
       })
-      .addCase(toggleReadState.pending, (state, action) => {
-        updateConversation(state, action.meta.arg.conversationId, { read: action.meta.arg.read });
-      })
-      .addCase(toggleReadState.rejected, (state, action) => {
-        updateConversation(state, action.meta.arg.conversationId, { read: !action.meta.arg.read });
-      })
+      // Marking unread runs for each incoming message: these writes are made on the plain state.
+      .addCase(toggleReadState.pending, (state, action) =>
+        withConversationChanges(baseOf(state), action.meta.arg.conversationId, { read: action.meta.arg.read }),
+      )
+      .addCase(toggleReadState.rejected, (state, action) =>
+        withConversationChanges(baseOf(state), action.meta.arg.conversationId, { read: !action.meta.arg.read }),
+      )
       .addCase(updateReadState.fulfilled, (state, action) => {
         const payload = action.payload;
         if (!payload) return;
@@ -160,12 +165,12 @@ const conversationsSlice = createSlice({
           ...(Array.isArray(payload.participants) ? { participants: payload.participants } : {}),
         });
       })
-      .addCase(updateConversationDoneStatus.pending, (state, action) => {
-        updateConversation(state, action.meta.arg.conversationId, { done: action.meta.arg.isDone });
-      })
-      .addCase(updateConversationDoneStatus.rejected, (state, action) => {
-        updateConversation(state, action.meta.arg.conversationId, { done: !action.meta.arg.isDone });
-      })
+      .addCase(updateConversationDoneStatus.pending, (state, action) =>
+        withConversationChanges(baseOf(state), action.meta.arg.conversationId, { done: action.meta.arg.isDone }),
+      )
+      .addCase(updateConversationDoneStatus.rejected, (state, action) =>
+        withConversationChanges(baseOf(state), action.meta.arg.conversationId, { done: !action.meta.arg.isDone }),
+      )
       .addMatcher(isAnyOf(fetchInitialConversations.pending, fetchManyConversations.pending), (state, action) => {
         const { messagingChannelTypes } = action.meta.arg;
         const fetchType = fetchManyConversations.pending.match(action) ? action.meta.arg.fetchType : undefined;

@@ -1,6 +1,6 @@
 // Every loaded message in one table keyed by dedupe key, and per conversation the keys in display
 // order. Records arrive already built by the store's parse steps; the reducers only store.
-import { createSelector, createSlice, isAnyOf, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, freeze, isAnyOf, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchProducts } from '../screens/Products/productsOperations';
 import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
@@ -17,6 +17,7 @@ import {
   shardedDelete,
   shardedSet,
   shardedValues,
+  withEntry,
   type KeyLists,
   type MessageTable,
 } from './messageTable';
@@ -54,6 +55,20 @@ function appendMessageToConversation(state: MessagesState, message: Message, ups
     else setKeys(state, message.conversationId, [message.dedupeKey]);
   }
   if (upsert) putMessage(state.table, message);
+}
+
+/** `appendMessageToConversation` on a plain state: a new frozen state sharing all it leaves alone. */
+function withAppendedMessage(base: MessagesState, message: Message): MessagesState {
+  let keyLists = base.keyLists;
+  if (messageIn(base.table, message.dedupeKey) === undefined && message.conversationId !== null) {
+    const keys = keysOf(keyLists, message.conversationId) ?? [];
+    const appended: string[] = [];
+    for (const key of keys) appended.push(key);
+    appended.push(message.dedupeKey);
+    keyLists = withEntry(keyLists, message.conversationId, Object.freeze(appended) as string[]);
+  }
+  const table = withEntry(base.table, message.dedupeKey, freeze(message, true));
+  return Object.freeze({ ...base, table, keyLists });
 }
 
 const setKeys = (state: MessagesState, conversationId: string, keys: string[]) =>
@@ -109,7 +124,9 @@ const messagesSlice = createSlice({
      * conversation the store lacks. */
     addMessage(state, action: PayloadAction<Message[] | MessagePayloadData | null>) {
       const [message] = messageRecords(action.payload);
-      if (message) appendMessageToConversation(state, message);
+      // The store's hottest write, one per incoming message: made on the state as it was, in new
+      // frozen shards, so that the draft layer has nothing left to copy or freeze.
+      if (message) return withAppendedMessage(baseOf(state), message);
     },
     addManyMessages(state, action: PayloadAction<Message[]>) {
       const messages = messageRecords(action.payload);

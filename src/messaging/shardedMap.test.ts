@@ -7,6 +7,8 @@ import {
   shardedOf,
   shardedSet,
   shardedValues,
+  shardOf,
+  withEntry,
   type Sharded,
 } from './shardedMap';
 
@@ -49,5 +51,19 @@ describe('sharded map', () => {
     const after = produce(before, (draft) => void change(draft as Sharded<number>));
     expect(changedKeys(before, after).sort()).toEqual(expected);
     expect(changedKeys(after, before).sort()).toEqual(expected);
+  });
+
+  it('writes an entry into a new frozen map that shares every shard it leaves alone', () => {
+    const before = shardedOf(Array.from({ length: 500 }, (_, i) => [`k-${i}`, i] as const));
+    const after = withEntry(before, 'k-3', 30);
+    expect(shardedGet(after, 'k-3')).toBe(30);
+    expect(shardedGet(before, 'k-3')).toBe(3);
+    expect(changedKeys(before, after)).toEqual(['k-3']);
+    const [outer, inner] = shardOf('k-3');
+    expect(Object.isFrozen(after) && Object.isFrozen(after[outer]) && Object.isFrozen(after[outer]![inner])).toBe(true);
+    const untouched = Object.keys(before).filter((name) => name !== outer);
+    expect(untouched.every((name) => after[name] === before[name])).toBe(true);
+    expect(withEntry(after, 'k-3', 30)).toBe(after);
+    expect(shardedGet(withEntry(after, 'brand-new', 1), 'brand-new')).toBe(1);
   });
 });

@@ -48,6 +48,24 @@ export function shardedSet<T>(map: Sharded<T>, key: string, value: T): void {
   ((map[outerOf(hash)] ??= {})[innerOf(hash)] ??= {})[key] = value;
 }
 
+/**
+ * The map with the key's entry set, as a new frozen map that shares every shard it leaves alone.
+ * For a reducer's hottest write: returned as the new state, it leaves the draft layer no shard to
+ * copy and no copy to freeze. The map given stays as it was.
+ */
+export function withEntry<T>(map: Sharded<T>, key: string, value: T): Sharded<T> {
+  const hash = hashOf(key);
+  const outer = outerOf(hash);
+  const inner = innerOf(hash);
+  const level = map[outer];
+  const shard = level?.[inner];
+  if (shard !== undefined && shard[key] === value && key in shard) return map;
+  return Object.freeze({
+    ...map,
+    [outer]: Object.freeze({ ...level, [inner]: Object.freeze({ ...shard, [key]: value }) }),
+  });
+}
+
 /** Removes the key's entry; false when there was none. */
 export function shardedDelete<T>(map: Sharded<T>, key: string): boolean {
   const hash = hashOf(key);
