@@ -124,12 +124,12 @@ it('keeps the incoming-message figure with both lists mounted', async () => {
   try {
     figures = timeIncomingMessages(store);
   } finally {
+    // Before the ended requests' failures come back to the lists.
+    drawn.unmount();
     environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   }
-  const { median, p99 } = figures;
-  report('incoming real-time message with both lists mounted: median', median, 'ms');
-  report('incoming real-time message with both lists mounted: p99', p99, 'ms');
-  expect(median).toBeLessThanOrEqual(0.5);
-  expect(p99).toBeLessThanOrEqual(2);
-  drawn.unmount();
+  report('incoming real-time message with both lists mounted: median', figures.median, 'ms');
+  report('incoming real-time message with both lists mounted: p99', figures.p99, 'ms');
+  expect(figures.median).toBeLessThanOrEqual(0.5);
+  expect(figures.p99).toBeLessThanOrEqual(2);
 }, 120_000);
