@@ -8,7 +8,7 @@ import { current, freeze, isDraft, original, type Draft } from '@reduxjs/toolkit
 import { sortInstantOf } from './instants';
 import { filtered } from './lists';
 import { sameItems } from './sameItems';
-import { shardedDelete, shardedGet, shardedSet, withEntry, type Sharded } from './shardedMap';
+import { copyOf, shardedDelete, shardedGet, shardedSet, withEntry, type Sharded } from './shardedMap';
 import type { Conversation } from './types';
 
 export type ConversationTable = Sharded<Conversation>;
@@ -193,7 +193,9 @@ export function withConversationChanges<R extends ConversationRows>(
 ): R {
   const stored = shardedGet(rows.table, id);
   if (!stored || !changesAnything(stored, changes)) return rows;
-  return Object.freeze({ ...rows, table: withEntry(rows.table, id, freeze({ ...stored, ...changes, id }, true)) });
+  const record = copyOf(stored as unknown as Record<string, unknown>) as unknown as Conversation;
+  Object.assign(record, changes);
+  return Object.freeze({ ...rows, table: withEntry(rows.table, id, freeze(record, true)) });
 }
 
 export function removeConversations(rows: ConversationRows, ids: readonly string[]): void {

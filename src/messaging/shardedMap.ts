@@ -60,10 +60,23 @@ export function withEntry<T>(map: Sharded<T>, key: string, value: T): Sharded<T>
   const level = map[outer];
   const shard = level?.[inner];
   if (shard !== undefined && shard[key] === value && key in shard) return map;
-  return Object.freeze({
-    ...map,
-    [outer]: Object.freeze({ ...level, [inner]: Object.freeze({ ...shard, [key]: value }) }),
-  });
+  const nextShard = copyOf(shard);
+  nextShard[key] = value;
+  const nextLevel = copyOf(level);
+  nextLevel[inner] = Object.freeze(nextShard);
+  const next = copyOf(map);
+  next[outer] = Object.freeze(nextLevel);
+  return Object.freeze(next);
+}
+
+/**
+ * A plain copy of an object the store holds. A loop over its keys: spreading a frozen object of a
+ * few dozen keys is several times slower.
+ */
+export function copyOf<V>(source: Readonly<Record<string, V>> | undefined): Record<string, V> {
+  const copy: Record<string, V> = {};
+  for (const key in source) copy[key] = source[key] as V;
+  return copy;
 }
 
 /** Removes the key's entry; false when there was none. */

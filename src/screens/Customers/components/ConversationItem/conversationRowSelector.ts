@@ -26,14 +26,28 @@ export interface ConversationRow {
  * read is a lookup or two, cheaper than checking a memo's inputs.
  */
 export function conversationRowSelector(conversationId: string): (state: RootState) => ConversationRow {
+  // The last answer is given again while its fields stand, so that the comparison after each
+  // dispatch is a single reference check.
+  let last: ConversationRow | undefined;
   return (state) => {
     const conversation = conversationsBasicSelectors.selectById(state, conversationId);
-    return {
-      conversation,
-      lastMessage: lastMessageForConversation(keysOf(state.messages.keyLists, conversationId), state.messages.table),
-      isOpen: selectActiveConversationId(state) === conversationId,
-      customerOnline: customerParticipantOf(state, conversation)?.isOnline === true,
-    };
+    const lastMessage = lastMessageForConversation(
+      keysOf(state.messages.keyLists, conversationId),
+      state.messages.table,
+    );
+    const isOpen = selectActiveConversationId(state) === conversationId;
+    const customerOnline = customerParticipantOf(state, conversation)?.isOnline === true;
+    if (
+      last &&
+      last.conversation === conversation &&
+      last.lastMessage === lastMessage &&
+      last.isOpen === isOpen &&
+      last.customerOnline === customerOnline
+    ) {
+      return last;
+    }
+    last = { conversation, lastMessage, isOpen, customerOnline };
+    return last;
   };
 }
 
