@@ -26,8 +26,14 @@ export function pickResponsive(value: unknown, breakpoints: Breakpoints, windowW
   return chosen;
 }
 
+// The last answer: the window's width changes rarely, and every styled component asks.
+let lastBreakpoint: { breakpoints: Breakpoints; windowWidth: number; name: string } | undefined;
+
 /** Name of the breakpoint in force: resolved variants are cached per theme, variant and this. */
 function activeBreakpoint(breakpoints: Breakpoints, windowWidth: number): string {
+  if (lastBreakpoint?.breakpoints === breakpoints && lastBreakpoint.windowWidth === windowWidth) {
+    return lastBreakpoint.name;
+  }
   let name = '';
   let width = -1;
   for (const [key, from] of Object.entries(breakpoints)) {
@@ -36,6 +42,7 @@ function activeBreakpoint(breakpoints: Breakpoints, windowWidth: number): string
       width = from;
     }
   }
+  lastBreakpoint = { breakpoints, windowWidth, name };
   return name;
 }
 

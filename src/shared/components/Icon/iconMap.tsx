@@ -22,30 +22,35 @@ const CUT = 'black';
  * instead of a fixed white that would vanish when the icon itself is white (dark theme).
  */
 function drawing(name: string, paint: Paint, holes?: Paint): IconDrawing {
+  const box = (style: IconStyle, content: ReactNode) => (
+    <Svg width={style.width as number | string} height={style.height as number | string} viewBox="0 0 20 20">
+      {content}
+    </Svg>
+  );
+  // Most drawings have no cut-outs, and a list draws some on every row: those need no mask id.
   function Drawing({ style }: { style: IconStyle }) {
+    return box(style, paint(style.color ?? 'black'));
+  }
+  function CutDrawing({ style }: { style: IconStyle }) {
     const colour = style.color ?? 'black';
     // One mask per drawn icon; ids must be valid in url(#...) on the web.
     const maskId = `icon-cut${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-    return (
-      <Svg width={style.width as number | string} height={style.height as number | string} viewBox="0 0 20 20">
-        {holes ? (
-          <>
-            <Defs>
-              <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={20} height={20}>
-                <Rect x={0} y={0} width={20} height={20} fill="white" />
-                {holes(CUT)}
-              </Mask>
-            </Defs>
-            <G mask={`url(#${maskId})`}>{paint(colour)}</G>
-          </>
-        ) : (
-          paint(colour)
-        )}
-      </Svg>
+    return box(
+      style,
+      <>
+        <Defs>
+          <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={20} height={20}>
+            <Rect x={0} y={0} width={20} height={20} fill="white" />
+            {holes?.(CUT)}
+          </Mask>
+        </Defs>
+        <G mask={`url(#${maskId})`}>{paint(colour)}</G>
+      </>,
     );
   }
-  Drawing.displayName = `Icon(${name})`;
-  return Drawing;
+  const chosen: IconDrawing = holes ? CutDrawing : Drawing;
+  chosen.displayName = `Icon(${name})`;
+  return chosen;
 }
 
 const line = (c: string, width = 1.6) => ({
