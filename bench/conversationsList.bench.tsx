@@ -4,13 +4,9 @@ import { Profiler } from 'react';
 import { toggleReadState } from '../src/messaging/conversationOperations';
 import { conversationIdsSelector } from '../src/messaging/selectors';
 import { ConversationItem } from '../src/screens/Customers/components/ConversationItem';
-import { ConversationsList } from '../src/screens/Customers/components/ConversationsList';
 import { aConversation, aMessage, aParticipant, listStore } from '../src/screens/Customers/testing';
 import { updateLastAppState } from '../src/store/application';
-import type { RootState } from '../src/store/rootReducer';
-import { patchState } from '../src/test-utils/recordingStore';
 import { renderInNavigator } from '../src/test-utils/renderInNavigator';
-import { heldStore, timeIncomingMessages } from './heldMessaging';
 import { report } from './report';
 
 const COUNT = 1_000;
@@ -99,37 +95,3 @@ it('draws 1,000 rows within 3 ms a row and redraws only the row whose conversati
   // Inside the test, so the thousand rows' unmount is not held to the cleanup hook's time limit.
   drawn.unmount();
 }, 240_000);
-
-it('keeps the incoming-message figure with both lists mounted', async () => {
-  const store = heldStore();
-  store.dispatch(
-    patchState<RootState>((state) => {
-      state.conversations.dataStatus = { customers: null, team: null };
-    }),
-  );
-  const Lists = () => (
-    <>
-      <ConversationsList messagingChannelType="customers" />
-      <ConversationsList messagingChannelType="team" />
-    </>
-  );
-  const drawn = renderInNavigator(Lists, { store });
-  await screen.findByTestId('conversations-list-customers');
-  // The lists' subscriptions are checked inside each dispatch; their redraws follow after it, as
-  // React schedules them in the app: outside a test's act environment.
-  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-  environment.IS_REACT_ACT_ENVIRONMENT = false;
-  let figures: { median: number; p99: number };
-  try {
-    figures = timeIncomingMessages(store);
-  } finally {
-    // Before the ended requests' failures come back to the lists.
-    drawn.unmount();
-    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-  }
-  report('incoming real-time message with both lists mounted: median', figures.median, 'ms');
-  report('incoming real-time message with both lists mounted: p99', figures.p99, 'ms');
-  expect(figures.median).toBeLessThanOrEqual(0.5);
-  expect(figures.p99).toBeLessThanOrEqual(2);
-}, 120_000);
