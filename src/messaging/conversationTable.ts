@@ -193,8 +193,7 @@ export function withConversationChanges<R extends ConversationRows>(
 ): R {
   const stored = shardedGet(rows.table, id);
   if (!stored || !changesAnything(stored, changes)) return rows;
-  const record = copyOf(stored as unknown as Record<string, unknown>) as unknown as Conversation;
-  Object.assign(record, changes);
+  const record = Object.assign(copyOf(stored), changes);
   return Object.freeze({ ...rows, table: withEntry(rows.table, id, freeze(record, true)) });
 }
 

@@ -1,9 +1,10 @@
 // Every loaded conversation of both channel types in one table, newest last message first, with the
 // loading state and more-pages flag per type, the list filter and the page count per filter.
-import { createSlice, isAnyOf, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
 import { isRevokeSettled } from '../store/actionTypes';
+import { baseOf } from '../store/draftBase';
 import { resetPageInformation, updatePageInformation } from './conversationActions';
 import {
   createConversation,
@@ -55,9 +56,6 @@ export const buildInitialState = (): ConversationsState => ({
 });
 
 const TYPES: MessagingChannelType[] = ['customers', 'team'];
-
-/** The state as it was before this reducer ran (the draft's base), for writes made without drafting. */
-const baseOf = (state: ConversationsState): ConversationsState => original(state) ?? state;
 
 function settleBoth(state: ConversationsState) {
   state.dataStatus = { customers: null, team: null };

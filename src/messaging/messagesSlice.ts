@@ -1,9 +1,10 @@
 // Every loaded message in one table keyed by dedupe key, and per conversation the keys in display
 // order. Records arrive already built by the store's parse steps; the reducers only store.
-import { createSelector, createSlice, freeze, isAnyOf, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, freeze, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchProducts } from '../screens/Products/productsOperations';
 import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
+import { baseOf } from '../store/draftBase';
 import { createConversation, fetchInitialConversations, fetchManyConversations } from './conversationOperations';
 import { lastMessageForConversation } from './conversations';
 import { conversationIn, type ConversationRows } from './conversationTable';
@@ -92,9 +93,6 @@ function markFailed(
 
 const isDiscountsFetched = (action: { type: string }): action is PayloadAction<unknown> =>
   action.type === fulfilled(DiscountsAction.Fetch);
-
-/** The state as it was before this reducer ran (the draft's base), for reading without drafting. */
-const baseOf = (state: MessagesState): MessagesState => original(state) ?? state;
 
 type ProductContent = { adminGraphqlApiId?: string; totalVariants?: number };
 type DiscountContent = { adminGraphqlApiId?: string; title?: string };

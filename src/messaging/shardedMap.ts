@@ -73,9 +73,9 @@ export function withEntry<T>(map: Sharded<T>, key: string, value: T): Sharded<T>
  * A plain copy of an object the store holds. A loop over its keys: spreading a frozen object of a
  * few dozen keys is several times slower.
  */
-export function copyOf<V>(source: Readonly<Record<string, V>> | undefined): Record<string, V> {
-  const copy: Record<string, V> = {};
-  for (const key in source) copy[key] = source[key] as V;
+export function copyOf<T extends object>(source: T | undefined): T {
+  const copy = {} as T;
+  for (const key in source) copy[key] = source[key];
   return copy;
 }
 
