@@ -230,7 +230,8 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
     participants.push(customer);
     const staff = staffByChannel.get(channel) as WireParticipant;
     const id = `demo-conversation-${i + 1}`;
-    const lastAt = now - i * 47 * MINUTE;
+    // A minute in the past, so a message written "now" is always the newest.
+    const lastAt = now - MINUTE - i * 47 * MINUTE;
     const ids = [customer.id, staff.id];
     if (channel === MESSAGING_CHANNEL_IDS.chatWidget && i % 4 === 0) ids.push(automated.id, orderBot.id);
     const assigneeNumber = i % 5 === 1 ? staffNumber : i % 5 === 2 ? colleagueNumber : null;

@@ -119,3 +119,13 @@ it('keeps a pushed message in the shop messaging store, so a fetch of its conver
   expect(keys[0]).toBe(message.dedupe_key);
   expect(store.conversations.get(conversation!.id)?.read).toBe(false);
 });
+
+it('lists the later-written of two messages sent in the same millisecond first', async () => {
+  const store = messagingStore(sandbox, DEMO_SHOP.handle);
+  const [conversation] = [...store.conversations.values()];
+  const [newest] = store.messagesOf(conversation!.id);
+  const tie = aWireMessage({ conversation_id: conversation!.id, sent_at: newest!.sent_at });
+  await post('/events', { shop: DEMO_SHOP.handle, eventName: 'message', record: tie });
+  const [first, second] = store.messagesOf(conversation!.id);
+  expect([first?.dedupe_key, second?.dedupe_key]).toEqual([tie.dedupe_key, newest!.dedupe_key]);
+});

@@ -20,7 +20,6 @@ import {
 import { registerService, type Sandbox, type SandboxResponse } from '../server';
 
 const instant = (time: string | null | undefined) => (time ? Date.parse(time) : 0);
-const newestFirst = (a: WireMessage, b: WireMessage) => instant(b.sent_at) - instant(a.sent_at);
 
 export type ConversationFlag = 'read' | 'done';
 
@@ -74,9 +73,16 @@ export class MessagingStore {
     });
   }
 
-  /** The conversation's messages, newest first. */
+  /** The conversation's messages, newest first; of two sent in the same millisecond the later-written first. */
   messagesOf(conversationId: string): WireMessage[] {
-    return [...this.messages.values()].filter((m) => m.conversation_id === conversationId).sort(newestFirst);
+    const written: { message: WireMessage; order: number }[] = [];
+    let order = 0;
+    for (const message of this.messages.values()) {
+      if (message.conversation_id === conversationId) written.push({ message, order });
+      order += 1;
+    }
+    written.sort((a, b) => instant(b.message.sent_at) - instant(a.message.sent_at) || b.order - a.order);
+    return written.map(({ message }) => message);
   }
 
   /** The signed-in staff member's participant in the conversation, if any. */
