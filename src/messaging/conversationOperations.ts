@@ -32,6 +32,7 @@ import { conversationIn } from './conversationTable';
 import { keysOf } from './messageTable';
 import { resetPageInformation, updatePageInformation } from './conversationActions';
 import { fetchMessages } from './messageOperations';
+import { mayMarkSeen } from './seenMarks';
 import type {
   Conversation,
   ConversationPayload,
@@ -375,6 +376,7 @@ export const updateLastMessageAsSeen = createAsyncThunk<void, string, ThunkConfi
     );
     return sent ? undefined : rejectWithValue(null);
   },
+  { condition: (conversationId, { getState }) => mayMarkSeen(getState(), conversationId) },
 );
 
 async function putConversationState(conversationId: string, conversation: { read?: boolean; done?: boolean }) {

@@ -12,6 +12,7 @@ import type { RootState } from '../store';
 import { MessagesAction } from './actionTypes';
 import { MESSAGES_QUERY, POST_MESSAGE_MUTATION, RETRY_MESSAGE_MUTATION } from './messageDocuments';
 import { keysOf, messageIn } from './messageTable';
+import { mayMarkSeen } from './seenMarks';
 import type { MessagePayloadData } from './types';
 
 const log = createLogEventWithLabel('Messages Session');
@@ -53,7 +54,7 @@ export const fetchMessages = createAsyncThunk<MessagePayloadData[], FetchMessage
     try {
       const result = await apiClient().query<MessagesQueryData>({
         query: MESSAGES_QUERY,
-        variables: { id: conversationId, cursor, markAsRead },
+        variables: { id: conversationId, cursor, markAsRead: markAsRead && mayMarkSeen(state, conversationId) },
         fetchPolicy: 'no-cache',
       });
       leaveBreadcrumb('MessagesQuery executed');

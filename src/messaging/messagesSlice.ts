@@ -5,7 +5,12 @@ import { createSelector, createSlice, freeze, isAnyOf, type PayloadAction } from
 import { fetchProducts } from '../screens/Products/productsOperations';
 import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
 import { baseOf } from '../store/draftBase';
-import { createConversation, fetchInitialConversations, fetchManyConversations } from './conversationOperations';
+import {
+  createConversation,
+  fetchInitialConversations,
+  fetchManyConversations,
+  toggleReadState,
+} from './conversationOperations';
 import { lastMessageForConversation } from './conversations';
 import { conversationIn, type ConversationRows } from './conversationTable';
 import { sortInstantOf } from './instants';
@@ -35,6 +40,8 @@ export interface MessagesState {
   previouslyOpenedConversations: string[];
   hasMore: Record<string, boolean>;
   activeConversationId?: string;
+  /** The open conversation the user has marked unread: it is not marked seen while it stays open. */
+  keptUnreadId?: string;
 }
 
 export const buildInitialState = (): MessagesState => ({
@@ -44,6 +51,7 @@ export const buildInitialState = (): MessagesState => ({
   previouslyOpenedConversations: [],
   hasMore: {},
   activeConversationId: undefined,
+  keptUnreadId: undefined,
 });
 
 export const FAILED_DELIVERY_DETAILS = 'Message was not delivered. Tap to retry.';
@@ -117,6 +125,7 @@ const messagesSlice = createSlice({
   reducers: {
     setActiveConversationId(state, action: PayloadAction<string | undefined>) {
       state.activeConversationId = action.payload;
+      if (state.keptUnreadId !== action.payload) state.keptUnreadId = undefined;
     },
     /** Dispatched with the raw event; reaches the reducer as a list of one record, or null for a
      * conversation the store lacks. */
@@ -209,6 +218,17 @@ const messagesSlice = createSlice({
       .addCase(retryMessage.rejected, (state, action) => {
         markFailed(state, action.meta.arg.dedupeKey, 'failed');
         state.dataStatus = null;
+      })
+      .addCase(toggleReadState.pending, (state, action) => {
+        const { conversationId, read } = action.meta.arg;
+        // Runs for each incoming message (marking its conversation unread): read on the plain state.
+        const { activeConversationId, keptUnreadId } = baseOf(state);
+        if (!read && conversationId === activeConversationId) state.keptUnreadId = conversationId;
+        else if (read && conversationId === keptUnreadId) state.keptUnreadId = undefined;
+      })
+      .addCase(toggleReadState.rejected, (state, action) => {
+        const { conversationId, read } = action.meta.arg;
+        if (!read && conversationId === baseOf(state).keptUnreadId) state.keptUnreadId = undefined;
       })
       .addCase(createConversation.fulfilled, (state, action) => {
         const [conversation] = conversationRecords(action.payload);
