@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { currentStore } from '../store/storeRef';
 import { config } from './config';
-import { redactDeep } from './redact';
+import { redactDeep, redactSecrets } from './redact';
 
 export type BreadcrumbType = 'process' | 'request' | 'navigation';
 
@@ -129,11 +129,14 @@ export function logEvent(error: unknown): void {
   }
 }
 
-/** Records a breadcrumb cut to its first 30 UTF-16 code units. */
+/**
+ * Records a breadcrumb cut to its first 30 UTF-16 code units. Redacted before the cut, which could
+ * leave a token too short to be recognised.
+ */
 export function leaveBreadcrumb(message: string, type?: BreadcrumbType): void {
   try {
     Sentry.addBreadcrumb({
-      message: String(message).slice(0, BREADCRUMB_MAX_LENGTH),
+      message: redactSecrets(String(message)).slice(0, BREADCRUMB_MAX_LENGTH),
       data: {},
       ...(type ? { type } : {}),
     });

@@ -100,6 +100,26 @@ describe('redactSecrets', () => {
   });
 });
 
+describe('redactSecrets on a bare JSON Web Token', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+  it.each([
+    [`invalid token ${jwt} (expired)`, 'invalid token [redacted] (expired)'],
+    [`GET /v1/verify/${jwt}?x=1`, 'GET /v1/verify/[redacted]?x=1'],
+    [`{"message":"bad \\"${jwt}\\""}`, '{"message":"bad \\"[redacted]\\""}'],
+    [`next=%2Fcb%2F${jwt}`, 'next=%2Fcb%2F[redacted]'],
+    [`${jwt},${jwt}`, '[redacted],[redacted]'],
+    // Unsigned: the last part is empty.
+    ['tok eyJhbGciOiJub25lIn0.eyJzdWIiOiI0MiJ9. seen', 'tok [redacted] seen'],
+    // Encrypted: five parts.
+    ['eyJhbGciOiJkaXIifQ.a.b-c.d_e.f end', '[redacted] end'],
+    // Not a token: two parts, or "eyJ" inside a longer word.
+    ['eyJhbGciOi.abc-def', 'eyJhbGciOi.abc-def'],
+    ['see heyJude.a.b', 'see heyJude.a.b'],
+  ])('%s', (input, output) => {
+    expect(redactSecrets(input)).toBe(output);
+  });
+});
+
 describe('a labelled line', () => {
   beforeEach(() => logEvent.mockClear());
 

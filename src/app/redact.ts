@@ -27,9 +27,16 @@ const FIELD = new RegExp(
   'gi',
 );
 
+// A JSON Web Token standing on its own (in a path, an error text, a quoted value): a base64url
+// header starting with '{"' ("eyJ"), then at least two more dot-separated base64url parts (an
+// unsigned token's last part is empty; an encrypted one has five). Not when glued to a longer word,
+// but after a percent-encoded character ("%2FeyJ...").
+const JWT = /(^|[^A-Za-z0-9_-]|%[0-9A-Fa-f]{2})eyJ[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+\.[A-Za-z0-9_-]*/g;
+
 /** Masks credentials that a message may have picked up from a request or an answer. */
 export function redactSecrets(text: string): string {
   let out = text
+    .replace(JWT, `$1${MASK}`)
     .replace(SCHEME_VALUE, `$1$2${MASK}`)
     .replace(
       FIELD,

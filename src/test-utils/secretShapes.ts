@@ -14,4 +14,9 @@ export const SECRET_SHAPES: readonly (readonly [label: string, text: string, sec
   ['a Bearer header', 'headers: authorization=Bearer eyJ.bt-7', 'eyJ.bt-7'],
   ['an "authorization" field', '{"authorization":"raw-key-8"}', 'raw-key-8'],
   ['a quoted value past a blank and a comma', "{'client_secret': 'cs 9, more'}", 'cs 9, more'],
+  [
+    'a bare JSON Web Token in an error message',
+    'verify failed eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMCJ9.c2lnLTEw: expired',
+    'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMCJ9.c2lnLTEw',
+  ],
 ];
