@@ -1,5 +1,5 @@
 // `npm run bench`: runs every bench/*.bench.ts(x) file, each in a Jest process of its own, then the
-// web figures (bench/web.ts), and prints each figure as one line. Arguments go to one Jest run instead.
+// web figures (bench/web.ts, bench/socketBurst.ts), and prints each figure as one line. Arguments go to one Jest run instead.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -19,6 +19,7 @@ const args = process.argv.slice(2);
 const steps = [
   ...(args.length > 0 ? [jest(args)] : files.map((file) => jest([file]))),
   ['npx', ['tsx', 'bench/web.ts']],
+  ['npx', ['tsx', 'bench/socketBurst.ts']],
 ];
 let status = 0;
 for (const [command, commandArgs] of steps) {

@@ -1,19 +1,15 @@
 // Web figures for `npm run bench`: the exported bundle's size and the start-up time in the browser.
 // Run with tsx (not Jest): it exports the web build, serves it and drives Chromium.
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import readline from 'node:readline';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { startSandbox } from '../sandbox';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { report } from './report';
+import { runBenchmark, withServedBuild } from './webBuild';
 
-const ROOT = path.resolve(__dirname, '..');
 const STARTUP_RUNS = 7;
 
 function filesUnder(dir: string): string[] {
@@ -34,21 +30,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-/** Starts the static server `npm start` uses on a free port; resolves with its address once it listens. */
-function serve(dir: string): Promise<{ url: string; stop: () => void }> {
-  const server = spawn(process.execPath, [path.join(ROOT, 'e2e/serve-dist.mjs'), dir, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const stop = () => void server.kill();
-  return new Promise((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`the static server exited (${code})`)));
-    readline.createInterface({ input: server.stdout! }).on('line', (line) => {
-      const url = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1];
-      if (url) resolve({ url, stop });
-    });
-  });
 }
 
 // Runs in the page before the app: notes the time of the first frame drawn after the first screen's
@@ -85,38 +66,15 @@ async function startupMs(url: string): Promise<number[]> {
 }
 
 async function main() {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'wexa-bench-web-'));
-  // The build is baked against the sandbox's port, so the sandbox comes first.
-  const sandbox = await startSandbox();
-  try {
-    const sandboxPort = new URL(sandbox.url).port;
-    const built = spawnSync(process.execPath, [path.join(ROOT, 'scripts/build-web.mjs'), out], {
-      cwd: ROOT,
-      env: { ...process.env, SANDBOX_PORT: sandboxPort },
-      encoding: 'utf8',
-    });
-    if (built.status !== 0) throw new Error(`web export failed:\n${built.stdout}\n${built.stderr}`);
-
-    report('web bundle: every JavaScript file of the export, gzip -9', gzippedJsKb(out), 'KB gz');
-
-    const server = await serve(out);
-    try {
-      const times = await startupMs(server.url);
-      report(
-        `web start-up: navigation to the first screen's text drawn, median of ${STARTUP_RUNS} fresh contexts`,
-        median(times),
-        'ms',
-      );
-    } finally {
-      server.stop();
-    }
-  } finally {
-    await sandbox.close();
-    fs.rmSync(out, { recursive: true, force: true });
-  }
+  await withServedBuild(async ({ appUrl, dir }) => {
+    report('web bundle: every JavaScript file of the export, gzip -9', gzippedJsKb(dir), 'KB gz');
+    const times = await startupMs(appUrl);
+    report(
+      `web start-up: navigation to the first screen's text drawn, median of ${STARTUP_RUNS} fresh contexts`,
+      median(times),
+      'ms',
+    );
+  });
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
-  process.exit(1);
-});
+runBenchmark(main);

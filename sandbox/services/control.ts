@@ -2,6 +2,8 @@
 // the same loopback port: push real-time events, kill or refuse sockets, force failures or delays,
 // list live connections, read the request log and reset the seed. Services add their own controls
 // with `controlRoute` and their seed resets with `registerSeedReset`.
+import { randomUUID } from 'node:crypto';
+
 import { DEMO_SHOP } from '../data';
 import type { WireMessage } from '../messagingData';
 import { registerService, type Handler, type Sandbox } from '../server';
@@ -65,6 +67,40 @@ export function mountControl(sandbox: Sandbox): void {
     if (!body.shop || !body.eventName) return bad('shop and eventName are required');
     const payload = body.record !== undefined ? JSON.stringify(body.record) : (body.payload ?? null);
     return { body: { delivered: realtime.push(sandbox, body.shop, body.eventName, payload) } };
+  });
+
+  // A customer writing `count` messages at once, pushed back to back in one task: the texts are `text`
+  // and a number from 1, the times a millisecond apart and in the past.
+  controlRoute(sandbox, 'POST', '/events/burst', (req) => {
+    const {
+      shop = DEMO_SHOP.handle,
+      conversationId,
+      count = 0,
+      text = 'Burst',
+    } = req.json<{ shop?: string; conversationId?: string; count?: number; text?: string }>() ?? {};
+    const store = messagingStore(sandbox, shop);
+    const conversation = store.conversations.get(conversationId ?? '');
+    if (!conversation) return bad('conversationId must name a stored conversation');
+    const userId = store.userIn(conversation)?.id;
+    const senderId = conversation.participant_ids.find((id) => id !== userId) ?? '';
+    const start = Date.now() - count;
+    let delivered = 0;
+    for (let n = 1; n <= count; n += 1) {
+      const record: WireMessage = {
+        id: `burst-${start}-${n}`,
+        conversation_id: conversation.id,
+        content: { text: `${text} ${n}` },
+        dedupe_key: randomUUID(),
+        delivery_status: 'delivered',
+        delivery_details: null,
+        fallback: null,
+        sender_id: senderId,
+        sent_at: new Date(start + n).toISOString(),
+        type: 'text',
+      };
+      delivered += realtime.push(sandbox, shop, 'message', JSON.stringify(record));
+    }
+    return { body: { delivered, pushedAt: Date.now() } };
   });
 
   controlRoute(sandbox, 'POST', '/sockets/kill', (req) => {

@@ -234,6 +234,18 @@ describe('events', () => {
     expect(recorder.ofType('messages/addMessage')).toHaveLength(1);
   });
 
+  it('hands every event of a burst to the store, in order', async () => {
+    const recorder = recordDispatches(rootStore);
+    await mountConnected();
+    const count = 1000;
+    await control(sandbox, '/events/burst', { shop: DEMO_SHOP.handle, conversationId: 'demo-conversation-2', count });
+    await recorder.untilCount('messages/addMessage', count);
+    const texts = recorder
+      .ofType('messages/addMessage')
+      .map((a) => (a.payload as { content: { text: string } }).content.text);
+    expect(texts).toEqual(Array.from({ length: count }, (_, i) => `Burst ${i + 1}`));
+  });
+
   it('drops a payload that is not JSON, logs it once, and still delivers the next event', async () => {
     const recorder = recordDispatches(rootStore);
     await mountConnected();

@@ -1,6 +1,6 @@
 // The five event subscriptions of the signed-in shop: each event's JSON payload becomes one store action.
-import { gql, type ApolloError, type DocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { ApolloError, gql, type DocumentNode } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
 import { updateReadState } from '../messaging/conversationOperations';
@@ -8,7 +8,9 @@ import { updateOneConversation } from '../messaging/conversationsSlice';
 import { addMessage, updateMessageStatus } from '../messaging/messagesSlice';
 import { updateParticipant } from '../messaging/participantsSlice';
 import { useAppDispatch, type AppDispatch } from '../store';
-import { useSubscriptionForZentor } from './zentorClient';
+import { MissingClientError } from './createClientProvider';
+import { eventBatchFor } from './eventBatch';
+import { useZentorGraphQLClient } from './zentorClient';
 
 export const EventSubscription = gql`
   subscription EventSubscription($eventName: String!) {
@@ -65,38 +67,84 @@ export function parseEventPayload(eventName: string, data: EventSubscriptionData
   }
 }
 
+export interface EventSubscriptionState {
+  loading: boolean;
+  error: ApolloError | undefined;
+}
+
+const LOADING: EventSubscriptionState = { loading: true, error: undefined };
+const RECEIVING: EventSubscriptionState = { loading: false, error: undefined };
+
+const asApolloError = (error: unknown): ApolloError =>
+  error instanceof ApolloError
+    ? error
+    : new ApolloError({ protocolErrors: [{ message: error instanceof Error ? error.message : String(error) }] });
+
+/**
+ * Runs the subscription on the event client and hands each result's payload to `handler` straight
+ * from the socket. Results never pass through React state: a burst of events would otherwise be a
+ * burst of renders, and an update React refuses would take its event with it. Only the first result
+ * and an error change what the hook returns.
+ */
 export function useEventSubscription(
   document: DocumentNode,
   eventName: string,
   handler: PayloadHandler,
-): { loading: boolean; error: ApolloError | undefined } {
+): EventSubscriptionState {
+  const client = useZentorGraphQLClient();
+  if (!client) throw new MissingClientError('Zentor');
   const handlerRef = useRef(handler);
   useEffect(() => {
     handlerRef.current = handler;
   }, [handler]);
-  const { loading, error } = useSubscriptionForZentor<EventSubscriptionData, { eventName: string }>(document, {
-    variables: { eventName },
-    // Events are handed on, not kept: writing each into the cache would only cost time and memory.
-    fetchPolicy: 'no-cache',
-    onData: ({ data }) => handlerRef.current(parseEventPayload(eventName, data.data)),
-  });
+  // Kept with the client it belongs to: a new client starts out loading again.
+  const [reported, setReported] = useState<{ client: unknown; state: EventSubscriptionState }>();
+  useEffect(() => {
+    const setState = (state: EventSubscriptionState) => setReported({ client, state });
+    let first = true;
+    const subscription = client
+      .subscribe<EventSubscriptionData, { eventName: string }>({
+        query: document,
+        variables: { eventName },
+        // Events are handed on, not kept: writing each into the cache would only cost time and memory.
+        fetchPolicy: 'no-cache',
+      })
+      .subscribe({
+        next: (result) => {
+          if (first) {
+            first = false;
+            setState(RECEIVING);
+          }
+          try {
+            handlerRef.current(parseEventPayload(eventName, result.data));
+          } catch (error) {
+            // One event that fails in the store must not end the subscription for the ones after it.
+            subscriptionLogger(eventName)(`an event failed in the store: ${errorText(error)}`);
+          }
+        },
+        error: (error: unknown) => setState({ loading: false, error: asApolloError(error) }),
+      });
+    return () => subscription.unsubscribe();
+  }, [client, document, eventName]);
+  const state = reported?.client === client ? reported.state : LOADING;
+  const { error } = state;
   // Once per error, not once per render: every line is also a crash report.
   useEffect(() => {
     if (error) subscriptionLogger(eventName)(error.message);
   }, [error, eventName]);
-  return { loading, error };
+  return state;
 }
 
 // Wire data: an event's record is handed on as the action's payload, unchecked here.
 type PayloadOf<F extends (payload: never) => unknown> = Parameters<F>[0];
 type Dispatcher = (dispatch: AppDispatch, payload: NonNullable<unknown>) => void;
 
-/** Dispatches through `send` every present payload (not false, zero or an empty text). */
+/** Hands every present payload (not false, zero or an empty text) to the store's event batch. */
 function useDispatchingSubscription(eventName: string, send: Dispatcher): void {
   const dispatch = useAppDispatch();
   const handler = useCallback(
     (payload: unknown) => {
-      if (payload) send(dispatch, payload);
+      if (payload) eventBatchFor(dispatch).add((batchDispatch) => send(batchDispatch, payload));
     },
     [dispatch, send],
   );
@@ -121,6 +169,9 @@ export const useReadStateSubscription = () => useDispatchingSubscription('read_s
 
 /** Runs the five subscriptions, always in this order; draws nothing. */
 export function Subscriptions() {
+  const dispatch = useAppDispatch();
+  // Events still waiting when the subscriptions go (sign-out) belong to a session that is over.
+  useEffect(() => () => eventBatchFor(dispatch).cancel(), [dispatch]);
   useConversationSubscription();
   useMessageStatusSubscription();
   useMessageSubscription();

@@ -77,6 +77,17 @@ export function recordDispatches(store: Store) {
         if (action.type === type) return action;
       }
     },
+    /** Resolves once `count` actions of `type` have been dispatched, counting those before the call. */
+    untilCount: (type: string, count: number): Promise<void> =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (actions.filter((a) => a.type === type).length < count) return;
+          emitter.off('action', check);
+          resolve();
+        };
+        emitter.on('action', check);
+        check();
+      }),
     restore: () => spy.mockRestore(),
   };
 }

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_SENDER_ID } from '../../app/constants';
 import { ConversationsAction, pending } from '../../store/actionTypes';
@@ -83,6 +84,21 @@ describe('arriving real-time messages', () => {
     expect(record?.sender).toMatchObject({ participantId: 'new-customer', me: false });
     expect(h.argsOf(ConversationsAction.FetchOne)).toEqual(['c1']);
     expect(h.argsOf(ConversationsAction.ToggleReadState)).toEqual([{ conversationId: 'c1', read: false }]);
+  });
+
+  it.each([
+    ['in the open conversation, one seen request at a time and one more for those meanwhile', 'c1', 2, 0],
+    ["a customer's, elsewhere, one unread request while the conversation shows unread", undefined, 0, 1],
+  ])('a burst of messages %s', async (_, open, seenMarks, unreadToggles) => {
+    const h = harness({ open });
+    const settled = () =>
+      h.reached.filter((a) => /\/(fulfilled|rejected)$/.test(a.type) && !a.type.includes('fetchOne'));
+    for (let n = 0; n < 50; n += 1) h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1' })));
+    expect(messageKeysSelector(h.store.getState(), 'c1')).toHaveLength(50);
+    // The harness has no API client: each request fails at once, which settles it all the same.
+    await waitFor(() => expect(settled()).toHaveLength(seenMarks + unreadToggles));
+    expect(h.argsOf(ConversationsAction.UpdateLastMessageAsSeen)).toHaveLength(seenMarks);
+    expect(h.argsOf(ConversationsAction.ToggleReadState)).toHaveLength(unreadToggles);
   });
 
   it('fetches a conversation that is not held and stores nothing', () => {

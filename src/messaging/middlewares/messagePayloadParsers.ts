@@ -7,7 +7,7 @@ import { fulfilled, pending } from '../../store/actionTypes';
 import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
 import { MessagesAction } from '../actionTypes';
-import { fetchOneConversation, toggleReadState, updateLastMessageAsSeen } from '../conversationOperations';
+import { fetchOneConversation, toggleReadState } from '../conversationOperations';
 import { conversationIn } from '../conversationTable';
 import {
   buildOwnSender,
@@ -18,6 +18,7 @@ import {
   type BuildMessageOptions,
 } from '../messages';
 import { addMessage, updateMessageStatus } from '../messagesSlice';
+import { markLastMessageSeen } from '../seenRequests';
 import type { Conversation, Message, MessagePayloadData, Participant } from '../types';
 
 interface PhasedAction {
@@ -110,8 +111,9 @@ export const parseAddMessagePayloadAction: AppMiddleware = (store) => (next) => 
   // Fetched again so the sender's participant record arrives.
   if (!known) void store.dispatch(fetchOneConversation(conversation.id));
   if (shouldUpdateReadStatus()) {
-    if (seen) void store.dispatch(updateLastMessageAsSeen(conversation.id));
-    else void store.dispatch(toggleReadState({ conversationId: conversation.id, read: false }));
+    if (seen) store.dispatch(markLastMessageSeen(conversation.id));
+    // Already shown unread (by an earlier message of a burst, say): the server knows it too.
+    else if (conversation.read) void store.dispatch(toggleReadState({ conversationId: conversation.id, read: false }));
   }
   return result;
 };

@@ -1,8 +1,9 @@
 import type { AppMiddleware } from '../../store/middleware';
-import { fetchManyConversations, updateLastMessageAsSeen } from '../conversationOperations';
+import { fetchManyConversations } from '../conversationOperations';
 import { setActiveConversationId } from '../messagesSlice';
 import { conversationRecords } from '../records';
 import { mayMarkSeen } from '../seenMarks';
+import { markLastMessageSeen } from '../seenRequests';
 
 /**
  * Keeps the open conversation seen: opening it marks its last message seen, and a list fetch that
@@ -10,7 +11,7 @@ import { mayMarkSeen } from '../seenMarks';
  */
 export const syncConversationReadStatus: AppMiddleware = (store) => (next) => (action) => {
   if (setActiveConversationId.match(action)) {
-    if (action.payload) void store.dispatch(updateLastMessageAsSeen(action.payload));
+    if (action.payload) store.dispatch(markLastMessageSeen(action.payload));
     return next(action);
   }
   if (!fetchManyConversations.fulfilled.match(action)) return next(action);
@@ -21,6 +22,6 @@ export const syncConversationReadStatus: AppMiddleware = (store) => (next) => (a
     return next(action);
   }
   const payload = records.map((record) => (record.id === openId ? { ...record, read: true } : record));
-  void store.dispatch(updateLastMessageAsSeen(openId));
+  store.dispatch(markLastMessageSeen(openId));
   return next({ ...action, payload });
 };

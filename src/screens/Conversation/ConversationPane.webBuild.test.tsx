@@ -1,7 +1,7 @@
 // The web build decides its layout and controls when the modules load: load them as on the web.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -94,14 +94,15 @@ describe('the conversation pane of the web build', () => {
     expect(styleOf('conversationListColumn')).toMatchObject({ flex: 1 });
   });
 
-  it('the header label opens assignment and carries the actions; a window focus marks the open conversation seen', () => {
+  it('the header label opens assignment and carries the actions; a window focus marks the open conversation seen', async () => {
     const { store } = showList([first], 'w-1');
     expect(screen.getByTestId('conversationClose')).toBeTruthy();
-    const seenBefore = store.dispatched.filter((action) => action.type === SEEN).length;
+    const seen = () => store.dispatched.filter((action) => action.type === SEEN);
+    const seenBefore = seen().length;
     act(() => void browserWindow.dispatchEvent(new Event('focus')));
-    const seen = store.dispatched.filter((action) => action.type === SEEN);
-    expect(seen).toHaveLength(seenBefore + 1);
-    expect(seen.at(-1)?.meta).toMatchObject({ arg: 'w-1' });
+    // Once the opening's mark has settled, if it is still under way.
+    await waitFor(() => expect(seen()).toHaveLength(seenBefore + 1));
+    expect(seen().at(-1)?.meta).toMatchObject({ arg: 'w-1' });
 
     fireEvent.press(screen.getByTestId('headerSubtitlePressable'));
     expect(screen.getByTestId('modal')).toHaveTextContent(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useTranslations } from '../../../i18n';
-import { updateLastMessageAsSeen } from '../../../messaging/conversationOperations';
+import { markLastMessageSeen } from '../../../messaging/seenRequests';
 import { setActiveConversationId } from '../../../messaging/messagesSlice';
 import { conversationsBasicSelectors } from '../../../messaging/selectors';
 import { useAlert } from '../../../shared/components/Alert';
@@ -34,7 +34,7 @@ export function useConversationOpening(conversationId: string, { onlyOnOpen = fa
   useEffect(() => {
     if (read !== false || (onlyOnOpen && markedFor.current === conversationId)) return;
     markedFor.current = conversationId;
-    void dispatch(updateLastMessageAsSeen(conversationId));
+    dispatch(markLastMessageSeen(conversationId));
   }, [dispatch, conversationId, read, onlyOnOpen]);
 
   return conversation;

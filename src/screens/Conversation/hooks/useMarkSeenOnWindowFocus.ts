@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { updateLastMessageAsSeen } from '../../../messaging/conversationOperations';
+import { markLastMessageSeen } from '../../../messaging/seenRequests';
 import { type RootState, useAppDispatch } from '../../../store';
 import { selectForPlatform } from '../../../theme';
 
@@ -12,7 +12,7 @@ function useMarkSeenOnWindowFocusWeb(): void {
     // The conversation open at the moment of the focus, read then.
     const onFocus = () => {
       const id = store.getState().messages.activeConversationId;
-      if (id) void dispatch(updateLastMessageAsSeen(id));
+      if (id) dispatch(markLastMessageSeen(id));
     };
     window.addEventListener('focus', onFocus);
     return () => window.removeEventListener('focus', onFocus);
