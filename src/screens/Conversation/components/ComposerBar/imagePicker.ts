@@ -12,6 +12,8 @@ export interface PickedImage {
   type?: string | null;
   fileName?: string | null;
   fileSize?: number | null;
+  width?: number;
+  height?: number;
 }
 
 export interface ImagePickerResponse {
@@ -52,6 +54,8 @@ export function toPickerResponse(result: ImagePicker.ImagePickerResult): ImagePi
       type: asset.mimeType,
       fileName: asset.fileName,
       fileSize: asset.fileSize,
+      width: asset.width,
+      height: asset.height,
     })),
   };
 }

@@ -1,4 +1,6 @@
-import { base64toBlob, getImageParameters, phoneReadAddress } from './imageUpload';
+import { Directory, File } from 'expo-file-system';
+
+import { base64toBlob, getImageParameters, readPickedFile } from './imageUpload';
 
 describe('getImageParameters', () => {
   it.each([
@@ -39,11 +41,20 @@ describe('base64toBlob', () => {
   });
 });
 
-describe('phoneReadAddress', () => {
+describe('reading the picked photo on the phone', () => {
+  // The picker's copy in the app's container, in the file library's own (in-memory) file system.
+  const folder = 'file:///var/mobile/Containers/Data/Application/4B1C/Library/Caches/ImagePicker';
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x80, 0xfe]);
+  beforeAll(() => {
+    new Directory(folder).create({ intermediates: true });
+    new File(`${folder}/picked.jpg`).write(bytes);
+  });
+
   it.each([
-    ['ios', 'file:///var/a/file:///b.jpg', '//var/a/file:///b.jpg'],
-    ['android', 'file:///data/b.jpg', 'file:///data/b.jpg'],
-  ])('on %s reads %s as %s', (os, address, read) => {
-    expect(phoneReadAddress(address, os)).toBe(read);
+    ['ios', `${folder}/picked.jpg`],
+    ['ios', `${folder.replace('file://', '')}/picked.jpg`],
+    ['android', `${folder}/picked.jpg`],
+  ])('on %s reads the bytes at %s', async (os, address) => {
+    expect(new Uint8Array(await readPickedFile(address, os))).toEqual(bytes);
   });
 });

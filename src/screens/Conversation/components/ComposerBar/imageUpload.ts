@@ -114,19 +114,26 @@ export async function uploadImageWeb(upload: PresignedUpload, address: string): 
   return putImage(upload, body);
 }
 
+/**
+ * The address the file library reads a picked photo from. It takes "file://" addresses as the
+ * picker gives them; a bare iOS path gets the scheme it needs. Android's addresses stay as they are.
+ */
+export function phoneReadAddress(address: string, os: string = Platform.OS): string {
+  return os === 'ios' && address.startsWith('/') ? `file://${address}` : address;
+}
+
+/** The bytes of the picked photo at `address` on the phone. */
+export const readPickedFile = (address: string, os: string = Platform.OS): Promise<ArrayBuffer> =>
+  readLocalFile(phoneReadAddress(address, os));
+
 export type FileReader = (address: string) => Promise<ArrayBuffer>;
 
 export async function uploadImage(
   upload: PresignedUpload,
   localAddress: string,
-  read: FileReader = readLocalFile,
+  read: FileReader = readPickedFile,
 ): Promise<Response> {
   return putImage(upload, await read(localAddress));
-}
-
-/** iOS reads the picked file by path: its first "file://" becomes "/". */
-export function phoneReadAddress(address: string, os: string = Platform.OS): string {
-  return os === 'ios' ? address.replace('file://', '/') : address;
 }
 
 export async function postImageUrl(input: ImageInput): Promise<PresignedUpload | undefined> {
@@ -173,7 +180,7 @@ export interface UploadSenders {
 
 const defaultSenders: UploadSenders = {
   web: uploadImageWeb,
-  phone: (upload, address) => uploadImage(upload, phoneReadAddress(address)),
+  phone: uploadImage,
 };
 
 /** The resource URL of the uploaded image, or nothing when any step failed (each logged once). */

@@ -40,6 +40,37 @@ jest.mock('expo-image-picker', () => ({
 }));
 const picker = jest.mocked(ImagePicker);
 
+// The image library's scaler: records what it is asked and gives a copy of that size.
+const mockScaler: { resized: { uri: string; width?: number; height?: number }[]; failure?: Error } = { resized: [] };
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      let size = { width: 0, height: 0 };
+      const context = {
+        resize: (target: { width: number; height: number }) => {
+          mockScaler.resized.push({ uri, ...target });
+          size = target;
+          return context;
+        },
+        renderAsync: async () => {
+          if (mockScaler.failure) throw mockScaler.failure;
+          return {
+            saveAsync: async ({ format }: { format: string }) => ({
+              uri: `file:///cache/scaled.${format}`,
+              base64: 'ZGVmZw==', // "defg"
+              ...size,
+            }),
+            release: () => undefined,
+          };
+        },
+        release: () => undefined,
+      };
+      return context;
+    },
+  },
+}));
+
 const anAsset = (overrides: Partial<ImagePicker.ImagePickerAsset> = {}): ImagePicker.ImagePickerAsset => ({
   uri: 'file:///tmp/photo.jpg',
   width: 600,
@@ -99,6 +130,8 @@ beforeEach(() => {
   picker.launchCameraAsync.mockResolvedValue(picked());
   picker.launchImageLibraryAsync.mockResolvedValue(picked());
   mockSheet.callback = undefined;
+  mockScaler.resized = [];
+  mockScaler.failure = undefined;
 });
 afterEach(() => jest.clearAllMocks());
 
@@ -153,6 +186,55 @@ describe('the picker result', () => {
         imageAttachment: { attachment_type: 'image', mime_type: 'image/jpeg', url: 'http://127.0.0.1/media/uploads/1' },
       },
     ]);
+  });
+
+  it.each([
+    ['image/heic', 'IMG_7.HEIC', 'file:///cache/scaled.jpeg', 'image/jpeg', 'IMG_7.jpg'],
+    ['image/png', 'shot.png', 'file:///cache/scaled.png', 'image/png', 'shot.png'],
+  ])(
+    'a %s larger than 600 × 600 is scaled to fit, and the scaled copy is digested, uploaded and sent',
+    async (mimeType, fileName, address, type, name) => {
+      picker.launchImageLibraryAsync.mockResolvedValue(
+        picked(anAsset({ width: 4032, height: 3024, mimeType, fileName, fileSize: 2_400_000 })),
+      );
+      const { handlers, submitted, uploading, uploads } = setup();
+      await choose(handlers, 1);
+      await waitFor(() => expect(uploading).toEqual([true, false]));
+      expect(mockScaler.resized).toEqual([{ uri: 'file:///tmp/photo.jpg', width: 600, height: 450 }]);
+      expect(uploads).toEqual([
+        {
+          parameters: { filename: name, byte_size: 4, checksum: 'Al5Np+2sNe3lg/Xo1Rqn7A==', content_type: type },
+          address,
+        },
+      ]);
+      expect(submitted).toEqual([{ imageAttachment: expect.objectContaining({ mime_type: type }) }]);
+    },
+  );
+
+  it.each([
+    [
+      'a scaler that fails',
+      () => {
+        mockScaler.failure = new Error('decode failed');
+        picker.launchImageLibraryAsync.mockResolvedValue(picked(anAsset({ width: 1200, height: 1200 })));
+      },
+    ],
+    [
+      'data that is not base64',
+      () => void picker.launchImageLibraryAsync.mockResolvedValue(picked(anAsset({ base64: '%%%' }))),
+    ],
+  ])('%s ends the indicator with the "others" alert and sends nothing', async (_case, force) => {
+    force();
+    const { handlers, submitted, uploading } = setup();
+    await choose(handlers, 1);
+    await waitFor(() => expect(uploading).toEqual([true, false]));
+    expect(alert).toHaveBeenCalledWith(
+      'Image upload error',
+      'Something went wrong. Please try uploading again in a few minutes.',
+      [{ text: 'OK' }],
+      undefined,
+    );
+    expect(submitted).toEqual([]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { createLogEventWithLabel, errorText } from '../../../../app/logging';
 import type { MainStackParamList } from '../../../../navigation/types';
 import { useAlert } from '../../../../shared/components/Alert';
 import { useThemedActionSheet } from '../../../../shared/components/ActionSheet';
@@ -11,7 +12,10 @@ import { useProfiledNavigation } from '../../../../shared/profiler';
 import type { MessageContentInput } from '../../hooks/sendMessageInput';
 import { getImageParameters, getUploadUrl } from './imageUpload';
 import { type ImagePickerResponse, type ImagePickerSource, launchImagePicker } from './imagePicker';
+import { scalePickedImage } from './scalePhoto';
 import { useDevicePermission } from './useDevicePermission';
+
+const log = createLogEventWithLabel('Image Upload');
 
 interface Translator {
   translate: (key: string) => string;
@@ -57,22 +61,30 @@ export function useComposerActions(
         showUploadError(response.errorCode);
         return;
       }
-      const image = response.assets?.[0];
-      if (image?.base64 && image.uri) {
-        const { imageParameters, contentType } = getImageParameters({
-          base64String: image.base64,
-          responseType: image.type,
-          filename: image.fileName,
-          fileSize: image.fileSize,
-        });
-        const url = await upload(imageParameters, image.uri);
-        if (!url) {
-          showUploadError('others');
-          return;
+      try {
+        const picked = response.assets?.[0];
+        const image = picked?.base64 && picked.uri ? await scalePickedImage(picked) : undefined;
+        if (image?.base64 && image.uri) {
+          const { imageParameters, contentType } = getImageParameters({
+            base64String: image.base64,
+            responseType: image.type,
+            filename: image.fileName,
+            fileSize: image.fileSize,
+          });
+          const url = await upload(imageParameters, image.uri);
+          if (!url) {
+            showUploadError('others');
+            return;
+          }
+          void onSubmit({ imageAttachment: { attachment_type: 'image', mime_type: contentType, url } });
         }
-        void onSubmit({ imageAttachment: { attachment_type: 'image', mime_type: contentType, url } });
+        onUpload(false);
+      } catch (error) {
+        // A photo that cannot be scaled, decoded or read ends like a failed upload, never with the
+        // indicator left on.
+        log(`The photo could not be prepared - ${errorText(error)}`);
+        showUploadError('others');
       }
-      onUpload(false);
     },
     [onSubmit, onUpload, showUploadError, upload],
   );
