@@ -123,12 +123,13 @@ describe('openMessageLink', () => {
   });
 
   it.each([
-    ['a refused scheme', 'javascript:alert(1)', {}],
-    ['a failing opener', 'https://a.example/x', { failOpen: true }],
-  ])('calls the invalid-URL alert for %s', async (_case, url, phoneOptions) => {
+    ['a refused scheme', 'javascript:alert(1)', {}, 'ignore'],
+    ['a failing opener', 'https://a.example/x', { failOpen: true }, 'ignore'],
+    ['a link the phone cannot open, on a preview card', 'https://a.example/x', { canOpen: () => false }, 'alert'],
+  ] as const)('calls the invalid-URL alert for %s', async (_case, url, phoneOptions, unopenable) => {
     const phone = aPhone(phoneOptions);
     const onInvalid = jest.fn();
-    await openMessageLink(url, onInvalid, phone.opener);
+    await openMessageLink(url, onInvalid, phone.opener, unopenable);
     expect(onInvalid).toHaveBeenCalledTimes(1);
     expect(phone.opened).toEqual([]);
   });

@@ -83,17 +83,26 @@ export function createOnLinkPressMobile(
   };
 }
 
+/** What a link the phone cannot open does: nothing in a text bubble, the alert on a preview card. */
+export type UnopenableLink = 'ignore' | 'alert';
+
 /**
- * Opens a link of a text bubble or preview card: asks the system first and does nothing when it
- * cannot; a refused scheme or a failure goes to `onInvalid`.
+ * Opens a link of a text bubble or preview card: asks the system first; a refused scheme, a
+ * failure, and (for `unopenable` "alert") a link the system cannot open go to `onInvalid`.
  */
-export async function openMessageLink(url: string, onInvalid: () => void, opener: UrlOpener = Linking): Promise<void> {
+export async function openMessageLink(
+  url: string,
+  onInvalid: () => void,
+  opener: UrlOpener = Linking,
+  unopenable: UnopenableLink = 'ignore',
+): Promise<void> {
   if (!isOpenableUrl(url)) {
     onInvalid();
     return;
   }
   try {
     if (await opener.canOpenURL(url)) await opener.openURL(url);
+    else if (unopenable === 'alert') onInvalid();
   } catch {
     onInvalid();
   }

@@ -22,7 +22,7 @@ const MAX_WIDTH = selectForPlatform({ ios: undefined, android: undefined, web: 3
 
 function LinkPreviewView({ uri, title, description, type, imageUrl, itemId, onPress }: LinkPreviewProps) {
   const [i18n] = useTranslations({ id: 'LinkPreview', translations: sharedComponentsTranslations });
-  const openLink = useMessageLinkPress('LinkPreview');
+  const openLink = useMessageLinkPress('LinkPreview', 'alert');
   const [showThumbnail, setShowThumbnail] = useState(Boolean(imageUrl));
 
   return (

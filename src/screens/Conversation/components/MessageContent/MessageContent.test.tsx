@@ -174,6 +174,23 @@ describe('ProductMessage', () => {
     open.mockRestore();
   });
 
+  it.each([
+    ['cannot open', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
+    ['fails to open', () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'))],
+  ])('the URL line alerts when the phone %s it', async (_case, force) => {
+    const canOpen = force();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const message = aMessage({ type: 'product', content: { product } });
+    renderMessage(<ProductMessage messageId={message.dedupeKey} isMerchant />, [message]);
+    fireEvent.press(screen.getByTestId('linkPreviewUrl'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('An error occurred.', 'The requested URL is invalid.', undefined, undefined),
+    );
+    expect(canOpen).toHaveBeenCalledWith(product.onlineStoreUrl);
+    canOpen.mockRestore();
+    alert.mockRestore();
+  });
+
   it('offers no admin link before the shop is known', () => {
     const message = aMessage({ type: 'product', content: { product } });
     renderMessage(<ProductMessage messageId={message.dedupeKey} isMerchant />, [message], { host: null });

@@ -8,7 +8,7 @@ import { Text, type TextProps } from '../../../../shared/components';
 import { useAlert } from '../../../../shared/components/Alert';
 import { sharedComponentsTranslations } from '../../../../shared/components/translations';
 import { type ColorToken, selectForPlatform } from '../../../../theme';
-import { openMessageLink } from '../../links/linkRules';
+import { openMessageLink, type UnopenableLink } from '../../links/linkRules';
 
 const linkify = new LinkifyIt({ fuzzyLink: true });
 
@@ -35,7 +35,7 @@ export function splitLinks(text: string): TextPiece[] {
 const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
 
 /** What a press on a message link does: the web opens LinkView, phones the system opener. */
-export function useMessageLinkPress(i18nId: string): (url: string) => void {
+export function useMessageLinkPress(i18nId: string, unopenable: UnopenableLink = 'ignore'): (url: string) => void {
   const navigation = useNavigation();
   const alert = useAlert();
   const [i18n] = useTranslations({ id: i18nId, translations: sharedComponentsTranslations });
@@ -45,11 +45,14 @@ export function useMessageLinkPress(i18nId: string): (url: string) => void {
         navigation.navigate('LinkView', { uri: url });
         return;
       }
-      void openMessageLink(url, () =>
-        alert?.({ title: i18n.translate('LinkError.title'), message: i18n.translate('LinkError.description') }),
+      void openMessageLink(
+        url,
+        () => alert?.({ title: i18n.translate('LinkError.title'), message: i18n.translate('LinkError.description') }),
+        undefined,
+        unopenable,
       );
     },
-    [alert, i18n, navigation],
+    [alert, i18n, navigation, unopenable],
   );
 }
 

@@ -18,10 +18,20 @@ const me = aParticipant({ participantId: 'me', name: 'Sam Staff', group: 'team',
 /** Rows of `messages` (oldest first) as the list gives them, the oldest marked when asked. */
 function renderRows(
   messages: Message[],
-  { oldestLoaded = false, channelType = 'customers' as MessagingChannelType, expanded = '' } = {},
+  {
+    oldestLoaded = false,
+    channelType = 'customers' as MessagingChannelType,
+    expanded = '',
+    // null: a conversation without a source type.
+    sourceType = 'messenger' as string | null,
+  } = {},
 ) {
   const onPress = jest.fn();
-  const conversation = aConversation({ id: CONVERSATION, messagingChannelType: channelType, sourceType: 'messenger' });
+  const conversation = aConversation({
+    id: CONVERSATION,
+    messagingChannelType: channelType,
+    sourceType: sourceType ?? undefined,
+  });
   renderMessage(
     <>
       {messages.map((message, index) => (
@@ -87,22 +97,27 @@ describe('MessageItem avatars', () => {
 });
 
 describe('MessageItem expansion', () => {
-  it.each<[MessagingChannelType, Message['deliveryStatus'], string, boolean]>([
-    ['customers', 'delivered', ' via Facebook Messenger', true],
-    ['customers', 'sent', ' via Facebook Messenger', false],
-    ['team', 'delivered', '', true],
-  ])('%s conversation, %s: the name above, the time%s below', (channelType, deliveryStatus, suffix, checkMark) => {
-    const message = aMessage({
-      conversationId: CONVERSATION,
-      sender: me,
-      sentAt: '2026-12-31T15:07:00',
-      deliveryStatus,
-    });
-    renderRows([message], { channelType, expanded: message.dedupeKey });
-    expect(screen.getByText('Sam Staff')).toBeTruthy();
-    expect(screen.getByTestId('messageTime')).toHaveTextContent(`3:07 PM${suffix}`, { exact: true });
-    expect(screen.queryByTestId('deliveredMark') !== null).toBe(checkMark);
-  });
+  it.each<[MessagingChannelType, string | null, Message['deliveryStatus'], string, boolean]>([
+    ['customers', 'messenger', 'delivered', ' via Facebook Messenger', true],
+    ['customers', 'messenger', 'sent', ' via Facebook Messenger', false],
+    ['customers', null, 'sent', '', false],
+    ['customers', 'carrier_pigeon', 'sent', '', false],
+    ['team', 'messenger', 'delivered', '', true],
+  ])(
+    '%s conversation from %s, %s: the name above, the time%s below',
+    (channelType, sourceType, deliveryStatus, suffix, checkMark) => {
+      const message = aMessage({
+        conversationId: CONVERSATION,
+        sender: me,
+        sentAt: '2026-12-31T15:07:00',
+        deliveryStatus,
+      });
+      renderRows([message], { channelType, sourceType, expanded: message.dedupeKey });
+      expect(screen.getByText('Sam Staff')).toBeTruthy();
+      expect(screen.getByTestId('messageTime')).toHaveTextContent(`3:07 PM${suffix}`, { exact: true });
+      expect(screen.queryByTestId('deliveredMark') !== null).toBe(checkMark);
+    },
+  );
 
   it('a tap expands a row, a tap on the expanded row collapses it', () => {
     const message = aMessage({ conversationId: CONVERSATION, sender: ada });

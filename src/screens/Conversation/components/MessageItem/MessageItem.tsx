@@ -107,8 +107,9 @@ function MessageItemView({
   const channelLabel = sourceType
     ? ConversationSourceType[sourceType as keyof typeof ConversationSourceType]
     : undefined;
+  // Without a channel to name (a team conversation, or a source type unknown or absent) the time stands alone.
   const metadata =
-    channelType === 'team' ? time : i18n.translate('timestamp', { time, sourceType: channelLabel ?? '' });
+    channelType === 'team' || !channelLabel ? time : i18n.translate('timestamp', { time, sourceType: channelLabel });
 
   return (
     <Box testID={`messageItem-${messageId}`} marginBottom={hasAvatar ? 's' : 'xxs'}>
