@@ -13,10 +13,10 @@ export function useAutomatedRepliesBanner(): BannerState {
   const open = useCallback(
     (navigation: ListNavigation) => {
       if (!IS_WEB_BUILD) navigation.navigate('AutomatedReplies');
-      // No link from an unknown host: the admin page opens only once the shop is loaded.
-      else if (host) navigation.navigate('LinkView', { uri: `https://${host}/admin/ostrel/responses/automated` });
+      else navigation.navigate('LinkView', { uri: `https://${host}/admin/ostrel/responses/automated` });
     },
     [host],
   );
-  return useDismissableBanner(DismissableBanner.AutomatedReplies, open);
+  // The web opens the shop admin's page: until the shop's host is known the card stays as it is.
+  return useDismissableBanner(DismissableBanner.AutomatedReplies, open, !IS_WEB_BUILD || Boolean(host));
 }

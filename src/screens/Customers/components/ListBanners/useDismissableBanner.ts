@@ -7,8 +7,15 @@ import { dismissedBannerByNameSelector, updateDismissedBanners } from '../../../
 import type { ListNavigation } from '../emptyStates/navigationTypes';
 import type { BannerState } from './types';
 
-/** A card dismissed for good by either action; the left one then runs `open`. */
-function useDismissableBanner(name: DismissableBanner, open: (navigation: ListNavigation) => void): BannerState {
+/**
+ * A card dismissed for good by either action; the left one then runs `open`. While `canOpen` is
+ * false the left action does nothing and the card stays, so it can be pressed again later.
+ */
+function useDismissableBanner(
+  name: DismissableBanner,
+  open: (navigation: ListNavigation) => void,
+  canOpen = true,
+): BannerState {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ListNavigation>();
   const dismissedSelector = useMemo(() => dismissedBannerByNameSelector(name), [name]);
@@ -17,9 +24,10 @@ function useDismissableBanner(name: DismissableBanner, open: (navigation: ListNa
     dispatch(updateDismissedBanners(name));
   }, [dispatch, name]);
   const handleLeft = useCallback(() => {
+    if (!canOpen) return;
     dispatch(updateDismissedBanners(name));
     open(navigation);
-  }, [dispatch, name, navigation, open]);
+  }, [canOpen, dispatch, name, navigation, open]);
   return { show: !dismissed, handleLeft, handleRight };
 }
 
