@@ -25,6 +25,8 @@ export interface SeedShop {
   /** State of the demo user's account on the shop. */
   accountStatus: string;
   owner: string;
+  /** ISO 4217 code of the shop's money; USD when not given. */
+  currencyCode?: string;
 }
 
 export const DEMO_SHOP: SeedShop = {

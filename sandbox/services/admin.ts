@@ -24,6 +24,7 @@ export interface RawStaffMember {
 export interface AdminShop {
   id: string;
   name: string;
+  currencyCode: string;
   primaryDomain: { url: string; host: string };
 }
 
@@ -102,6 +103,7 @@ const BASE_TYPE_DEFS = /* GraphQL */ `
   type Shop {
     id: ID!
     name: String!
+    currencyCode: String!
     primaryDomain: Domain!
   }
 `;
@@ -150,6 +152,7 @@ export function defaultAdminAccount(handle: string, origin: string): AdminAccoun
     shop: {
       id: seed?.gid ?? `gid://velmora/Shop/${number}`,
       name: seed?.name ?? `Shop ${handle}`,
+      currencyCode: seed?.currencyCode ?? 'USD',
       primaryDomain: { url: `https://${host}`, host },
     },
     staffMember: {

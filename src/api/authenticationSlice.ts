@@ -36,6 +36,8 @@ export interface Shop {
   id: string;
   name: string;
   primaryDomain?: { url: string; host?: string };
+  /** ISO 4217 code of the shop's money, as the admin API gives it ("EUR"). */
+  currencyCode?: string;
   [field: string]: unknown;
 }
 
@@ -152,6 +154,11 @@ export const loginStatusSelector = (state: WithAuthentication) => state.authenti
 export const shopNameSelector = (state: WithAuthentication) => shopSelector(state)?.name;
 export const shopIdSelector = (state: WithAuthentication) => shopSelector(state)?.id;
 export const shopHostSelector = (state: WithAuthentication) => shopSelector(state)?.primaryDomain?.host;
+/** The shop's currency code; nothing before the shop is loaded or when the code is not one. */
+export const shopCurrencySelector = (state: WithAuthentication): string | undefined => {
+  const code = shopSelector(state)?.currencyCode;
+  return typeof code === 'string' && /^[A-Za-z]{3}$/.test(code) ? code : undefined;
+};
 export const staffMemberFullIdSelector = (state: WithAuthentication) => staffMemberSelector(state)?.id;
 
 /** The decimal text of the staff member's numeric id ("NaN" when the id has no numeric tail). */

@@ -7,7 +7,7 @@ import { loggedLines } from '../test-utils/loggedLines';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { initializeApiClient } from './apiClient';
-import { shopSelector, staffMemberIdSelector, staffMemberSelector } from './authenticationSlice';
+import { shopCurrencySelector, shopSelector, staffMemberIdSelector, staffMemberSelector } from './authenticationSlice';
 import { fetchShopData } from './sessionOperations';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -61,6 +61,16 @@ it('stores the shop and the staff member record built from the Account answer', 
   expect(staffMemberSelector(state)).not.toHaveProperty('firstName');
   expect(staffMemberIdSelector(state)).toBe('77');
   expect(state.authentication.dataStatus).toBeNull();
+});
+
+it.each([
+  ['EUR', 'EUR'],
+  ['not a code', undefined],
+])('a shop whose currency code is %s gives the currency %s', async (currencyCode, currency) => {
+  const { shop } = defaultAdminAccount(HANDLE, sandbox.url);
+  setAdminAccount(sandbox, HANDLE, { shop: { ...shop, currencyCode } });
+  await rootStore.dispatch(fetchShopData('loading'));
+  expect(shopCurrencySelector(rootStore.getState())).toBe(currency);
 });
 
 it('rejects on GraphQL errors and keeps the previous records', async () => {

@@ -34,6 +34,7 @@ export const ACCOUNT_QUERY = gql`
     shop {
       id
       name
+      currencyCode
       primaryDomain {
         url
         host

@@ -89,7 +89,7 @@ const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
 export class I18n {
   private readonly dateFormats = new Map<DateStyle, Intl.DateTimeFormat>();
   private numberFormat?: Intl.NumberFormat;
-  private currencyFormat?: Intl.NumberFormat;
+  private readonly currencyFormats = new Map<string, Intl.NumberFormat>();
 
   constructor(
     readonly id: string,
@@ -141,11 +141,14 @@ export class I18n {
     return this.numberFormat.format(value);
   }
 
-  formatCurrency(amount: number): string {
-    this.currencyFormat ??= new Intl.NumberFormat(bcp47(this.details.locale), {
-      style: 'currency',
-      currency: this.details.currency.toUpperCase(),
-    });
-    return this.currencyFormat.format(amount);
+  /** Money in `currency` (an ISO 4217 code), by default the manager's. */
+  formatCurrency(amount: number, currency: string = this.details.currency): string {
+    const code = currency.toUpperCase();
+    let format = this.currencyFormats.get(code);
+    if (!format) {
+      format = new Intl.NumberFormat(bcp47(this.details.locale), { style: 'currency', currency: code });
+      this.currencyFormats.set(code, format);
+    }
+    return format.format(amount);
   }
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { lumeris } from '../../analytics/tracking';
+import { updateAuthentication } from '../../api/authenticationSlice';
 import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
@@ -99,6 +100,19 @@ it('shows the expired caption alone, and captions only where a part applies', as
   await setUp();
   const captions = screen.getAllByTestId('discount-caption').map((c) => c.props.children);
   expect(captions).toEqual([expect.stringMatching(/^Expired \d+\/\d+\/\d+$/), expect.stringMatching(/^Expires /)]);
+});
+
+it.each([
+  ['EUR', '€50.00 min. purchase'],
+  ['no', '$50.00 min. purchase'],
+])('a shop with %s currency code reads the minimum purchase as %s', async (currencyCode, caption) => {
+  const { store } = pickerTestStore();
+  const { staffMember } = store.getState().authentication;
+  const shop = { id: 'gid://velmora/Shop/7', name: 'Quai', ...(currencyCode === 'EUR' ? { currencyCode } : {}) };
+  store.dispatch(updateAuthentication({ shop, staffMember }));
+  seedDiscounts(store, [aPriceRuleNode({ number: 5, minimumSubtotal: '50.0' })]);
+  await openPicker(store);
+  expect(within(row(5)).getByTestId('discount-caption')).toHaveTextContent(caption);
 });
 
 it('sorts with "Title", "Date created", "Expiration date" and Cancel; the current option fetches nothing', async () => {

@@ -20,9 +20,16 @@ export function getUsedText(i18n: I18n, usageCount: number, usageLimit: number |
   return i18n.translate('DiscountItem.used', { count });
 }
 
-export function getPrereqSubtotalText(i18n: I18n, amount: string | number | null | undefined): string | null {
+/** The minimum in the shop's `currency`; in the translation manager's own while the shop's is unknown. */
+export function getPrereqSubtotalText(
+  i18n: I18n,
+  amount: string | number | null | undefined,
+  currency?: string,
+): string | null {
   if (amount === null || amount === undefined) return null;
-  return i18n.translate('DiscountItem.minimumSubtotalPurchase', { amount: i18n.formatCurrency(Number(amount)) });
+  return i18n.translate('DiscountItem.minimumSubtotalPurchase', {
+    amount: i18n.formatCurrency(Number(amount), currency),
+  });
 }
 
 export function getPrereqQuantityText(i18n: I18n, count: number | null | undefined): string | null {
@@ -42,11 +49,11 @@ export function getCustomersText(i18n: I18n, names: readonly string[], hasMore =
   return i18n.translate('DiscountItem.forManyCustomers', { customers: firstTwo, count: names.length - 2 });
 }
 
-export function buildDiscountDescription(i18n: I18n, discount: Discount): string {
+export function buildDiscountDescription(i18n: I18n, discount: Discount, currency?: string): string {
   return joinNonNullStringArray([
     getExpirationText(i18n, discount.validityPeriod?.end ?? null),
     getUsedText(i18n, discount.usageCount, discount.usageLimit),
-    getPrereqSubtotalText(i18n, discount.prerequisiteSubtotalRange?.greaterThanOrEqualTo),
+    getPrereqSubtotalText(i18n, discount.prerequisiteSubtotalRange?.greaterThanOrEqualTo, currency),
     getPrereqQuantityText(i18n, discount.prerequisiteQuantityRange?.greaterThanOrEqualTo),
     getCustomersText(i18n, discount.customers, discount.hasMoreCustomers),
   ]);

@@ -103,6 +103,13 @@ describe('captions', () => {
     expect(buildDiscountDescription(english, aDiscount(overrides))).toBe(expected);
   });
 
+  it('writes the minimum purchase in the currency it is given, else in the translation manager’s', () => {
+    const discount = aDiscount({ prerequisiteSubtotalRange: { greaterThanOrEqualTo: '50.0' } });
+    expect(buildDiscountDescription(english, discount, 'EUR')).toBe('€50.00 min. purchase');
+    expect(buildDiscountDescription(english, discount, 'jpy')).toBe('¥50 min. purchase');
+    expect(buildDiscountDescription(english, discount)).toBe('$50.00 min. purchase');
+  });
+
   it('reads the plural of the customers beyond the first two in Czech', () => {
     const czech = new I18nManager({ locale: 'cs', currency: 'usd' }).translatorFor('Discounts', {
       translations: (code) => discountsTranslations[code as keyof typeof discountsTranslations],

@@ -9,6 +9,8 @@ export interface PriceRuleSpec {
   summary?: string;
   end?: string | null;
   usageCount?: number;
+  /** The prerequisite subtotal, as the admin API writes amounts ("50.0"). */
+  minimumSubtotal?: string;
 }
 
 let priceRuleNumber = 800;
@@ -28,7 +30,7 @@ export function aPriceRuleNode(spec: PriceRuleSpec = {}): RawPriceRule {
     usageLimit: null,
     validityPeriod: { start: '2026-01-01T00:00:00Z', end: spec.end ?? null },
     prerequisiteQuantityRange: null,
-    prerequisiteSubtotalRange: null,
+    prerequisiteSubtotalRange: spec.minimumSubtotal ? { greaterThanOrEqualTo: spec.minimumSubtotal } : null,
     customerSelection: { forAllCustomers: true, customers: { edges: [] } },
   };
 }

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { shopCurrencySelector } from '../../../api/authenticationSlice';
 import { DateStyle, useTranslations } from '../../../i18n';
 import { useAlert } from '../../../shared/components/Alert';
 import { Icon } from '../../../shared/components/Icon';
@@ -21,6 +22,7 @@ export interface DiscountItemProps {
 
 function DiscountItemComponent({ id, isSelected, onSelect }: DiscountItemProps) {
   const discount = useAppSelector((state: RootState) => selectDiscountById(state, id));
+  const currency = useAppSelector(shopCurrencySelector);
   const [i18n] = useTranslations({ id: 'Discounts', translations: discountsTranslations });
   const alert = useAlert();
   const openDiscount = useOpenAdminUrl(id);
@@ -49,7 +51,7 @@ function DiscountItemComponent({ id, isSelected, onSelect }: DiscountItemProps) 
   const caption =
     expired && end
       ? i18n.translate('DiscountItem.expired', { expirationDate: i18n.formatDate(end, { style: DateStyle.Short }) })
-      : buildDiscountDescription(i18n, discount);
+      : buildDiscountDescription(i18n, discount, currency);
   const color = expired ? 'textSubdued2' : 'text';
   return (
     <ListRow
