@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
@@ -129,6 +129,16 @@ it('sends the list view once, with the route context and the order at mount', as
 });
 
 describe('sort control', () => {
+  it.each(['SavedReplies', 'ManageSavedReplies'])(
+    '%s: stands above the list, not among its scrolling rows',
+    async (route) => {
+      renderOnRoute(SavedRepliesScreen, route, { store: aStore({ replies: replies() }) });
+      const list = await screen.findByTestId('savedRepliesList');
+      expect(screen.getByTestId('sorter')).toBeTruthy();
+      expect(within(list).queryByTestId('sorter')).toBeNull();
+    },
+  );
+
   it.each([
     ['the option already chosen', 'shortcut', 0],
     ['Cancel', 'shortcut', 2],

@@ -78,21 +78,24 @@ export function SavedRepliesList({ savedRepliesIds, isEditMode }: SavedRepliesLi
   return (
     <SwipeRowGroup>
       {(group) => (
-        <FlatList
-          data={savedRepliesIds}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={SavedRepliesSorter}
-          onScrollBeginDrag={group.closeAll}
-          initialNumToRender={15}
-          windowSize={11}
-          testID="savedRepliesList"
-          refreshControl={
-            offersRefresh(isEditMode) ? (
-              <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={theme.colors.primary} />
-            ) : undefined
-          }
-        />
+        <>
+          {/* Above the list, not its header: the control stays in place while the rows scroll. */}
+          <SavedRepliesSorter />
+          <FlatList
+            data={savedRepliesIds}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onScrollBeginDrag={group.closeAll}
+            initialNumToRender={15}
+            windowSize={11}
+            testID="savedRepliesList"
+            refreshControl={
+              offersRefresh(isEditMode) ? (
+                <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={theme.colors.primary} />
+              ) : undefined
+            }
+          />
+        </>
       )}
     </SwipeRowGroup>
   );
