@@ -44,6 +44,8 @@ interface Override {
   method?: string;
   /** Close the connection without an answer, as a dropped network does. */
   drop?: boolean;
+  /** Never answer, as a stalled server does: "before" the route runs, or "after" it has (the work is done, its answer lost). */
+  hang?: 'before' | 'after';
 }
 
 export interface LoggedRequest {
@@ -112,6 +114,15 @@ export class Sandbox {
     this.overrides.push({ prefix, response: { delayMs }, times });
   }
 
+  /**
+   * Leaves the next `times` requests under `prefix` unanswered until the client gives up or the
+   * sandbox closes; with `afterHandling` the route still runs, so its change is stored.
+   */
+  hangNext(prefix: string, options: { times?: number; method?: string; afterHandling?: boolean } = {}): void {
+    const { times = 1, method, afterHandling = false } = options;
+    this.overrides.push({ prefix, response: {}, times, method, hang: afterHandling ? 'after' : 'before' });
+  }
+
   /** Drops the connection of the next `times` requests under `prefix` before any answer. */
   dropNext(prefix: string, times = 1): void {
     this.overrides.push({ prefix, response: {}, times, drop: true });
@@ -172,8 +183,10 @@ export class Sandbox {
     const waiting = this.arrivals.filter((arrival) => entry.path.startsWith(arrival.prefix));
     this.arrivals = this.arrivals.filter((arrival) => !waiting.includes(arrival));
     for (const arrival of waiting) arrival.resolve(entry);
+    let hang = false;
     const send = async ({ status = 200, headers = {}, body: out, delayMs }: SandboxResponse) => {
       if (delayMs) await wait(delayMs);
+      if (hang) return;
       const text: string | Buffer =
         out === undefined ? '' : typeof out === 'string' || Buffer.isBuffer(out) ? out : JSON.stringify(out);
       const type = Buffer.isBuffer(out)
@@ -193,6 +206,8 @@ export class Sandbox {
         req.socket.destroy();
         return;
       }
+      if (override.hang === 'before') return;
+      hang = override.hang === 'after';
       if (override.response.status !== undefined) {
         await send(override.response);
         return;

@@ -1,5 +1,5 @@
 // The sandbox's one control surface for the running demo and the browser tests, under "/control" on
-// the same loopback port: push real-time events, kill or refuse sockets, force failures or delays,
+// the same loopback port: push real-time events, kill or refuse sockets, force failures, delays or stalls,
 // list live connections, read the request log and reset the seed. Services add their own controls
 // with `controlRoute` and their seed resets with `registerSeedReset`.
 import { randomUUID } from 'node:crypto';
@@ -150,6 +150,14 @@ export function mountControl(sandbox: Sandbox): void {
     const { prefix, times } = req.json<{ prefix?: string; times?: number }>() ?? {};
     if (!prefix) return bad('prefix is required');
     sandbox.dropNext(prefix, times);
+    return { body: { ok: true } };
+  });
+
+  controlRoute(sandbox, 'POST', '/hangNext', (req) => {
+    const { prefix, times, method, afterHandling } =
+      req.json<{ prefix?: string; times?: number; method?: string; afterHandling?: boolean }>() ?? {};
+    if (!prefix) return bad('prefix is required');
+    sandbox.hangNext(prefix, { times, method, afterHandling });
     return { body: { ok: true } };
   });
 

@@ -8,10 +8,11 @@ import { restBasePath, restRequests, restRoute } from '../../sandbox/services/re
 import { preparedReports, clearPreparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
 import { updateNetConnectionType, updateUpgradeRequired, updateWexaApiEnvironment } from '../store/application';
-import { getApiClient, initializeApiClient } from './apiClient';
+import { buildApiClient, getApiClient, initializeApiClient } from './apiClient';
 import { cancelInFlightCalls } from './inFlightCalls';
 import type { RefreshableToken } from './identityAuthenticationLink';
 import { ACCOUNT_QUERY } from './sessionOperations';
+import { TimeLimitError } from './timeLimitLink';
 import { userAgentForAPI } from './userAgent';
 import { settle } from '../test-utils/settle';
 
@@ -211,25 +212,22 @@ describe('retry policy', () => {
     initializeApiClient(destination(), token);
   });
 
-  it('sends at most five times, then marks the network down and reads it again 6000 ms later', async () => {
-    NetInfo.fetch.mockResolvedValueOnce({ type: 'cellular', isConnected: true });
+  it.each([
+    ['connected', { type: 'cellular', isConnected: true }, { type: 'cellular', isConnected: true }],
+    ['not connected', { type: 'wifi', isConnected: false }, { type: 'none', isConnected: false }],
+  ])('sends at most five times, then stores what the device reports (%s)', async (_, reading, connection) => {
+    NetInfo.fetch.mockResolvedValueOnce(reading);
     sandbox.failNext(conversationPath('1'), 503, { times: 10 });
     await expect(settle(client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } }))).rejects.toThrow(/503/);
     expect(sandbox.requests).toHaveLength(5);
-    expect(rootStore.getState().application.connection).toMatchObject({ type: 'none', isConnected: false });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(rootStore.getState().application.connection).toMatchObject(connection);
     const lines = preparedReports().flatMap((report) => report.exception?.values?.map((v) => v.value ?? '') ?? []);
     expect(lines.filter((line) => line.includes('max retries reached'))).toEqual([
       expect.stringMatching(
         /^\[API config\]: max retries reached for operation: "getConversation", Error: \{.*"status":503\}, Count: 5 $/,
       ),
     ]);
-
-    const fetchesBefore = NetInfo.fetch.mock.calls.length;
-    await jest.advanceTimersByTimeAsync(5900);
-    expect(NetInfo.fetch.mock.calls.length).toBe(fetchesBefore);
-    await jest.advanceTimersByTimeAsync(100);
-    expect(NetInfo.fetch.mock.calls.length).toBe(fetchesBefore + 1);
-    expect(rootStore.getState().application.connection).toMatchObject({ type: 'cellular', isConnected: true });
   });
 
   // The error body carries `errors`, which must not settle the call while sends remain.
@@ -289,7 +287,7 @@ describe('retry policy', () => {
     expect(rootStore.getState().application.upgradeRequired).toBe(true);
   });
 
-  it('ends a call that is still retrying, and a pending network re-read, once running calls are cancelled', async () => {
+  it('ends a call that is still retrying, reading no network state for it, once running calls are cancelled', async () => {
     sandbox.failNext(conversationPath('1'), 503, { times: 5 });
     await expect(settle(client().query({ query: CONVERSATION_QUERY, variables: { id: '1' } }))).rejects.toThrow(/503/);
     const reads = NetInfo.fetch.mock.calls.length;
@@ -334,5 +332,36 @@ describe('retry policy', () => {
     const lines = preparedReports().flatMap((report) => report.exception?.values?.map((v) => v.value ?? '') ?? []);
     expect(lines.filter((line) => line.includes('Retrying request'))).toHaveLength(5);
     expect(lines.some((line) => line.includes('max retries reached'))).toBe(false);
+  });
+});
+
+describe('time limits', () => {
+  const limited = () =>
+    buildApiClient({
+      destination: destination(),
+      tokenProvider: { get: () => token },
+      isStaging: false,
+      timeLimits: { attemptMs: 300, callMs: 800 },
+    });
+
+  it('ends a stalled send at the attempt limit and sends again', async () => {
+    sandbox.hangNext(conversationPath('1'));
+    const result = await limited().query({ query: CONVERSATION_QUERY, variables: { id: '1' } });
+    expect(result.data.conversation.id).toBe('1');
+    expect(sandbox.requestsTo(conversationPath('1'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['the REST API', () => conversationPath('1'), { query: CONVERSATION_QUERY, variables: { id: '1' } }],
+    ['the admin API', () => adminGraphqlPath(HANDLE), { query: ACCOUNT_QUERY, context: { endpoint: 'admin' } }],
+  ])('fails a call to %s that is never answered at the call limit', async (_, path, call) => {
+    sandbox.hangNext(path(), { times: 10 });
+    const started = Date.now();
+    const outcome = limited().query(call);
+    await expect(outcome).rejects.toMatchObject({ networkError: expect.any(TimeLimitError) });
+    // Stalled sends were tried again until the whole call ran out of time.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(750);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(rootStore.getState().application.connection.isConnected).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
 
+import { ApiTimeLimit } from '../app/constants';
 import { getDestinationResourceUrl } from '../identity/destinations';
 import { currentStore } from '../store/storeRef';
 import { isStagingEnabledSelector } from '../store/application';
@@ -24,6 +25,7 @@ import {
 } from './identityAuthenticationLink';
 import { inFlightLink } from './inFlightLink';
 import { restPathEncodingLink } from './restPath';
+import { createTimeLimitLink } from './timeLimitLink';
 import { userAgentForAPI } from './userAgent';
 
 export type ApiClient = ApolloClient<NormalizedCacheObject>;
@@ -95,11 +97,24 @@ const heldResultsLink = new ApolloLink(
     }),
 );
 
+export interface TimeLimits {
+  /** One send of an operation. */
+  attemptMs: number;
+  /** The whole call: every send, the waits between them and a token refresh. */
+  callMs: number;
+}
+
+export const API_TIME_LIMITS: Readonly<TimeLimits> = Object.freeze({
+  attemptMs: ApiTimeLimit.Attempt,
+  callMs: ApiTimeLimit.Call,
+});
+
 export interface BuildApiClientOptions {
   destination?: ShopDestination | null;
   tokenProvider: TokenProvider;
   isStaging: boolean;
   retryLink?: ApolloLink;
+  timeLimits?: TimeLimits;
 }
 
 export function buildApiClient({
@@ -107,6 +122,7 @@ export function buildApiClient({
   tokenProvider,
   isStaging,
   retryLink = apiRetryLink,
+  timeLimits = API_TIME_LIMITS,
 }: BuildApiClientOptions): ApiClient {
   const { adminGraphqlUrl, restBaseUrl } = apiAddresses(destination, isStaging);
   const adminLink = new HttpLink({ uri: adminGraphqlUrl });
@@ -114,9 +130,11 @@ export function buildApiClient({
   const restLink = ApolloLink.from([restPathEncodingLink, new RestLink({ uri: restBaseUrl })]);
   const link = ApolloLink.from([
     inFlightLink,
+    createTimeLimitLink(timeLimits.callMs),
     headersLink,
     createIdentityAuthenticationLink(tokenProvider),
     retryLink,
+    createTimeLimitLink(timeLimits.attemptMs),
     heldResultsLink,
     ApolloLink.split((operation) => operation.getContext().endpoint === 'admin', adminLink, restLink),
   ]);

@@ -20,21 +20,18 @@ const unavailable = new ApolloLink(
 
 afterEach(() => jest.useRealTimers());
 
-describe('the network re-read after a give-up', () => {
+describe('the network reading after a give-up', () => {
+  // Only the device's own reading is stored: a server failing every send is no network loss.
   it.each<[string, () => Promise<NetworkReading>, string[]]>([
-    ['reports cellular', () => Promise.resolve({ type: 'cellular', isConnected: true }), ['none', 'cellular']],
-    [
-      'reports wifi without a connection',
-      () => Promise.resolve({ type: 'wifi', isConnected: false }),
-      ['none', 'none'],
-    ],
-    ['rejects', () => Promise.reject(new Error('no netinfo')), ['none']],
+    ['reports cellular', () => Promise.resolve({ type: 'cellular', isConnected: true }), ['cellular']],
+    ['reports wifi without a connection', () => Promise.resolve({ type: 'wifi', isConnected: false }), ['none']],
+    ['rejects', () => Promise.reject(new Error('no netinfo')), []],
     [
       'throws at once',
       () => {
         throw new Error('no native module');
       },
-      ['none'],
+      [],
     ],
   ])('when the read %s', async (_, readNetworkState, types) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -50,11 +47,9 @@ describe('the network re-read after a give-up', () => {
     execute(link, { query: QUERY }).subscribe({ error: () => (failed = true) });
     for (let i = 0; i < 50 && !failed; i += 1) await jest.advanceTimersByTimeAsync(1000);
     expect(failed).toBe(true);
-    expect(dispatched.map((action) => action.payload)).toEqual(['none']);
-
-    await jest.advanceTimersByTimeAsync(6000);
+    await jest.advanceTimersByTimeAsync(0);
     expect(dispatched.map((action) => action.payload)).toEqual(types);
-    expect(warn).toHaveBeenCalledTimes(types.length === 1 ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(types.length === 0 ? 1 : 0);
     warn.mockRestore();
   });
 });

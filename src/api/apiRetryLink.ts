@@ -1,17 +1,15 @@
 // The retry policy of every API call: exponential back-off from 300 ms up to 5000 ms with jitter,
 // at most five sends. Some statuses are final, 418 raises the forced upgrade, and an operation that
-// exhausts its sends marks the network as down until the network state is read again.
+// exhausts its sends has the device's network state read again: a server that fails is no lost network.
 import { NetInfoStateType, fetch as fetchNetInfo } from '@react-native-community/netinfo';
 import type { Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PollInterval } from '../app/constants';
 import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
 import { storeIfReady } from '../store/storeRef';
 import { updateNetConnectionType, updateUpgradeRequired } from '../store/application';
 import { statusCodeOf } from './identityAuthenticationLink';
-import { trackInFlight } from './inFlightCalls';
 import { RestPathError } from './restPath';
 
 export const RETRY_INITIAL_DELAY_MS = 300;
@@ -66,22 +64,15 @@ export function createApiRetryLink({
     }
   };
 
-  const reReadNetworkLater = () => {
-    try {
-      const timer = setTimeout(() => {
-        untrack();
-        // A read that throws at once fails like one that rejects: on the console only.
-        Promise.resolve()
-          .then(readNetworkState)
-          .then(
-            (state) => tell(updateNetConnectionType(state.isConnected ? state.type : NetInfoStateType.none)),
-            (error: unknown) => console.warn('Reading the network state failed', loggable(error)),
-          );
-      }, PollInterval.WifiLong);
-      const untrack = trackInFlight(() => clearTimeout(timer));
-    } catch (error) {
-      console.warn('Scheduling the network re-read failed', loggable(error));
-    }
+  // A call that failed every send says nothing about the device's network: what the device reports is stored.
+  const readNetworkNow = () => {
+    // A read that throws at once fails like one that rejects: on the console only.
+    Promise.resolve()
+      .then(readNetworkState)
+      .then(
+        (state) => tell(updateNetConnectionType(state.isConnected ? state.type : NetInfoStateType.none)),
+        (error: unknown) => console.warn('Reading the network state failed', loggable(error)),
+      );
   };
 
   return new RetryLink({
@@ -100,8 +91,7 @@ export function createApiRetryLink({
       if (decision === 'retry') return true;
       if (decision === 'giveUpQuietly') return false;
       log(`max retries reached for operation: ${JSON.stringify(name)}, Error: ${loggable(error)}, Count: ${count} `);
-      tell(updateNetConnectionType(NetInfoStateType.none));
-      reReadNetworkLater();
+      readNetworkNow();
       return false;
     },
   });

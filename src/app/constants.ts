@@ -31,6 +31,14 @@ export enum PollInterval {
   KeepAlive = 60000,
 }
 
+// Time limits of API calls: one send, all sends of a call with the waits between them, and the
+// server-side steps of a sign-out, which the user waits for.
+export enum ApiTimeLimit {
+  Attempt = 15000,
+  Call = 30000,
+  SignOutStep = 3000,
+}
+
 export enum FontScale {
   Base = 1,
   Point1 = 1.1,

@@ -382,16 +382,31 @@ describe('bad answers of the identity service', () => {
     expect(account.identityAccessToken.value).not.toBe('idt-new');
   });
 
-  it.each([
-    ['an HTML page', '<html>denied</html>'],
-    ['an empty body', ''],
-  ])('a refresh refused with %s is an auth failure after one try, its status kept', async (_, body) => {
+  // A proxy or a captive portal answers with its own page; only the service's JSON refusal ends the account.
+  it.each<[string, number, string]>([
+    ['an HTML page', 401, '<html>denied</html>'],
+    ['an HTML page', 403, '<html>sign in to the hotel network</html>'],
+    ['an empty body', 401, ''],
+  ])('a refresh answered with %s (%i) four times fails as a network error, no kickout', async (_, status, body) => {
     const { account, client, events } = await signedIn();
-    sandbox.failNext(TOKEN_PATH, 401, { body, times: 4 });
+    const before = account.identityAccessToken.value;
+    sandbox.failNext(TOKEN_PATH, status, { body, times: 4 });
+    await expect(client.refreshIdentityAccessToken(account)).rejects.toBeInstanceOf(NetworkError);
+    expect(refreshes()).toHaveLength(4);
+    expect(events).toEqual([]);
+    expect(account.identityAccessToken.value).toBe(before);
+    await client.refreshIdentityAccessToken(account);
+    expect(account.identityAccessToken.value).not.toBe(before);
+  });
+
+  it('a refresh answered with a page, then with the JSON refusal, is a kickout after two tries', async () => {
+    const { account, client, events } = await signedIn();
+    sandbox.failNext(TOKEN_PATH, 401, { body: '<html>denied</html>' });
+    sandbox.failNext(TOKEN_PATH, 401, { body: { error: 'invalid_grant' } });
     const refresh = client.refreshIdentityAccessToken(account);
     await expect(refresh).rejects.toBeInstanceOf(AccountKickoutError);
     await expect(refresh).rejects.toMatchObject({ underlyingError: { isAuthError: true, status: 401 } });
-    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()).toHaveLength(2);
     expect(events).toEqual(['accountKickout']);
   });
 

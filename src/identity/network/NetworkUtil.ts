@@ -79,26 +79,16 @@ export class NetworkUtil {
     let response: Response | null = null;
     let json: unknown = null;
     let lastError: unknown;
-    // A refusal answered with a page or nothing at all is still a refusal: trying again changes nothing.
-    let refusedWithoutJson = false;
+    // An answer that is not JSON (a proxy's or a captive portal's page, whatever its status) is a failed
+    // try: it is not the identity service speaking, so it cannot say the account is refused.
     const goOn = () =>
-      expectJson
-        ? !refusedWithoutJson && NetworkUtil.shouldRetry(response, json, tries)
-        : response === null && tries <= MAX_RETRIES;
+      expectJson ? NetworkUtil.shouldRetry(response, json, tries) : response === null && tries <= MAX_RETRIES;
     try {
       while (!controller.signal.aborted && goOn()) {
         try {
           response = await fetch(url, { ...init, signal: controller.signal });
           const text = await response.text();
-          if (expectJson) {
-            try {
-              json = JSON.parse(text);
-            } catch (error) {
-              if (!AUTH_FAILURE_STATUSES.includes(response.status)) throw error;
-              refusedWithoutJson = true;
-              json = null;
-            }
-          }
+          if (expectJson) json = JSON.parse(text);
         } catch (error) {
           console.debug(`Unable to perform fetch due to network error ${String(error)}`);
           lastError = error;
@@ -110,7 +100,7 @@ export class NetworkUtil {
     } finally {
       clearTimeout(timer);
     }
-    if (response && (!expectJson || json || refusedWithoutJson)) return { response, json };
+    if (response && (!expectJson || json)) return { response, json };
     throw new NetworkError(lastError, context, requestIdOf(response));
   }
 }
