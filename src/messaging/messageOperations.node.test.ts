@@ -15,15 +15,17 @@ import {
   withPlusTwo,
 } from '../../sandbox/messagingData';
 import { initializeApiClient } from '../api/apiClient';
-import { WEXA_API } from '../app/constants';
+import { ApiTimeLimit, WEXA_API } from '../app/constants';
 import * as crashReporter from '../app/crashReporter';
 import { clearPreparedReports } from '../app/crashReporter';
 import { loggedLines } from '../test-utils/loggedLines';
+import { aMessage } from '../test-utils/messagingFactories';
+import { settle } from '../test-utils/settle';
 import { rootReducer, type RootState } from '../store';
 import { updateNetConnectionType } from '../store/application';
-import { buildInitialState as messagesInitial } from './messagesSlice';
+import { addManyMessages, buildInitialState as messagesInitial } from './messagesSlice';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
-import { keyListsOf, messageTableOf } from './messageTable';
+import { keyListsOf, messageIn, messageTableOf } from './messageTable';
 import type { DataStatus, Message } from './types';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -257,6 +259,36 @@ describe('sendMessage', () => {
     expect(await loggedLines()).toContainEqual(
       expect.stringContaining('[Messages Session]: Network Error sending a message - '),
     );
+  });
+
+  it('fails a post the server stored but never answered at the time limit; the resend under its key stores it once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    seedConversation('c-1', 1);
+    const store = storeHolding('c-1');
+    // As the composer's pending send leaves it.
+    store.dispatch(
+      addManyMessages([aMessage({ dedupeKey: 'key-3', conversationId: 'c-1', deliveryStatus: 'sending' })]),
+    );
+    const postPath = `${restBasePath(HANDLE)}/v1/client/conversations/c-1/messages`;
+    sandbox.hangNext(postPath, { times: 10, method: 'POST', afterHandling: true });
+    const started = Date.now();
+    const failed = await settle(store.dispatch(sendMessage(outgoing('c-1', 'key-3'))));
+    expect(failed.type).toBe('messages/send/rejected');
+    expect(Date.now() - started).toBeLessThanOrEqual(ApiTimeLimit.Call + 100);
+    expect(messageIn(store.getState().messages.table, 'key-3')).toMatchObject({
+      failedToDeliver: true,
+      deliveryStatus: 'failedSending',
+      deliveryDetails: 'Message was not delivered. Tap to retry.',
+    });
+    const stored = messagingStore(sandbox, HANDLE).messages.get('key-3');
+    expect(stored).toBeDefined();
+
+    sandbox.clearLog(); // the server answers again
+    const resent = await settle(store.dispatch(sendMessage(outgoing('c-1', 'key-3'))));
+    expect(resent.type).toBe('messages/send/fulfilled');
+    expect(resent.payload).toMatchObject({ id: stored?.id, dedupe_key: 'key-3' });
+    const held = [...messagingStore(sandbox, HANDLE).messages.values()].filter((m) => m.conversation_id === 'c-1');
+    expect(held.filter((m) => m.content.text === 'On its way')).toHaveLength(1);
   });
 });
 

@@ -152,17 +152,28 @@ describe('delivery status', () => {
     expect(reducer(state, updateMessageStatus([m('x', { failedToDeliver: true })]))).toBe(state);
   });
 
+  const sendFailed = sendMessage.rejected(null, 'r', { dedupe_key: '1' });
   it.each([
-    ['a failed send', sendMessage.rejected(null, 'r', { dedupe_key: '1' }), 'failedSending'],
-    ['a failed retry', retryMessage.rejected(null, 'r', { conversationId: C, dedupeKey: '1' }), 'failed'],
-  ])('marks %s with the retry hint and ends loading', (_case, action, deliveryStatus) => {
-    const state = reducer({ ...holding(['1']), dataStatus: 'loading' }, action);
+    ['a failed send', 'sending', sendFailed, 'failedSending'],
+    ['a failed resend', 'failedSending', sendFailed, 'failedSending'],
+    ['a failed retry', 'failed', retryMessage.rejected(null, 'r', { conversationId: C, dedupeKey: '1' }), 'failed'],
+  ])('marks %s with the retry hint and ends loading', (_case, held, action, deliveryStatus) => {
+    const state = reducer(
+      { ...run(addManyMessages([m('1', { deliveryStatus: held })])), dataStatus: 'loading' },
+      action,
+    );
     expect(messageIn(state.table, '1')).toMatchObject({
       failedToDeliver: true,
       deliveryStatus,
       deliveryDetails: FAILED_DELIVERY_DETAILS,
     });
     expect(FAILED_DELIVERY_DETAILS).toBe('Message was not delivered. Tap to retry.');
+    expect(state.dataStatus).toBeNull();
+  });
+
+  it('keeps a message its echo confirmed while the post was still waiting for its answer', () => {
+    const state = reducer({ ...holding(['1']), dataStatus: 'loading' }, sendFailed);
+    expect(messageIn(state.table, '1')).toMatchObject({ failedToDeliver: false, deliveryStatus: 'delivered' });
     expect(state.dataStatus).toBeNull();
   });
 

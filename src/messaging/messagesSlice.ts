@@ -196,7 +196,10 @@ const messagesSlice = createSlice({
         state.dataStatus = null;
       })
       .addCase(sendMessage.rejected, (state, action) => {
-        markFailed(state, action.meta.arg.dedupe_key, 'failedSending');
+        // The real-time echo (or a poll) may have confirmed the message before the post's answer was lost.
+        const stored = messageIn(state.table, action.meta.arg.dedupe_key);
+        if (stored && (stored.deliveryStatus === 'sending' || stored.deliveryStatus === 'failedSending'))
+          markFailed(state, stored.dedupeKey, 'failedSending');
         state.dataStatus = null;
       })
       .addCase(retryMessage.pending, (state) => {

@@ -11,6 +11,7 @@ const cs = {
   cancel: 'Zrušit',
   timestamp: '{time} přes {sourceType}',
   webMetadata: 'Odesláno v {time} uživatelem {name}',
+  sending: 'Odesílání…',
   offlineIndication: 'Vaše odpověď bude odeslána e-mailem',
   photoSortOptions: {
     camera: 'Pořídit fotku',

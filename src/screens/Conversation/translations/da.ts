@@ -11,6 +11,7 @@ const da = {
   cancel: 'Annuller',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Sendt kl. {time} af {name}',
+  sending: 'Sender…',
   offlineIndication: 'Dit svar sendes via e-mail',
   photoSortOptions: {
     camera: 'Tag billede',

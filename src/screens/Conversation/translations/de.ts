@@ -11,6 +11,7 @@ const de = {
   cancel: 'Abbrechen',
   timestamp: '{time} über {sourceType}',
   webMetadata: 'Gesendet um {time} von {name}',
+  sending: 'Wird gesendet…',
   offlineIndication: 'Deine Antwort wird per E-Mail gesendet',
   photoSortOptions: {
     camera: 'Foto aufnehmen',

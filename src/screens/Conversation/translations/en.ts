@@ -11,6 +11,7 @@ const en = {
   cancel: 'Cancel',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Sent at {time} by {name}',
+  sending: 'Sending…',
   offlineIndication: 'Your reply will be sent via email',
   photoSortOptions: {
     camera: 'Take Photo',

@@ -11,6 +11,7 @@ const es = {
   cancel: 'Cancelar',
   timestamp: '{time} a través de {sourceType}',
   webMetadata: 'Enviado a las {time} por {name}',
+  sending: 'Enviando…',
   offlineIndication: 'Tu respuesta se enviará por correo electrónico',
   photoSortOptions: {
     camera: 'Tomar foto',

@@ -11,6 +11,7 @@ const fi = {
   cancel: 'Peruuta',
   timestamp: '{time} kanavan {sourceType} kautta',
   webMetadata: 'Lähetetty {time}, lähettäjä {name}',
+  sending: 'Lähetetään…',
   offlineIndication: 'Vastauksesi lähetetään sähköpostitse',
   photoSortOptions: {
     camera: 'Ota kuva',

@@ -11,6 +11,7 @@ const fr = {
   cancel: 'Annuler',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Envoyé à {time} par {name}',
+  sending: 'Envoi en cours…',
   offlineIndication: 'Votre réponse sera envoyée par e-mail',
   photoSortOptions: {
     camera: 'Prendre une photo',

@@ -11,6 +11,7 @@ const it = {
   cancel: 'Annulla',
   timestamp: '{time} tramite {sourceType}',
   webMetadata: 'Inviato alle {time} da {name}',
+  sending: 'Invio in corso…',
   offlineIndication: 'La tua risposta verrà inviata via email',
   photoSortOptions: {
     camera: 'Scatta foto',

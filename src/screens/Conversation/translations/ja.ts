@@ -11,6 +11,7 @@ const ja = {
   cancel: 'キャンセル',
   timestamp: '{time}・{sourceType}経由',
   webMetadata: '{time}に{name}が送信',
+  sending: '送信中…',
   offlineIndication: '返信はメールで送信されます',
   photoSortOptions: {
     camera: '写真を撮る',

@@ -11,6 +11,7 @@ const ko = {
   cancel: '취소',
   timestamp: '{sourceType}을(를) 통해 {time}',
   webMetadata: '{time}에 {name} 님이 보냄',
+  sending: '보내는 중…',
   offlineIndication: '답장이 이메일로 전송됩니다',
   photoSortOptions: {
     camera: '사진 찍기',

@@ -11,6 +11,7 @@ const nb = {
   cancel: 'Avbryt',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Sendt kl. {time} av {name}',
+  sending: 'Sender…',
   offlineIndication: 'Svaret ditt sendes via e-post',
   photoSortOptions: {
     camera: 'Ta bilde',

@@ -11,6 +11,7 @@ const nl = {
   cancel: 'Annuleren',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Verzonden om {time} door {name}',
+  sending: 'Verzenden…',
   offlineIndication: 'Je antwoord wordt per e-mail verzonden',
   photoSortOptions: {
     camera: 'Foto maken',

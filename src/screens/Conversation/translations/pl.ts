@@ -11,6 +11,7 @@ const pl = {
   cancel: 'Anuluj',
   timestamp: '{time} przez {sourceType}',
   webMetadata: 'Wysłane o {time} przez: {name}',
+  sending: 'Wysyłanie…',
   offlineIndication: 'Twoja odpowiedź zostanie wysłana e-mailem',
   photoSortOptions: {
     camera: 'Zrób zdjęcie',

@@ -11,6 +11,7 @@ const pt_BR = {
   cancel: 'Cancelar',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Enviada às {time} por {name}',
+  sending: 'Enviando…',
   offlineIndication: 'Sua resposta será enviada por e-mail',
   photoSortOptions: {
     camera: 'Tirar foto',

@@ -11,6 +11,7 @@ const pt_PT = {
   cancel: 'Cancelar',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Enviada às {time} por {name}',
+  sending: 'A enviar…',
   offlineIndication: 'A sua resposta será enviada por e-mail',
   photoSortOptions: {
     camera: 'Tirar fotografia',

@@ -11,6 +11,7 @@ const sv = {
   cancel: 'Avbryt',
   timestamp: '{time} via {sourceType}',
   webMetadata: 'Skickat kl. {time} av {name}',
+  sending: 'Skickar…',
   offlineIndication: 'Ditt svar skickas via e-post',
   photoSortOptions: {
     camera: 'Ta foto',

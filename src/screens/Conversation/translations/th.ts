@@ -11,6 +11,7 @@ const th = {
   cancel: 'ยกเลิก',
   timestamp: '{time} ผ่าน {sourceType}',
   webMetadata: 'ส่งเมื่อ {time} โดย {name}',
+  sending: 'กำลังส่ง…',
   offlineIndication: 'การตอบกลับของคุณจะถูกส่งทางอีเมล',
   photoSortOptions: {
     camera: 'ถ่ายภาพ',

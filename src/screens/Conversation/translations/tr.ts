@@ -11,6 +11,7 @@ const tr = {
   cancel: 'İptal',
   timestamp: '{time}, {sourceType} üzerinden',
   webMetadata: '{time} saatinde {name} tarafından gönderildi',
+  sending: 'Gönderiliyor…',
   offlineIndication: 'Yanıtınız e-posta ile gönderilecek',
   photoSortOptions: {
     camera: 'Fotoğraf çek',

@@ -11,6 +11,7 @@ const vi = {
   cancel: 'Hủy',
   timestamp: '{time} qua {sourceType}',
   webMetadata: 'Đã gửi lúc {time} bởi {name}',
+  sending: 'Đang gửi…',
   offlineIndication: 'Câu trả lời của bạn sẽ được gửi qua email',
   photoSortOptions: {
     camera: 'Chụp ảnh',

@@ -11,6 +11,7 @@ const zh_CN = {
   cancel: '取消',
   timestamp: '{time} 通过 {sourceType}',
   webMetadata: '{name} 于 {time} 发送',
+  sending: '正在发送…',
   offlineIndication: '您的回复将通过电子邮件发送',
   photoSortOptions: {
     camera: '拍照',

@@ -11,6 +11,7 @@ const zh_TW = {
   cancel: '取消',
   timestamp: '{time} 透過 {sourceType}',
   webMetadata: '{name} 於 {time} 傳送',
+  sending: '正在傳送…',
   offlineIndication: '你的回覆將透過電子郵件傳送',
   photoSortOptions: {
     camera: '拍照',

@@ -152,6 +152,19 @@ describe('MessageItem with a failed message', () => {
   });
 });
 
+describe('MessageItem until the server confirms it', () => {
+  it.each<[string, Partial<Message>, boolean]>([
+    ['on its way', { deliveryStatus: 'sending' }, true],
+    ['stored by the server', { deliveryStatus: 'sent' }, false],
+    ['failed to send', { deliveryStatus: 'failedSending', failedToDeliver: true }, false],
+  ])('a message %s shows the sending line: %p', (_case, fields, sending) => {
+    const message = aMessage({ conversationId: CONVERSATION, sender: me, ...fields });
+    renderRows([message]);
+    expect(screen.queryByTestId('sendingMark') !== null).toBe(sending);
+    if (sending) expect(screen.getByTestId('sendingMark')).toHaveTextContent('Sending…');
+  });
+});
+
 describe('MessageItem day labels', () => {
   // A fixed zone and clock: Friday 8 January 2027, 12:00 in Berlin.
   const zone = process.env.TZ;

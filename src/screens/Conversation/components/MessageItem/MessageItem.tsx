@@ -110,6 +110,9 @@ function MessageItemView({
   // Without a channel to name (a team conversation, or a source type unknown or absent) the time stands alone.
   const metadata =
     channelType === 'team' || !channelLabel ? time : i18n.translate('timestamp', { time, sourceType: channelLabel });
+  // Until the server's answer or its echo confirms it, the message is only on its way: never "Sent".
+  const isSending = message.deliveryStatus === 'sending' && !message.failedToDeliver;
+  const sendingText = i18n.translate('sending');
 
   return (
     <Box testID={`messageItem-${messageId}`} marginBottom={hasAvatar ? 's' : 'xxs'}>
@@ -126,7 +129,7 @@ function MessageItemView({
           isOnline={isCustomerSide && senderOnline}
           showAvatar={showAvatar}
           isTooltipDisabled={message.failedToDeliver}
-          tooltipMessage={i18n.translate('webMetadata', { time, name: sender.name ?? '' })}
+          tooltipMessage={isSending ? sendingText : i18n.translate('webMetadata', { time, name: sender.name ?? '' })}
           onPress={press}
         />
         <MessageMetadata visible={isExpanded}>
@@ -137,6 +140,11 @@ function MessageItemView({
           ) : null}
           <Text testID="messageTime" variant="caption1" color="textSubdued2">
             {metadata}
+          </Text>
+        </MessageMetadata>
+        <MessageMetadata visible={isSending}>
+          <Text testID="sendingMark" variant="caption1" color="textSubdued2">
+            {sendingText}
           </Text>
         </MessageMetadata>
         <DeliveryDetails deliveryDetails={message.deliveryDetails} onPress={showResendAlert} />
