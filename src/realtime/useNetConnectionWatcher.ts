@@ -1,5 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { refreshConversationsAndMessages } from '../messaging/conversationOperations';
 import { useAppDispatch } from '../store';
@@ -16,6 +17,18 @@ export function useNetConnectionWatcher(): void {
   // The device's last reported type, not the stored one: the retry policy's marking never counts here.
   const previous = useRef<string | undefined>(undefined);
   const lastSeen = useRef<{ type: string; isConnected: boolean | null } | undefined>(undefined);
+  // A browser with the connection API tells NetInfo nothing when it goes offline or back: its own
+  // online and offline events have the state read again, which reaches the listener below.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const refresh = () => void NetInfo.refresh();
+    window.addEventListener('online', refresh);
+    window.addEventListener('offline', refresh);
+    return () => {
+      window.removeEventListener('online', refresh);
+      window.removeEventListener('offline', refresh);
+    };
+  }, []);
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
