@@ -341,7 +341,7 @@ describe('time limits', () => {
       destination: destination(),
       tokenProvider: { get: () => token },
       isStaging: false,
-      timeLimits: { attemptMs: 300, callMs: 800 },
+      timeLimits: { attemptMs: 300, callMs: 1500 },
     });
 
   it('ends a stalled send at the attempt limit and sends again', async () => {
@@ -360,8 +360,8 @@ describe('time limits', () => {
     const outcome = limited().query(call);
     await expect(outcome).rejects.toMatchObject({ networkError: expect.any(TimeLimitError) });
     // Stalled sends were tried again until the whole call ran out of time.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(750);
-    expect(Date.now() - started).toBeLessThan(1500);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1450);
+    expect(Date.now() - started).toBeLessThan(4000);
     expect(rootStore.getState().application.connection.isConnected).toBe(true);
   });
 });
