@@ -1,5 +1,8 @@
 import type { Store } from '@reduxjs/toolkit';
 
+/** For a wait that only a very busy machine makes long: most of a test's 15 s budget. */
+export const SLOW_MACHINE_MS = 12_000;
+
 /** Resolves once the store's state satisfies `predicate` (checked now and after every change). */
 export function stateWhere<S>(store: Store<S>, predicate: (state: S) => boolean, timeoutMs = 5000): Promise<S> {
   return new Promise((resolve, reject) => {

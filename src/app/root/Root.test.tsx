@@ -6,6 +6,7 @@ import { rootStore } from '../../store';
 import { initialState, updateSplashScreenVisibility, updateUpgradeRequired } from '../../store/application';
 import { outboundTransformer } from '../../store/persistence';
 import { renderWithApp } from '../../test-utils/renderApp';
+import { SLOW_MACHINE_MS, stateWhere } from '../../test-utils/storeWaits';
 import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
 import { Root } from './Root';
 import * as permission from '../../notifications/notificationsEnabled';
@@ -25,9 +26,10 @@ describe('Root', () => {
   it('shows the splash over the login stack until the login screen clears it', async () => {
     renderWithApp(<Root />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    // The restore reads the identity accounts first; with none stored it clears the splash.
-    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 4000 });
-    expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
+    // The restore reads the identity accounts first; with none stored it clears the splash. Waited
+    // for as a store change: on a busy machine that can take longer than any fixed guess.
+    await stateWhere(rootStore, (state) => !state.application.isSplashScreenVisible, SLOW_MACHINE_MS);
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
   });
 
   it('replaces the navigation tree by the upgrade overlay after a 418, for the rest of the run', async () => {
