@@ -65,6 +65,23 @@ describe('labelled log function', () => {
     );
   });
 
+  it.each([
+    [undefined, []],
+    [true, ['warn']],
+    ['error', ['error']],
+  ] as const)('asked %p, also writes the line to the console at %j', (toConsole, levels) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createLogEventWithLabel('Internal Settings')('Token request failed', toConsole);
+    const written = [...warn.mock.calls.map(() => 'warn'), ...error.mock.calls.map(() => 'error')];
+    expect(written).toEqual(levels);
+    for (const spy of [warn, error]) {
+      for (const [line] of spy.mock.calls) expect(line).toBe('[Internal Settings]: Token request failed');
+      spy.mockRestore();
+    }
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('never fails its caller', () => {
     logEvent.mockImplementationOnce(() => {
       throw new Error('client gone');

@@ -5,7 +5,8 @@ import { redactSecrets } from './redact';
 
 export { redactSecrets };
 
-export type LogFunction = (message: string, warn?: boolean) => void;
+/** `toConsole`: true also writes the line to the console as a warning, "error" as an error. */
+export type LogFunction = (message: string, toConsole?: boolean | 'error') => void;
 
 export interface ErrorRecord {
   name?: string;
@@ -51,12 +52,13 @@ export function errorText(error: unknown): string {
 
 /** A log function bound to `label`: "[label]: message", reported as a handled error. */
 export function createLogEventWithLabel(label: string): LogFunction {
-  return (message: string, warn = false) => {
+  return (message: string, toConsole = false) => {
     try {
       // Untyped callers sometimes hand over the error itself; keep its name and message.
       const text: string = typeof message === 'string' ? message : errorText(message);
       const line = redactSecrets(`[${label}]: ${text}`);
-      if (warn) console.warn(line);
+      if (toConsole === 'error') console.error(line);
+      else if (toConsole) console.warn(line);
       logEvent(new Error(line));
     } catch {
       // Logging never fails its caller.

@@ -86,12 +86,18 @@ describe('identity token row', () => {
           },
         }),
     ],
-  ])('%s keeps the row hidden', async (_label, answer) => {
+  ])('%s keeps the row hidden and writes the failure to the console as an error', async (_label, answer) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockGetToken.mockImplementation(answer);
     renderOnRoute(InternalSettingsScreen, 'InternalSettings', { store: signedIn() });
-    await waitFor(() => expect(mockGetToken).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(
+        '[Internal Settings]: Token request failed: {"name":"Error","message":"logged out"}',
+      ),
+    );
     await screen.findByText(en.email);
     expect(screen.queryByText(en.identityToken)).toBeNull();
+    consoleError.mockRestore();
   });
 });
 

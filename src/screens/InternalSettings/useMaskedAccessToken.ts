@@ -27,7 +27,7 @@ export function useMaskedAccessToken(): string | undefined {
       })
       .catch((error: unknown) => {
         // Name and message only: never the token or the answer it came in.
-        if (mounted) log(`Token request failed: ${errorText(error)}`);
+        if (mounted) log(`Token request failed: ${errorText(error)}`, 'error');
       });
     return () => {
       mounted = false;
