@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert as SystemAlert } from 'react-native';
 
+import { I18nManager, I18nProvider } from '../../../i18n';
 import { Themed } from '../../../theme/testing';
 import { type AlertButton, type AlertOptions, chooseWebAlertButtons } from './alertButtons';
 import { AlertProvider, type AlertFunction, NativeAlertProvider, useAlert, WebAlertProvider } from './index';
@@ -14,14 +15,16 @@ function Raiser({ onAlert }: { onAlert: (alert: AlertFunction | undefined) => vo
   return null;
 }
 
-function renderWeb() {
+function renderWeb(locale = 'en') {
   let raise: AlertFunction | undefined;
   const utils = render(
-    <Themed>
-      <WebAlertProvider>
-        <Raiser onAlert={(a) => (raise = a)} />
-      </WebAlertProvider>
-    </Themed>,
+    <I18nProvider manager={new I18nManager({ locale, currency: 'usd' })}>
+      <Themed>
+        <WebAlertProvider>
+          <Raiser onAlert={(a) => (raise = a)} />
+        </WebAlertProvider>
+      </Themed>
+    </I18nProvider>,
   );
   return { ...utils, show: (options: AlertOptions) => act(() => raise?.(options)) };
 }
@@ -110,6 +113,16 @@ describe('AlertProvider', () => {
     await act(async () => fireEvent.press(screen.getByTestId('alertModalPrimaryButton')));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alertModal')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['de', 'Schließen'],
+    ['ko', '닫기'],
+  ])('on the web in %s the closing button reads %s', (locale, close) => {
+    const { show } = renderWeb(locale);
+    show({ title: 'Done' });
+    expect(screen.getByTestId('alertModalPrimaryButton')).toHaveTextContent(close);
   });
 
   it('on the web a second alert replaces the first without dismissing it', () => {

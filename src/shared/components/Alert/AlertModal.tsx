@@ -1,5 +1,7 @@
 // The web build's alert: a Modal whose "Close" closes it, with an optional action button.
+import { useTranslations } from '../../../i18n';
 import { Button } from '../Button';
+import { sharedComponentsTranslations } from '../translations';
 import { Modal } from '../Modal';
 import { Text } from '../Text';
 
@@ -12,6 +14,7 @@ export interface AlertModalProps {
 }
 
 export function AlertModal({ title, message, primaryButtonLabel, onPrimaryButtonPress, onDismiss }: AlertModalProps) {
+  const [i18n] = useTranslations({ id: 'Alert', translations: sharedComponentsTranslations });
   const footer =
     primaryButtonLabel !== undefined && onPrimaryButtonPress !== undefined ? (
       <Button
@@ -25,7 +28,15 @@ export function AlertModal({ title, message, primaryButtonLabel, onPrimaryButton
       </Button>
     ) : undefined;
   return (
-    <Modal visible variant="alertModal" title={title} onClose={onDismiss} renderFooter={footer} testID="alertModal">
+    <Modal
+      visible
+      variant="alertModal"
+      title={title}
+      primaryButtonLabel={i18n.translate('Alert.close')}
+      onClose={onDismiss}
+      renderFooter={footer}
+      testID="alertModal"
+    >
       <Text padding="m" fullWidth testID="alertModalMessage">
         {message ?? ''}
       </Text>

@@ -2,6 +2,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Alert as SystemAlert, Platform } from 'react-native';
 
+import { useTranslations } from '../../../i18n';
+import { sharedComponentsTranslations } from '../translations';
 import { type AlertOptions, chooseWebAlertButtons } from './alertButtons';
 import { AlertModal } from './AlertModal';
 import { registerWebAlertPresenter } from './appAlert';
@@ -23,9 +25,17 @@ export function NativeAlertProvider({ children }: { children?: ReactNode }) {
 }
 
 export function WebAlertProvider({ children }: { children?: ReactNode }) {
+  const [i18n] = useTranslations({ id: 'Alert', translations: sharedComponentsTranslations });
   const [current, setCurrent] = useState<AlertOptions | null>(null);
   const alert = useCallback<AlertFunction>((options) => setCurrent(options), []);
-  useEffect(() => registerWebAlertPresenter(alert), [alert]);
+  // Alerts from outside the screens come without buttons: they get the system's single acknowledgement.
+  useEffect(
+    () =>
+      registerWebAlertPresenter((options) =>
+        alert({ ...options, buttons: options.buttons ?? [{ text: i18n.translate('Alert.ok') }] }),
+      ),
+    [alert, i18n],
+  );
   const { action, cancel } = useMemo(() => chooseWebAlertButtons(current?.buttons), [current]);
 
   const takeAction = useCallback(() => {

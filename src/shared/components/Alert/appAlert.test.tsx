@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as SystemAlert, Platform } from 'react-native';
 
+import { I18nManager, I18nProvider } from '../../../i18n';
 import { Themed } from '../../../theme/testing';
 import { showAppAlert } from './appAlert';
 import { WebAlertProvider } from './index';
@@ -14,19 +15,26 @@ describe('showAppAlert', () => {
     expect(system).toHaveBeenCalledWith('You have been logged out', 'Log back in.');
   });
 
-  it('shows the web modal in the web build, with one button that closes it', () => {
+  it.each([
+    ['en', 'OK'],
+    ['es', 'Aceptar'],
+    ['zh_TW', '確定'],
+  ])('shows the web modal in the web build in %s, with one button "%s" that closes it', (locale, ok) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const system = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => undefined);
     const { unmount } = render(
-      <Themed>
-        <WebAlertProvider />
-      </Themed>,
+      <I18nProvider manager={new I18nManager({ locale, currency: 'usd' })}>
+        <Themed>
+          <WebAlertProvider />
+        </Themed>
+      </I18nProvider>,
     );
     act(() => showAppAlert('An error occurred.', 'Encountered an error, please try again'));
     expect(screen.getByText('An error occurred.')).toBeTruthy();
     expect(screen.getByText('Encountered an error, please try again')).toBeTruthy();
     expect(system).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('alertModalActionButton')).toHaveTextContent(ok, { exact: true });
+    fireEvent.press(screen.getByTestId('alertModalActionButton'));
     expect(screen.queryByText('An error occurred.')).toBeNull();
     unmount();
   });

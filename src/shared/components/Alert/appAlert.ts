@@ -16,10 +16,10 @@ export function registerWebAlertPresenter(presenter: Presenter): () => void {
   };
 }
 
-/** A plain alert with the system's default button (one "OK" in the web modal). */
+/** A plain alert with the system's default button (in the web modal the provider's translated "OK"). */
 export function showAppAlert(title: string, message: string): void {
   if (Platform.OS === 'web') {
-    webPresenter?.({ title, message, buttons: [{ text: 'OK' }] });
+    webPresenter?.({ title, message });
     return;
   }
   SystemAlert.alert(title, message);

@@ -24,6 +24,10 @@ const cs = {
   Sorter: {
     cancel: 'Zrušit',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Zavřít',
+  },
   ConversationsList: {
     newMessage: 'Nová zpráva',
     empty: {

@@ -24,6 +24,10 @@ const da = {
   Sorter: {
     cancel: 'Annuller',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Luk',
+  },
   ConversationsList: {
     newMessage: 'Ny besked',
     empty: {

@@ -25,6 +25,10 @@ const de = {
   Sorter: {
     cancel: 'Abbrechen',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Schließen',
+  },
   ConversationsList: {
     newMessage: 'Neue Nachricht',
     empty: {

@@ -24,6 +24,10 @@ const en = {
   Sorter: {
     cancel: 'Cancel',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Close',
+  },
   ConversationsList: {
     newMessage: 'New message',
     empty: {

@@ -24,6 +24,10 @@ const es = {
   Sorter: {
     cancel: 'Cancelar',
   },
+  Alert: {
+    ok: 'Aceptar',
+    close: 'Cerrar',
+  },
   ConversationsList: {
     newMessage: 'Nuevo mensaje',
     empty: {

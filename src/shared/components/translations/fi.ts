@@ -24,6 +24,10 @@ const fi = {
   Sorter: {
     cancel: 'Peruuta',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Sulje',
+  },
   ConversationsList: {
     newMessage: 'Uusi viesti',
     empty: {

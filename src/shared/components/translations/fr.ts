@@ -25,6 +25,10 @@ const fr = {
   Sorter: {
     cancel: 'Annuler',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Fermer',
+  },
   ConversationsList: {
     newMessage: 'Nouveau message',
     empty: {

@@ -24,6 +24,10 @@ const it = {
   Sorter: {
     cancel: 'Annulla',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Chiudi',
+  },
   ConversationsList: {
     newMessage: 'Nuovo messaggio',
     empty: {

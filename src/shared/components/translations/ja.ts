@@ -24,6 +24,10 @@ const ja = {
   Sorter: {
     cancel: 'キャンセル',
   },
+  Alert: {
+    ok: 'OK',
+    close: '閉じる',
+  },
   ConversationsList: {
     newMessage: '新規メッセージ',
     empty: {

@@ -24,6 +24,10 @@ const ko = {
   Sorter: {
     cancel: '취소',
   },
+  Alert: {
+    ok: '확인',
+    close: '닫기',
+  },
   ConversationsList: {
     newMessage: '새 메시지',
     empty: {

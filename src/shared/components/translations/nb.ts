@@ -24,6 +24,10 @@ const nb = {
   Sorter: {
     cancel: 'Avbryt',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Lukk',
+  },
   ConversationsList: {
     newMessage: 'Ny melding',
     empty: {

@@ -24,6 +24,10 @@ const nl = {
   Sorter: {
     cancel: 'Annuleren',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Sluiten',
+  },
   ConversationsList: {
     newMessage: 'Nieuw bericht',
     empty: {

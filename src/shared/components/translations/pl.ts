@@ -25,6 +25,10 @@ const pl = {
   Sorter: {
     cancel: 'Anuluj',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Zamknij',
+  },
   ConversationsList: {
     newMessage: 'Nowa wiadomość',
     empty: {

@@ -24,6 +24,10 @@ const pt_BR = {
   Sorter: {
     cancel: 'Cancelar',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Fechar',
+  },
   ConversationsList: {
     newMessage: 'Nova mensagem',
     empty: {

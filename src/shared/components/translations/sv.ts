@@ -24,6 +24,10 @@ const sv = {
   Sorter: {
     cancel: 'Avbryt',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Stäng',
+  },
   ConversationsList: {
     newMessage: 'Nytt meddelande',
     empty: {

@@ -24,6 +24,10 @@ const th = {
   Sorter: {
     cancel: 'ยกเลิก',
   },
+  Alert: {
+    ok: 'ตกลง',
+    close: 'ปิด',
+  },
   ConversationsList: {
     newMessage: 'ข้อความใหม่',
     empty: {

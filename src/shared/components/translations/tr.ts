@@ -24,6 +24,10 @@ const tr = {
   Sorter: {
     cancel: 'İptal',
   },
+  Alert: {
+    ok: 'Tamam',
+    close: 'Kapat',
+  },
   ConversationsList: {
     newMessage: 'Yeni mesaj',
     empty: {

@@ -25,6 +25,10 @@ const vi = {
   Sorter: {
     cancel: 'Hủy',
   },
+  Alert: {
+    ok: 'OK',
+    close: 'Đóng',
+  },
   ConversationsList: {
     newMessage: 'Tin nhắn mới',
     empty: {

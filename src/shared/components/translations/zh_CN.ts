@@ -24,6 +24,10 @@ const zh_CN = {
   Sorter: {
     cancel: '取消',
   },
+  Alert: {
+    ok: '确定',
+    close: '关闭',
+  },
   ConversationsList: {
     newMessage: '新消息',
     empty: {

@@ -24,6 +24,10 @@ const zh_TW = {
   Sorter: {
     cancel: '取消',
   },
+  Alert: {
+    ok: '確定',
+    close: '關閉',
+  },
   ConversationsList: {
     newMessage: '新訊息',
     empty: {
