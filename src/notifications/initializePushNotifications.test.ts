@@ -1,8 +1,11 @@
+import * as Notifications from 'expo-notifications';
+
 import { CUSTOMER_NOTIFICATION_CHANNEL_ID, TEAM_NOTIFICATION_CHANNEL_ID } from '../app/constants';
 import { rootStore } from '../store';
 import { updateNotificationConversationId } from '../store/application';
 import { handleNotification, type NotificationEffects, type NotificationEvent } from './handleNotification';
 import { handleOpenConversation } from './handleOpenConversation';
+import { presentationOf } from './initializePushNotifications';
 import { newPushCache } from './pushNotificationData';
 
 function effects(signedIn = true) {
@@ -94,5 +97,29 @@ describe('handleOpenConversation', () => {
     expect(started).toEqual(['c-9', { conversationId: 'c-9' }, 'application/updateNotificationConversationId']);
     expect(rootStore.getState().application.notificationConversationId).toBe('c-9');
     dispatch.mockRestore();
+  });
+});
+
+describe('presentation while the app runs', () => {
+  const notification = (trigger: Notifications.NotificationTrigger): Notifications.Notification => ({
+    date: 0,
+    request: {
+      identifier: 'n-1',
+      content: { title: 'Ana', subtitle: null, body: 'Hi', data: {}, sound: null },
+      trigger,
+    },
+  });
+  it.each<[string, Notifications.NotificationTrigger, boolean]>([
+    ['a push from the server', { type: 'push' }, false],
+    ['the app’s own notification on an Android channel', { channelId: CUSTOMER_NOTIFICATION_CHANNEL_ID }, true],
+    ['the app’s own notification shown at once on iOS', null, true],
+  ])('%s is shown: %p', (_case, trigger, shown) => {
+    expect(presentationOf(notification(trigger))).toEqual({
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
+      shouldSetBadge: false,
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+    });
   });
 });

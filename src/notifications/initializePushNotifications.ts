@@ -49,6 +49,23 @@ function showLocalNotification({ channelId, title, body, data }: LocalNotificati
   }).catch((error: unknown) => logRegistrationEvent(`Showing a notification failed: ${errorText(error)}`));
 }
 
+/**
+ * How the system presents a notification while the app runs: the local notifications the app shows
+ * itself in full, at high priority; a push from the server not at all, since a push that arrives in
+ * the foreground shows nothing (the app is on screen already).
+ */
+export function presentationOf(notification: Notifications.Notification): Notifications.NotificationBehavior {
+  const { trigger } = notification.request;
+  const own = !(trigger !== null && 'type' in trigger && trigger.type === 'push');
+  return {
+    shouldShowBanner: own,
+    shouldShowList: own,
+    shouldPlaySound: own,
+    shouldSetBadge: false,
+    priority: Notifications.AndroidNotificationPriority.HIGH,
+  };
+}
+
 export function onNotification(event: NotificationEvent): void {
   cache = handleNotification(cache, event, {
     signedIn: () => rootStore.getState().authentication.account !== undefined,
@@ -82,6 +99,7 @@ function createChannels(): void {
 export function initializePushNotifications(): void {
   if (Platform.OS === 'web' || subscriptions.length > 0) return;
   createChannels();
+  Notifications.setNotificationHandler({ handleNotification: async (notification) => presentationOf(notification) });
   subscriptions = [
     Notifications.addPushTokenListener(onRegistration),
     Notifications.addNotificationReceivedListener((notification) =>
