@@ -105,7 +105,7 @@ describe('presentation while the app runs', () => {
     date: 0,
     request: {
       identifier: 'n-1',
-      content: { title: 'Ana', subtitle: null, body: 'Hi', data: {}, sound: null },
+      content: { title: 'Ana', subtitle: null, body: 'Hi', data: {}, categoryIdentifier: null, sound: null },
       trigger,
     },
   });
