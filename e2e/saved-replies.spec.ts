@@ -93,9 +93,10 @@ test('the composer opens the pick list: order, sort across a reload, manage over
 
   // The choice is written to the device before the reload.
   await page.waitForFunction(() => /\\"sortOption\\":\\"date\\"/.test(localStorage.getItem('persist:root') ?? ''));
+  // The pick list has no address of its own: the reload opens the conversation beneath it.
   await page.reload();
-  await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
-  await openConversation(page, CONVERSATION);
+  await expect(page).toHaveURL(new RegExp(`/conversation/${CONVERSATION}$`));
+  await expect(page.getByTestId('composerInput')).toBeVisible({ timeout: 15_000 });
   await openPickList(page);
   await expect(pickedShortcuts(page)).toHaveText(byDate);
   await expect(page.getByText('Sorted by date created')).toBeVisible();

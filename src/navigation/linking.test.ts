@@ -10,7 +10,10 @@ const deepest = (path: string, screens: object = linkingScreens) => {
   const names: string[] = [];
   while (route) {
     names.push(route.name);
-    const next: typeof route | undefined = route.state?.routes[0] as typeof route | undefined;
+    const child = route.state;
+    // The focused route: a screen opened by address may lie above its navigator's first screen.
+    const next: typeof route | undefined = child?.routes[child.index ?? child.routes.length - 1] as
+      typeof route | undefined;
     if (!next) break;
     route = next;
   }
@@ -80,50 +83,139 @@ describe('getActiveRouteName', () => {
 
 describe('web build paths', () => {
   const web = (path: string) => deepest(path, webLinkingScreens);
+  const tabs = (tab: object) => ({ index: 0, routes: [{ name: 'Tabs', state: { index: 0, routes: [tab] } }] });
+  const stack = (...routes: object[]) => ({ index: routes.length - 1, routes });
+  const webPath = (state: object) => pathFromState(state as never, { screens: webLinkingScreens } as never);
+
   it.each([
     ['/customers', ['Tabs', 'Customers', 'Customers'], {}],
     ['/customers/abc-123', ['Tabs', 'Customers', 'Customers'], { conversationId: 'abc-123' }],
     ['/team', ['Tabs', 'Team', 'Team'], {}],
     ['/team/x_1', ['Tabs', 'Team', 'Team'], { conversationId: 'x_1' }],
     ['/customers?context=onboarding-finished', ['Tabs', 'Customers', 'Customers'], { context: 'onboarding-finished' }],
+    ['/customers/staff-invite', ['Tabs', 'Customers', 'StaffMembersInvite'], undefined],
+    ['/team/staff-invite', ['Tabs', 'Team', 'StaffMembersInvite', 'StaffMembersInvite'], undefined],
+    ['/store', ['Tabs', 'Store', 'Settings'], undefined],
+    ['/store/apps', ['Tabs', 'Store', 'Apps'], undefined],
     ['/Settings/Apps', ['Tabs', 'Store', 'Apps'], undefined],
+    ['/store/apps/chat-app', ['Tabs', 'Store', 'AppDetails'], { appId: 'chat-app' }],
+    ['/store/faq/categoryTwo', ['Tabs', 'Store', 'FAQItem'], { category: 'categoryTwo' }],
+    ['/store/appearance', ['Tabs', 'Store', 'Appearance'], undefined],
+    ['/conversation/abc-123', ['Conversation', 'Conversation'], { conversationId: 'abc-123' }],
+    ['/Conversation/abc-123', ['Conversation', 'Conversation'], { conversationId: 'abc-123' }],
+    ['/filter', ['Filter', 'Filter'], undefined],
   ])('%s opens %j', (path, names, params) => {
     expect(web(path)).toEqual({ names, params });
   });
 
-  it.each(['/customers/a%2Fb', '/customers/..', '/team/a%20b'])(
-    'drops %s, whose id is not of the server form',
-    (path) => {
-      expect(resolve(path, webLinkingScreens)).toBeUndefined();
-    },
-  );
+  it('opens a screen of the Store tab above the settings menu and a root screen above the tabs', () => {
+    const store = resolve('/store/faq', webLinkingScreens)?.routes[0]?.state?.routes[0]?.state;
+    expect(store?.routes.map((route) => route.name)).toEqual(['Settings', 'FAQ']);
+    const root = stateFromLink('/filter', { initialRouteName: 'Tabs', screens: webLinkingScreens } as never);
+    expect(root?.routes.map((route) => route.name)).toEqual(['Tabs', 'Filter']);
+  });
 
-  it('writes a conversation of a list and the onboarding context back as paths', () => {
-    const tabs = (tab: object) => ({ index: 0, routes: [{ name: 'Tabs', state: { index: 0, routes: [tab] } }] });
-    const path = (tab: object) => pathFromState(tabs(tab) as never, { screens: webLinkingScreens } as never);
-    expect(path({ name: 'Team', state: { routes: [{ name: 'Team', params: { conversationId: 'x_1' } }] } })).toBe(
+  it.each([
+    '/customers/a%2Fb',
+    '/customers/..',
+    '/team/a%20b',
+    // Paths of no screen: the library would read them as route names.
+    '/LinkView?uri=https%3A%2F%2Fevil.test',
+    '/LinkView',
+    '/Products/Products',
+    '/Tabs/Store/ManageSavedReply',
+    '/nowhere',
+  ])('drops %s', (path) => {
+    expect(resolve(path, webLinkingScreens)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a conversation of a list',
+      tabs({ name: 'Team', state: { routes: [{ name: 'Team', params: { conversationId: 'x_1' } }] } }),
       '/team/x_1',
-    );
-    expect(
-      path({
+    ],
+    [
+      'the onboarding context',
+      tabs({
         name: 'Customers',
         state: { routes: [{ name: 'Customers', params: { context: 'onboarding-finished' } }] },
       }),
-    ).toBe('/customers?context=onboarding-finished');
+      '/customers?context=onboarding-finished',
+    ],
+    [
+      'a FAQ category',
+      tabs({
+        name: 'Store',
+        state: stack({ name: 'Settings' }, { name: 'FAQItem', params: { category: 'categoryOne' } }),
+      }),
+      '/store/faq/categoryOne',
+    ],
+    ['the filter', stack({ name: 'Tabs' }, { name: 'Filter', state: stack({ name: 'Filter' }) }), '/filter'],
+    [
+      'a picker over a conversation, which keeps the address beneath',
+      stack(
+        {
+          name: 'Tabs',
+          state: stack({ name: 'Customers', state: stack({ name: 'Customers', params: { conversationId: 'c-1' } }) }),
+        },
+        { name: 'Products', state: stack({ name: 'Products' }) },
+      ),
+      '/customers/c-1',
+    ],
+    [
+      'the assignment over a conversation opened by address',
+      stack(
+        { name: 'Tabs' },
+        {
+          name: 'Conversation',
+          state: stack({ name: 'Conversation', params: { conversationId: 'c-2' } }, { name: 'StaffAssignment' }),
+        },
+      ),
+      '/conversation/c-2',
+    ],
+    [
+      'an editor over the saved replies of the Store tab',
+      tabs({
+        name: 'Store',
+        state: stack(
+          { name: 'Settings' },
+          { name: 'ManageSavedRepliesSettings' },
+          { name: 'ManageSavedReply', state: stack({ name: 'ManageSavedReply', params: { id: 'r1', message: 'Hi' } }) },
+        ),
+      }),
+      '/store/saved-replies',
+    ],
+    ['the onboarding screen, which has nothing beneath', stack({ name: 'Onboarding' }), '/'],
+  ])('writes %s as its path', (_label, state, path) => {
+    expect(webPath(state)).toBe(path);
+  });
+
+  it.each([
+    ['/Settings/Apps', '/store/apps'],
+    ['/Conversation/c-1', '/conversation/c-1'],
+  ])('writes the old address %s back as %s', (old, path) => {
+    expect(webPath(resolve(old, webLinkingScreens)!)).toBe(path);
   });
 
   it('keeps the web view and its address, which may hold a login token, out of the address bar', () => {
-    const state = {
-      index: 1,
-      routes: [
-        { name: 'Onboarding' },
-        { name: 'LinkView', params: { uri: 'https://shop.test/admin/auth/login?login_token=secret', title: 'Chat' } },
-      ],
-    };
-    const path = pathFromState(state as never, { screens: webLinkingScreens } as never);
-    expect(path).toBe('/LinkView');
-    expect(resolve('/LinkView?uri=https%3A%2F%2Fevil.test', webLinkingScreens)).toBeUndefined();
-    expect(resolve('/LinkView', webLinkingScreens)).toBeUndefined();
+    const state = stack(
+      { name: 'Tabs', state: stack({ name: 'Store', state: stack({ name: 'Settings' }, { name: 'Apps' }) }) },
+      { name: 'LinkView', params: { uri: 'https://shop.test/admin/auth/login?login_token=secret', title: 'Chat' } },
+    );
+    expect(webPath(state)).toBe('/store/apps');
+  });
+
+  it('gives every web address in lower case, the old addresses aside', () => {
+    const paths = (screens: object): string[] =>
+      Object.values(screens).flatMap((entry: string | { path?: string; screens?: object }) =>
+        typeof entry === 'string' ? [entry] : [...(entry.path ? [entry.path] : []), ...paths(entry.screens ?? {})],
+      );
+    const all = paths(webLinkingScreens);
+    expect(all).toContain('store/faq/:category');
+    expect(all.filter((path) => path.replace(/:\w+\??/g, '') !== path.replace(/:\w+\??/g, '').toLowerCase())).toEqual(
+      [],
+    );
   });
 
   it('phones keep their deep links', () => {

@@ -2,44 +2,74 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 
 import { IS_WEB_BUILD } from '../app/webBuild';
 import { isValidConversationId } from './conversationId';
-import { getActiveRouteName } from './getActiveRouteName';
 import type { RootParamList } from './types';
 
 export const LINKING_PREFIXES = ['velmorawexa://', 'velmoraostrel://'];
 
-const sharedScreens = {
-  Conversation: { screens: { Conversation: 'Conversation/:conversationId' } },
-};
+/** A navigator's screens in a linking config: a path, or a nested navigator's own config. */
+interface ScreensConfig {
+  [route: string]: string | { path?: string; alias?: string[]; initialRouteName?: string; screens?: ScreensConfig };
+}
 
 /** Phones: deep links only. Optional so the plain Customers tab is "/customers", not "/customers/undefined". */
-export const phoneLinkingScreens = {
+export const phoneLinkingScreens: ScreensConfig = {
   Tabs: {
     screens: {
       Customers: { screens: { Customers: 'customers/:context?' } },
       Store: { screens: { Apps: 'Settings/Apps' } },
     },
   },
-  ...sharedScreens,
+  Conversation: { screens: { Conversation: 'Conversation/:conversationId' } },
 };
 
 /**
- * The web build: "/customers" and "/team" are the lists, "/customers/<id>" and "/team/<id>" a conversation
- * beside its list (the list route with `conversationId`); other params, such as `context`, go in the query.
+ * The web build: every screen that can be drawn from its address alone has a lower-case path, so it
+ * survives a reload. "/customers" and "/team" are the lists, "/customers/<id>" and "/team/<id>" a
+ * conversation beside its list (the list route with `conversationId`); other params, such as
+ * `context`, go in the query. The phones' deep links stay as aliases. Screens that need what the user
+ * was doing (a picker over a conversation, a web view, an editor) have no path of their own.
  */
-export const webLinkingScreens = {
+export const webLinkingScreens: ScreensConfig = {
   Tabs: {
     screens: {
-      Customers: { screens: { Customers: 'customers/:conversationId?' } },
-      Team: { screens: { Team: 'team/:conversationId?' } },
-      Store: { screens: { Apps: 'Settings/Apps' } },
+      Customers: {
+        screens: { Customers: 'customers/:conversationId?', StaffMembersInvite: 'customers/staff-invite' },
+      },
+      Team: {
+        screens: {
+          Team: 'team/:conversationId?',
+          StaffMembersInvite: { screens: { StaffMembersInvite: 'team/staff-invite' } },
+        },
+      },
+      Store: {
+        initialRouteName: 'Settings',
+        screens: {
+          Settings: 'store',
+          Apps: { path: 'store/apps', alias: ['Settings/Apps'] },
+          AppDetails: 'store/apps/:appId',
+          StaffMembersInvite: 'store/staff-invite',
+          ManageSavedRepliesSettings: 'store/saved-replies',
+          FAQ: 'store/faq',
+          FAQItem: 'store/faq/:category',
+          Appearance: 'store/appearance',
+        },
+      },
     },
   },
-  ...sharedScreens,
+  Conversation: {
+    screens: { Conversation: { path: 'conversation/:conversationId', alias: ['Conversation/:conversationId'] } },
+  },
+  Filter: { screens: { Filter: 'filter' } },
+  AutomatedReplies: { screens: { AutomatedReplies: 'automated-messages' } },
+  InternalSettings: { screens: { InternalSettings: 'internal-settings' } },
 };
 
 export const linkingScreens = IS_WEB_BUILD ? webLinkingScreens : phoneLinkingScreens;
 
 type StateFromPath = ReturnType<typeof getStateFromPath>;
+type PathState = Parameters<typeof getPathFromState>[0];
+type LinkOptions = Parameters<typeof getStateFromPath>[1];
+type PathOptions = Parameters<typeof getPathFromState>[1];
 
 function conversationIdsIn(state: StateFromPath): unknown[] {
   if (!state) return [];
@@ -51,36 +81,96 @@ function conversationIdsIn(state: StateFromPath): unknown[] {
   });
 }
 
-function routeNamesIn(state: StateFromPath): string[] {
-  if (!state) return [];
-  return state.routes.flatMap((route) => [route.name, ...routeNamesIn(route.state as StateFromPath)]);
+const nestedScreens = (screens: ScreensConfig, name: string): ScreensConfig | undefined => {
+  const entry = screens[name];
+  return typeof entry === 'object' ? entry.screens : undefined;
+};
+
+/**
+ * Whether every route of `state` has a path of its own in `screens`. A path that matches none is read
+ * by the navigation library as route names ("/LinkView?uri=…" would open the web view); such a state
+ * is not followed.
+ */
+function onlyConfiguredRoutes(state: StateFromPath, screens: ScreensConfig | undefined): boolean {
+  if (!state) return true;
+  return state.routes.every((route) => {
+    if (!screens || !(route.name in screens)) return false;
+    const child = route.state as StateFromPath;
+    return !child || onlyConfiguredRoutes(child, nestedScreens(screens, route.name));
+  });
 }
 
-// The web view's address may be a one-time login link: it never goes into the address bar or the
-// browser's history, and an address never opens a web view.
-const WEB_VIEW_ROUTE = 'LinkView';
+const screensOf = (options: LinkOptions): ScreensConfig =>
+  (options?.screens as ScreensConfig | undefined) ?? linkingScreens;
 
 /**
  * Resolves a path to a navigation state, dropping links whose conversation id is not of the server's
- * form and links to the web view.
+ * form and links to screens without a path of their own (the web view, whose address may carry a
+ * one-time login token, among them).
  */
-export function stateFromLink(path: string, options?: Parameters<typeof getStateFromPath>[1]): StateFromPath {
+export function stateFromLink(path: string, options?: LinkOptions): StateFromPath {
   const state = getStateFromPath(path, options);
-  if (routeNamesIn(state).includes(WEB_VIEW_ROUTE)) return undefined;
-  return conversationIdsIn(state).every(isValidConversationId) ? state : undefined;
+  if (!onlyConfiguredRoutes(state, screensOf(options))) return undefined;
+  return conversationIdsIn(state).every(isValidConversationId) ? withoutTypedPaths(state) : undefined;
 }
 
-type PathOptions = Parameters<typeof getPathFromState>[1];
+/**
+ * The state without the address it was read from: the library would keep showing that address (an
+ * old alias such as "/Settings/Apps") instead of the screen's own.
+ */
+function withoutTypedPaths<S extends StateFromPath>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _typed, ...route }) =>
+      route.state ? { ...route, state: withoutTypedPaths(route.state as StateFromPath) } : route,
+    ),
+  };
+}
+
+/** The part of a navigation state that decides its path. */
+interface RouteShape {
+  name: string;
+  state?: StateShape;
+}
+interface StateShape {
+  index?: number;
+  routes: readonly RouteShape[];
+}
+
+/**
+ * The state whose path the address bar shows: a route without a path of its own (and everything above
+ * it) leaves the address of the route beneath. Undefined when nothing at all has a path.
+ */
+function stateWithPath<S extends StateShape>(state: S, screens: ScreensConfig | undefined): S | undefined {
+  const focused = state.index ?? state.routes.length - 1;
+  for (let index = focused; index >= 0; index -= 1) {
+    const route = state.routes[index]!;
+    if (!screens || !(route.name in screens)) continue;
+    const nested = route.state && stateWithPath(route.state, nestedScreens(screens, route.name));
+    if (route.state && !nested) continue;
+    const routes = state.routes.slice(0, index + 1);
+    routes[index] = nested ? { ...route, state: nested } : route;
+    return { ...state, index, routes };
+  }
+  return undefined;
+}
 
 /** A path without the slash an absent optional segment leaves ("/customers?context=…", not "/customers/?…"). */
-export function pathFromState(state: Parameters<typeof getPathFromState>[0], options?: PathOptions): string {
-  const path = getPathFromState(state, options).replace(/(.)\/(?=\?|$)/, '$1');
-  return getActiveRouteName(state) === WEB_VIEW_ROUTE ? path.replace(/\?.*$/, '') : path;
+export function pathFromState(state: PathState, options?: PathOptions): string {
+  const shown = stateWithPath<StateShape>(state, (options?.screens as ScreensConfig | undefined) ?? linkingScreens);
+  if (!shown) return '/';
+  return getPathFromState(shown as PathState, options).replace(/(.)\/(?=\?|$)/, '$1');
 }
+
+// In the web build the tabs lie under every screen opened by address, so closing it leaves the app open.
+const rootConfig = IS_WEB_BUILD ? { initialRouteName: 'Tabs', screens: linkingScreens } : { screens: linkingScreens };
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: LINKING_PREFIXES,
-  config: { screens: linkingScreens },
+  // The tables above are checked by the tests against the route tree; the library's type wants them
+  // spelled out per param list.
+  config: rootConfig as LinkingOptions<RootParamList>['config'],
   getStateFromPath: stateFromLink,
   getPathFromState: pathFromState,
 };

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FaqLink } from '../screens/Settings/faq';
-
 export type CustomersStackParamList = {
   /** `conversationId` only from a web address: the conversation drawn beside the list. */
   Customers: { context?: string; conversationId?: string } | undefined;
@@ -21,7 +19,8 @@ export type StoreStackParamList = {
   ManageSavedRepliesSettings: { context: 'settings' } | undefined;
   ManageSavedReply: NavigatorScreenParams<ManageSavedReplyParamList> | undefined;
   FAQ: undefined;
-  FAQItem: { title: string; content: FaqLink[] };
+  /** A category of `getFaqCategories` by its id; its title and links follow the texts in force. */
+  FAQItem: { category: string };
   Appearance: undefined;
 };
 

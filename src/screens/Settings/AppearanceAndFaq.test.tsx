@@ -51,11 +51,11 @@ describe('the help screens', () => {
   it('builds exactly four categories, in order, with one, one, two and three links', () => {
     const en = { translate: (key: string) => key };
     const categories = getFaqCategories(en);
-    expect(categories.map((c) => [c.name, c.content.length])).toEqual([
-      ['FAQ.categoryOne.name', 1],
-      ['FAQ.categoryTwo.name', 1],
-      ['FAQ.categoryThree.name', 2],
-      ['FAQ.categoryFive.name', 3],
+    expect(categories.map((c) => [c.id, c.name, c.content.length])).toEqual([
+      ['categoryOne', 'FAQ.categoryOne.name', 1],
+      ['categoryTwo', 'FAQ.categoryTwo.name', 1],
+      ['categoryThree', 'FAQ.categoryThree.name', 2],
+      ['categoryFive', 'FAQ.categoryFive.name', 3],
     ]);
     expect(categories[2]!.content[1]).toEqual({
       name: 'FAQ.categoryThree.content.sectionTwo.name',
@@ -83,13 +83,19 @@ describe('the help screens', () => {
     expect(
       screen.getAllByTestId('faq-row').filter((row) => row.props.accessibilityElementsHidden !== true),
     ).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ content: expect.any(Array) });
-    expect((navigationRef.getCurrentRoute()?.params as { content: unknown[] }).content).toHaveLength(2);
+    // Only the category's id goes into the route, and so into the web address.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: 'categoryThree' });
 
     fireEvent.press(screen.getByText('How can customers check out with Apple Pay?'));
     const linkView = await screen.findByTestId('screen-LinkView');
     expect(JSON.parse(String(linkView.props.children))).toEqual({ uri: expect.stringMatching(/^https:\/\//) });
     goBack();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FAQItem'));
+  });
+
+  it('shows the list of categories for an address of no category', async () => {
+    const { navigationRef } = renderStoreTab(aStoreTabStore(), { screen: 'FAQItem', params: { category: 'nope' } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FAQ'));
+    expect(await screen.findAllByTestId('faq-row')).toHaveLength(4);
   });
 });

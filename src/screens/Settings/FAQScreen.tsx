@@ -37,7 +37,7 @@ export function FAQScreen() {
       <Screen>
         <LinkRows
           items={getFaqCategories(i18n)}
-          onPress={(category) => navigation.navigate('FAQItem', { title: category.name, content: category.content })}
+          onPress={(category) => navigation.navigate('FAQItem', { category: category.id })}
         />
       </Screen>
     </PerformanceMeasureView>
@@ -46,16 +46,23 @@ export function FAQScreen() {
 
 export function FAQItemScreen({ route }: NativeStackScreenProps<StoreStackParamList, 'FAQItem'>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { title, content } = route.params;
+  const [i18n] = useTranslations({ id: 'Settings', translations: settingsTranslations });
+  // The id may come from a typed address: an unknown one shows the list of categories instead.
+  const category = getFaqCategories(i18n).find((item) => item.id === route.params?.category);
+  const title = category?.name;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
+    if (title !== undefined) navigation.setOptions({ title });
+    else navigation.replace('FAQ');
   }, [navigation, title]);
 
   return (
     <Screen>
       {/* No title: the web view's header stays empty. */}
-      <LinkRows<FaqLink> items={content} onPress={(link) => navigation.navigate('LinkView', { uri: link.url })} />
+      <LinkRows<FaqLink>
+        items={category?.content ?? []}
+        onPress={(link) => navigation.navigate('LinkView', { uri: link.url })}
+      />
     </Screen>
   );
 }

@@ -5,6 +5,8 @@ export interface FaqLink {
 }
 
 export interface FaqCategory {
+  /** The category's key in the texts: its web address "/store/faq/<id>". */
+  id: string;
   name: string;
   content: FaqLink[];
 }
@@ -24,6 +26,7 @@ const CATEGORIES: readonly (readonly [category: string, sections: readonly strin
 /** A new list of the four categories, in the texts of `i18n` now. */
 export function getFaqCategories(i18n: Translator): FaqCategory[] {
   return CATEGORIES.map(([category, sections]) => ({
+    id: category,
     name: i18n.translate(`FAQ.${category}.name`),
     content: sections.map((section) => ({
       name: i18n.translate(`FAQ.${category}.content.${section}.name`),
