@@ -87,14 +87,24 @@ function deepFreeze(value: unknown): void {
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
 
+// The held conversations' last message time; each incoming message is a second newer than the last.
+const HELD_TIME = Date.parse(aConversation().timestamp);
+
 /**
  * Feeds 2,000 incoming messages (spread over the held conversations) to the store as the
  * subscription does, back to back, and gives the median and 99th percentile of the last 1,800, in
- * milliseconds. What the store schedules (redraws, the read requests) waits until the end.
+ * milliseconds. Each is the newest message, so each moves its conversation to the top of the lists.
+ * What the store schedules (redraws, the read requests) waits until the end.
  */
 export function timeIncomingMessages(store: ReturnType<typeof heldStore>): { median: number; p99: number } {
   const texts = Array.from({ length: EVENTS }, (_, i) =>
-    JSON.stringify(aMessagePayload({ conversation_id: `c${i % CONVERSATIONS}`, dedupe_key: `new-${i}` })),
+    JSON.stringify(
+      aMessagePayload({
+        conversation_id: `c${i % CONVERSATIONS}`,
+        dedupe_key: `new-${i}`,
+        sent_at: new Date(HELD_TIME + (i + 1) * 1000).toISOString(),
+      }),
+    ),
   );
   const handle = (text: string) => {
     const payload = parseEventPayload('message', { eventReceived: { payload: text } });

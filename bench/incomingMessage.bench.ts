@@ -18,12 +18,14 @@ it('handles an incoming message from its JSON text within the targets', () => {
   expect(median).toBeLessThanOrEqual(0.5);
   expect(p99).toBeLessThanOrEqual(2);
 
-  // A message for the conversation already on top leaves both lists' references as they were.
+  // The newest message, for the conversation already on top, leaves both lists' references as they were.
   const customers = conversationIdsSelector('customers');
   const team = conversationIdsSelector('team');
   const shown = customers(store.getState());
   const teamShown = team(store.getState());
-  const text = JSON.stringify(aMessagePayload({ conversation_id: shown[0], dedupe_key: 'one-more' }));
+  const text = JSON.stringify(
+    aMessagePayload({ conversation_id: shown[0], dedupe_key: 'one-more', sent_at: new Date().toISOString() }),
+  );
   const payload = parseEventPayload('message', { eventReceived: { payload: text } });
   store.dispatch(addMessage(payload as MessagePayloadData) as UnknownAction);
   expect(messageKeysSelector(store.getState(), shown[0] ?? '')).toContain('one-more');

@@ -105,6 +105,9 @@ export function reposition(ids: string[], moves: Moves, timeAt: (id: string) => 
   if (moves.size === 1) {
     // The common case, one record changed: no copy of the list until its new place is known.
     const entry = moves.entries().next().value as [string, number];
+    const first = ids[0];
+    // The commonest of all, a new message's conversation to the top: one pass, no search.
+    if (first !== undefined && first !== entry[0] && entry[1] > timeAt(first)) return withFirst(ids, entry[0]);
     const at = ids.indexOf(entry[0]);
     const mover: Mover = { id: entry[0], time: entry[1], from: at < 0 ? ids.length : at };
     const count = at < 0 ? ids.length : ids.length - 1;
@@ -145,6 +148,16 @@ export function reposition(ids: string[], moves: Moves, timeAt: (id: string) => 
     next.push(mover.id);
   }
   for (; taken < restFrom.length; taken += 1) next.push(ids[fromAt(taken)] as string);
+  return next;
+}
+
+/** `ids` with `id` first and the others in their order. */
+function withFirst(ids: readonly string[], id: string): string[] {
+  const next = [id];
+  for (let index = 0; index < ids.length; index += 1) {
+    const other = ids[index] as string;
+    if (other !== id) next.push(other);
+  }
   return next;
 }
 
@@ -195,6 +208,30 @@ export function withConversationChanges<R extends ConversationRows>(
   if (!stored || !changesAnything(stored, changes)) return rows;
   const record = Object.assign(copyOf(stored), changes);
   return Object.freeze({ ...rows, table: withEntry(rows.table, id, freeze(record, true)) });
+}
+
+/**
+ * The rows as they were with the conversation's last-message time moved on to `sentAt`, when that
+ * is later than its own, and its id moved to its new place: new frozen rows sharing all they leave
+ * alone, or the same rows. For the write made once per incoming message; `format` gives the time's
+ * display text.
+ */
+export function withLaterMessageTime<R extends ConversationRows>(
+  rows: R,
+  id: string | null,
+  sentAt: string | null | undefined,
+  format: (sentAt: string) => string,
+): R {
+  const stored = shardedGet(rows.table, id);
+  const time = sortInstantOf(sentAt);
+  if (!stored || !sentAt || time <= timeOf(stored)) return rows;
+  // Only texts change: the record's other fields are the stored, frozen ones.
+  const record = Object.freeze(
+    Object.assign(copyOf(stored), { timestamp: sentAt, formattedTimestamp: format(sentAt) }),
+  );
+  const table = withEntry(rows.table, stored.id, record);
+  const ids = reposition(rows.ids, new Map([[stored.id, time]]), (other) => timeOf(shardedGet(table, other)));
+  return Object.freeze({ ...rows, table, ids: ids === rows.ids ? ids : Object.freeze(ids) });
 }
 
 export function removeConversations(rows: ConversationRows, ids: readonly string[]): void {

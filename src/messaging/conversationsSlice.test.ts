@@ -26,9 +26,9 @@ import reducer, {
   updatePageInformation,
 } from './conversationsSlice';
 import { conversationIn } from './conversationTable';
-import { sendMessage, retryMessage } from './messageOperations';
+import { fetchMessages, sendMessage, retryMessage } from './messageOperations';
 import { addParticipants } from './participantsSlice';
-import { setActiveConversationId } from './messagesSlice';
+import { addMessage, setActiveConversationId } from './messagesSlice';
 import {
   adjacentConversationIdsSelector,
   conversationIdsSelector,
@@ -39,7 +39,7 @@ import {
   makeIsConversationViaOnlineStoreChatSelector,
   staffMemberOrMeSelector,
 } from './selectors';
-import type { Conversation, MessagingChannelType } from './types';
+import type { Conversation, Message, MessagingChannelType } from './types';
 
 // The store's parse steps hand the reducers records in place of the raw wire payloads.
 const asWire = <T>(records: unknown) => records as T;
@@ -206,6 +206,34 @@ describe('actions by id', () => {
     expect(conversationIn(state, 'c1')?.timestamp).toBe(sent.sentAt);
     // Sent today: the list shows the clock time.
     expect(conversationIn(state, 'c1')?.formattedTimestamp).toMatch(/^\d{1,2}:\d\d [AP]M$/);
+  });
+
+  describe('a received message', () => {
+    const now = new Date().toISOString();
+    const newer = aMessage({ conversationId: 'c1', sentAt: now });
+    const poll = (messages: Message[]) =>
+      fetchMessages.fulfilled(asWire<never>(messages), 'r', { conversationId: 'c1', fetchType: 'polling' });
+
+    it.each([
+      ['a real-time message', addMessage([newer])],
+      ['the newest of a polled page, in any order', poll([newer, aMessage({ conversationId: 'c1', sentAt: at(40) })])],
+    ])('newer than the conversation puts it on top with its time: %s', (_, action) => {
+      const state = run(base(), action);
+      expect(state.ids).toEqual(['c1', 'c2']);
+      expect(conversationIn(state, 'c1')).toMatchObject({ timestamp: now, read: true });
+      expect(conversationIn(state, 'c1')?.formattedTimestamp).toMatch(/^\d{1,2}:\d\d [AP]M$/);
+    });
+
+    it.each([
+      ['an older message', addMessage([aMessage({ conversationId: 'c2', sentAt: at(5) })])],
+      ['a message as old as the conversation', addMessage([aMessage({ conversationId: 'c2', sentAt: at(30) })])],
+      ['a message of a conversation not held', addMessage([aMessage({ conversationId: 'nope', sentAt: now })])],
+      ['a message the parse step dropped', addMessage(null)],
+      ['an empty page', poll([])],
+    ])('leaves the table as it was for %s', (_, action) => {
+      const before = base();
+      expect(run(before, action)).toBe(before);
+    });
   });
 
   it('keeps the time and place of a created conversation that already exists', () => {

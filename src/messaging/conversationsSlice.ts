@@ -23,9 +23,12 @@ import {
   upsertConversation,
   upsertConversations,
   withConversationChanges,
+  withLaterMessageTime,
   type ConversationRows,
 } from './conversationTable';
-import { sendMessage } from './messageOperations';
+import { sortInstantOf } from './instants';
+import { fetchMessages, sendMessage } from './messageOperations';
+import { addMessage } from './messagesSlice';
 import { conversationRecords, messageRecords } from './records';
 import { formatTime } from './timeFormatting';
 import type { Conversation, ConversationPayload, DataStatus, MessagingChannelType, Participant } from './types';
@@ -56,6 +59,20 @@ export const buildInitialState = (): ConversationsState => ({
 });
 
 const TYPES: MessagingChannelType[] = ['customers', 'team'];
+
+// Messages come one after another within a minute: the last text is given again for the same
+// minute on the same day.
+let lastListTime = { minute: Number.NaN, day: Number.NaN, text: '' };
+
+/** A row's time text: the clock for today. */
+function listTime(sentAt: string): string {
+  const minute = Math.floor(sortInstantOf(sentAt) / 60_000);
+  const now = new Date();
+  const day = now.getFullYear() * 10_000 + now.getMonth() * 100 + now.getDate();
+  if (minute === lastListTime.minute && day === lastListTime.day) return lastListTime.text;
+  lastListTime = { minute, day, text: formatTime(sentAt, true) };
+  return lastListTime.text;
+}
 
 function settleBoth(state: ConversationsState) {
   state.dataStatus = { customers: null, team: null };
@@ -139,8 +156,21 @@ const conversationsSlice = createSlice({
         const sentAt = message.sentAt ?? '';
         updateConversation(state, message.conversationId, {
           timestamp: sentAt,
-          formattedTimestamp: sentAt ? formatTime(sentAt, true) : '',
+          formattedTimestamp: sentAt ? listTime(sentAt) : '',
         });
+      })
+      // A message newer than its conversation's last one puts the conversation at the top with its
+      // time, as the next fetch of the list would. Once per incoming message: made on the plain state.
+      .addCase(addMessage, (state, action) => {
+        const [message] = messageRecords(action.payload);
+        if (message) return withLaterMessageTime(baseOf(state), message.conversationId, message.sentAt, listTime);
+      })
+      .addCase(fetchMessages.fulfilled, (state, action) => {
+        let newest: string | undefined;
+        for (const message of messageRecords(action.payload)) {
+          if (sortInstantOf(message.sentAt) > sortInstantOf(newest)) newest = message.sentAt ?? undefined;
+        }
+        return withLaterMessageTime(baseOf(state), action.meta.arg.conversationId, newest, listTime);
       })
       // Marking unread runs for each incoming message: these writes are made on the plain state.
       .addCase(toggleReadState.pending, (state, action) =>

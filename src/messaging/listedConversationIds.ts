@@ -75,8 +75,10 @@ export function listedConversationIds(
 
   function settle(source: ListSource, members: Set<string>): string[] {
     const shown: string[] = [];
+    // Stops once every member is found: a list of few (the team's, say) need not pass every id.
+    const wanted = Math.min(source.limit, members.size);
     for (const id of source.ids) {
-      if (shown.length >= source.limit) break;
+      if (shown.length >= wanted) break;
       if (members.has(id)) shown.push(id);
     }
     const result = last && sameItems(last.result, shown) ? last.result : shown;

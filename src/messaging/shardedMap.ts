@@ -121,16 +121,27 @@ function eachDifference(before: Level, after: Level, differs: (key: string) => v
 }
 
 /**
+ * Calls `differs` for each shard name whose entry is not the same object in both indexes: the names
+ * are known, so no key of either needs enumerating.
+ */
+function eachChangedShard(before: Level, after: Level, differs: (name: string) => void): void {
+  for (let index = 0; index < FAN_OUT; index += 1) {
+    const name = NAMES[index] as string;
+    if (before[name] !== after[name]) differs(name);
+  }
+}
+
+/**
  * The keys whose entries differ between two versions of a map: added, removed or replaced. Only
  * shards whose references differ are read, so after one write it looks at one small shard.
  */
 export function changedKeys<T>(before: Sharded<T>, after: Sharded<T>): string[] {
   const changed: string[] = [];
   if (before === after) return changed;
-  eachDifference(before, after, (outer) => {
+  eachChangedShard(before, after, (outer) => {
     const levelBefore = before[outer] ?? NONE;
     const levelAfter = after[outer] ?? NONE;
-    eachDifference(levelBefore, levelAfter, (inner) =>
+    eachChangedShard(levelBefore, levelAfter, (inner) =>
       eachDifference(
         (levelBefore as Sharded<T>[string])[inner] ?? NONE,
         (levelAfter as Sharded<T>[string])[inner] ?? NONE,

@@ -3,6 +3,9 @@ import { formatTime, formatTimeTo24Hour, formatTimeToAnalog } from './timeFormat
 // Local times: the helpers work in the device's time zone.
 const NOW = new Date(2027, 2, 18, 15, 7, 0); // Thursday 18 March 2027, 3:07 PM
 const at = (days: number, hours: number, minutes = 0) => new Date(2027, 2, 18 - days, hours, minutes).toISOString();
+/** The same moment as `at`, written with a +05:30 offset. */
+const atWithOffset = (days: number, hours: number, minutes = 0) =>
+  new Date(Date.parse(at(days, hours, minutes)) + 330 * 60_000).toISOString().replace('Z', '+05:30');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,6 +25,9 @@ describe('formatTime', () => {
     ['six days back at the clock time itself', at(6, 15, 7), false, 'March 12'],
     ['six days back, a minute after the clock time', at(6, 15, 8), false, 'Friday'],
     ['a month back', at(30, 12), false, 'February 16'],
+    ['earlier today, written with an offset', atWithOffset(0, 9, 5), true, '9:05 AM'],
+    ['end of yesterday, written with an offset', atWithOffset(1, 23, 59), true, 'Yesterday'],
+    ['a date alone, as local midnight', '2027-03-17', false, 'Yesterday'],
   ])('%s', (_, time, clock, text) => {
     expect(formatTime(time, clock)).toBe(text);
   });
