@@ -1,6 +1,7 @@
 // The one way out of a signed-in session.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { ApiTimeLimit } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel, errorText } from '../app/logging';
 import { Account } from '../identity';
@@ -41,6 +42,29 @@ function startIdentityLogout(account: AccountRecord): void {
     .catch(() => undefined); // nothing waits for the identity logout
 }
 
+/**
+ * Waits for a server-side step of the sign-out at most `limitMs`: the user is signed out on the
+ * device even when the server never answers, and the step ends on its own time limit.
+ */
+function awaitAtMost(step: Promise<void>, limitMs: number, what: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      log(`${what} did not end within ${limitMs} ms; signing out without waiting for it`);
+      resolve();
+    }, limitMs);
+    step.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export const revokeAuthentication = createAsyncThunk<
   void,
   RevokeOptions | undefined,
@@ -58,7 +82,7 @@ export const revokeAuthentication = createAsyncThunk<
     if (!client) {
       log('No API client available, so push notifications could not be disabled', true);
     } else if (!bypass && isConnected) {
-      await deletePushToken(client);
+      await awaitAtMost(deletePushToken(client), ApiTimeLimit.SignOutStep, 'Deleting the push installation');
     }
     leaveBreadcrumb('identity logout', 'request');
     if (!bypass && account) startIdentityLogout(account);

@@ -5,6 +5,8 @@ import { startSandbox } from '../../../sandbox';
 import { DEMO_SHOP, DEMO_USER, shopWebUrl } from '../../../sandbox/data';
 import { adminGraphqlPath } from '../../../sandbox/services/admin';
 import { producedEvents } from '../../../sandbox/services/lumeris';
+import { pushInstallations } from '../../../sandbox/services/installations';
+import { messagingChannels } from '../../../sandbox/services/messagingChannels';
 import { restBasePath, restRequests } from '../../../sandbox/services/rest';
 import { getApiClient } from '../../api/apiClient';
 import * as revokeModule from '../../api/revokeAuthentication';
@@ -96,6 +98,8 @@ async function signedInAccount() {
 }
 
 const revoke = jest.spyOn(revokeModule, 'revokeAuthentication');
+let restoreChannels = () => {};
+afterEach(() => restoreChannels());
 const revokeArgs = () => revoke.mock.calls.map(([arg]) => arg);
 
 describe('handleLoginSuccess', () => {
@@ -131,6 +135,19 @@ describe('handleLoginSuccess', () => {
     await until(() => rootStore.getState().authentication.dataStatus === null);
   });
 
+  it('registers the push installation with the device token once signed in', async () => {
+    const { account, destination, token } = await signedInAccount();
+    const phone = { token: 'login-push-token', platform: 'android', web: false };
+    const registered = sandbox.nextAnswerTo(`${restBasePath(DEMO_SHOP.handle)}/v1/client/installations`);
+    await expect(
+      handleLoginSuccess(handlerDeps({ pushDevice: phone }).deps, destination, account, token),
+    ).resolves.toBe('signedIn');
+    await registered;
+    expect([...pushInstallations(sandbox, DEMO_SHOP.handle).values()]).toEqual([
+      expect.objectContaining({ push_token: 'login-push-token', platform: 'android' }),
+    ]);
+  });
+
   it.each<[string, () => void, RegExp]>([
     [
       'shop data failing',
@@ -141,6 +158,16 @@ describe('handleLoginSuccess', () => {
       'the apps failing',
       () => sandbox.failNext(`${restBasePath(DEMO_SHOP.handle)}/v2/client/messaging_channels`, 403),
       /^Failed to login due to an error while fetching Apps /,
+    ],
+    [
+      'a shop without messaging channels',
+      () => {
+        const { channels } = messagingChannels(sandbox, DEMO_SHOP.handle);
+        const held = channels.production;
+        channels.production = [];
+        restoreChannels = () => (channels.production = held);
+      },
+      /^Failed to login because the shop has no messaging channels$/,
     ],
   ])('stops early on %s: splash hidden, generic alert, nothing stored, account logged out', async (_, fail, line) => {
     const { account, destination, token } = await signedInAccount();

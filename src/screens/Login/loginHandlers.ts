@@ -14,7 +14,7 @@ import { createAnalyticsEvent, type TrackFunction } from '../../analytics/tracki
 import { errorText, type LogFunction } from '../../app/logging';
 import type { AccessToken, Account, Destination } from '../../identity';
 import { fetchApps } from '../../messaging/apps';
-import { postPushToken } from '../../notifications/pushToken';
+import { postPushToken, type PushDevice } from '../../notifications/pushToken';
 import type { AlertFunction } from '../../shared/components/Alert/AlertProvider';
 import type { AppDispatch, RootState } from '../../store';
 import { updateSplashScreenVisibility } from '../../store/application';
@@ -35,6 +35,8 @@ export interface LoginHandlerDeps {
   log: LogFunction;
   /** Signs the identity account out after an early stop (nothing stored would let the revoke do it). */
   logoutAccount: (account: Account) => Promise<void>;
+  /** The device whose push installation is registered; this one when absent. */
+  pushDevice?: PushDevice;
 }
 
 /** Stored shop and staff member when both have ids (refreshed in the background), else fetched. */
@@ -85,13 +87,16 @@ export async function handleLoginSuccess(
       const reason = (apps as { error?: unknown }).error;
       return stopEarly(deps, account, `Failed to login due to an error while fetching Apps ${errorText(reason)}`);
     }
+  } else if (Array.isArray(apps.payload) && apps.payload.length === 0) {
+    // Without a channel the signed-in tree never opens: the Login screen would wait on its spinner for good.
+    return stopEarly(deps, account, 'Failed to login because the shop has no messaging channels');
   }
 
   deps.startProfiler('Login');
   dispatch(updateAccountAndDestination({ account: accountRecordOf(account), destination }));
   dispatch(updateSplashScreenVisibility(false));
   const client = getApiClient();
-  if (client) void postPushToken(client);
+  if (client) postPushToken(client, deps.pushDevice);
   return 'signedIn';
 }
 
