@@ -1,13 +1,13 @@
 // Signing in through the welcome view against the sandbox: the identity popup, the store picker, the
 // signed-in tabs with the seeded conversations, a customer message announced in a hidden tab, a restore
-// after a reload, and the two ways a sign-in ends on the button again.
+// after a reload, and the ways a sign-in ends on the button again.
 import { execFileSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_USER, INVITED_USER } from '../sandbox/data';
+import { DEMO_SHOP, DEMO_USER, INVITED_USER } from '../sandbox/data';
 import { watchPage } from './pageWatch';
-import { SANDBOX, signInAs } from './signIn';
+import { SANDBOX, signInAs, signInToShop } from './signIn';
 
 // Demo conversation 2 is assigned to the demo user, so a message there is announced.
 const CUSTOMER_NAME = 'Bjorn Lind';
@@ -183,4 +183,20 @@ test('an account whose invitation is pending sees why, then the button', async (
   await page.screenshot({ path: testInfo.outputPath('invite-pending.png') });
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('loginButtonContainer')).toBeVisible();
+});
+
+test('a shop without messaging channels ends with the alert and the button, not a spinner', async ({
+  page,
+}, testInfo) => {
+  const channels = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v2/client/messaging_channels`;
+  await page.request.post(`${SANDBOX}/control/failNext`, {
+    data: { prefix: channels, status: 200, body: { messaging_channels: [], available_channels: [] } },
+  });
+  await signInToShop(page, DEMO_SHOP.name);
+  await expect(page.getByText('Encountered an error, please try again')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('no-channels-alert.png') });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Log in with Velmora')).toBeVisible();
+  await expect(page.getByTestId('loadingSpinnerContainer')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('no-channels-button.png') });
 });
