@@ -20,20 +20,37 @@ export function sandboxApiClient(sandbox: Sandbox, handle: string): ApiClient {
   });
 }
 
-/** Resolves with the first connection of the sandbox's event server for which `test` holds, now or later. */
+/** How long a test waits for the event server to see a connection: a wrong address fails in seconds. */
+export const CONNECTION_WAIT_MS = 5000;
+
+/**
+ * Resolves with the first connection of the sandbox's event server for which `test` holds, now or
+ * later; fails after `withinMs`, naming the connections the server holds.
+ */
 export function untilConnection(
   sandbox: Sandbox,
   event: 'accepted' | 'subscribed' | 'closed' | 'connection',
   test: (connection: RealtimeConnection) => boolean,
+  withinMs = CONNECTION_WAIT_MS,
 ): Promise<RealtimeConnection> {
-  const events = realtimeState(sandbox).events;
-  return new Promise((resolve) => {
+  const state = realtimeState(sandbox);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      state.events.off(event, listener);
+      const held = state.liveConnections().map(({ bucket, environment, subscriptions }) => ({
+        bucket,
+        environment,
+        subscriptions,
+      }));
+      reject(new Error(`No "${event}" connection as expected within ${withinMs} ms; live: ${JSON.stringify(held)}`));
+    }, withinMs);
     const listener = (connection: RealtimeConnection) => {
       if (!test(connection)) return;
-      events.off(event, listener);
+      clearTimeout(timer);
+      state.events.off(event, listener);
       resolve(connection);
     };
-    events.on(event, listener);
+    state.events.on(event, listener);
   });
 }
 
