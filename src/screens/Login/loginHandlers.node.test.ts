@@ -177,9 +177,7 @@ describe('handleLoginSuccess', () => {
     expect(deps.log).toHaveBeenCalledWith(expect.stringMatching(line));
     expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
     await until(() => rootStore.getState().authentication.dataStatus === null && revokeAlerts.length > 0);
-    expect(revokeAlerts).toEqual([
-      { title: 'An error occurred.', message: 'Encountered an error, please try again', buttons: [{ text: 'OK' }] },
-    ]);
+    expect(revokeAlerts).toEqual([{ title: 'An error occurred.', message: 'Encountered an error, please try again' }]);
     expect(revokeArgs()).toEqual([{ message: 'Encountered an error, please try again' }]);
     expect(rootStore.getState().authentication.account).toBeUndefined();
     expect(deps.logoutAccount).toHaveBeenCalledWith(account);
