@@ -1,8 +1,8 @@
 // Id and URL helpers of the session, and the offline test of the app's operations.
 
 /** The number after the last "/" of a global id ("gid://velmora/Shop/42" -> 42); NaN without one. */
-export function gidParser(gid = ''): number {
-  const last = gid.split('/').pop() ?? '';
+export function gidParser(gid: string | null | undefined = ''): number {
+  const last = (typeof gid === 'string' ? gid : '').split('/').pop() ?? '';
   return parseInt(last, 10);
 }
 

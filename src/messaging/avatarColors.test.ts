@@ -30,6 +30,13 @@ describe('generateStaffMemberAvatarColor', () => {
   });
 });
 
+// A stored record may hold anything in place of an id; it draws as the empty id would.
+it.each([null, undefined, 42, {}, ['1']])("an id that is not text (%p) picks the empty id's colours", (id) => {
+  const unreadable = id as unknown as string;
+  expect(generateAvatarColor(unreadable)).toBe('peach');
+  expect(generateStaffMemberAvatarColor(unreadable)).toEqual(generateStaffMemberAvatarColor(''));
+});
+
 describe('colour texts', () => {
   it('converts rgb texts', () => {
     expect(rgbToHex('rgb(255, 0, 16)')).toBe('#ff0010');

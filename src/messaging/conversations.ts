@@ -8,7 +8,7 @@ import { instantOf } from './instants';
 import { conversationIn, type ConversationRows } from './conversationTable';
 import { messageIn, type MessageTable } from './messageTable';
 import { parseMessagesPayload } from './messages';
-import { formatTime } from './timeFormatting';
+import { formatTime, timeInstantOf } from './timeFormatting';
 import type {
   AvatarColorName,
   Conversation,
@@ -133,7 +133,7 @@ export function parseConversationPayload(
     timestamp,
     lastUpdatedAt: payload.last_updated_at,
     sourceType: payload.source_type ?? undefined,
-    formattedTimestamp: timestamp !== '' ? formatTime(timestamp, true) : '',
+    formattedTimestamp: timestamp !== '' ? formatTime(timeInstantOf(timestamp), true) : '',
     hasExtraMessages: messages.length > 1,
     formattedSourceIcon: getFormattedSourceIconFromSourceType(payload.source_type ?? 'unknown'),
     initials: avatar.initials ?? null,

@@ -30,7 +30,7 @@ import { sortInstantOf } from './instants';
 import { fetchMessages, sendMessage } from './messageOperations';
 import { addMessage } from './messagesSlice';
 import { conversationRecords, messageRecords } from './records';
-import { formatTime } from './timeFormatting';
+import { formatTime, timeInstantOf } from './timeFormatting';
 import type { Conversation, ConversationPayload, DataStatus, MessagingChannelType, Participant } from './types';
 
 export type PageInformation = Record<ConversationFilterKey, { pageNumber: number }>;
@@ -70,7 +70,7 @@ function listTime(sentAt: string): string {
   const now = new Date();
   const day = now.getFullYear() * 10_000 + now.getMonth() * 100 + now.getDate();
   if (minute === lastListTime.minute && day === lastListTime.day) return lastListTime.text;
-  lastListTime = { minute, day, text: formatTime(sentAt, true) };
+  lastListTime = { minute, day, text: formatTime(timeInstantOf(sentAt), true) };
   return lastListTime.text;
 }
 

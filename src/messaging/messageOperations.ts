@@ -44,12 +44,21 @@ function messagesCursor(state: RootState, keys: readonly string[], fetchType: Fe
 
 type ThunkConfig = { state: RootState; rejectValue: null };
 
-export const fetchMessages = createAsyncThunk<MessagePayloadData[], FetchMessagesArgs, ThunkConfig>(
+/** How many messages the answer held: a page whose bad records were dropped may still be full. */
+export interface FetchedPageMeta {
+  receivedCount: number;
+}
+
+export const fetchMessages = createAsyncThunk<
+  MessagePayloadData[],
+  FetchMessagesArgs,
+  ThunkConfig & { fulfilledMeta: FetchedPageMeta }
+>(
   MessagesAction.Fetch,
-  async ({ conversationId, fetchType, markAsRead = true }, { getState, rejectWithValue }) => {
+  async ({ conversationId, fetchType, markAsRead = true }, { getState, rejectWithValue, fulfillWithValue }) => {
     const state = getState();
     const keys = keysOf(state.messages.keyLists, conversationId) ?? [];
-    if (keys.length === 0) return [];
+    if (keys.length === 0) return fulfillWithValue([], { receivedCount: 0 });
     const cursor = messagesCursor(state, keys, fetchType);
     try {
       const result = await apiClient().query<MessagesQueryData>({
@@ -62,7 +71,9 @@ export const fetchMessages = createAsyncThunk<MessagePayloadData[], FetchMessage
         log(`Fetching messages failed b/c: [${result.networkStatus}] ${JSON.stringify(result.errors)}`);
         return rejectWithValue(null);
       }
-      return removeTypenameProperty(result.data?.conversation?.conversation?.messages?.data ?? []);
+      // Wire data, checked where the parse step turns it into records.
+      const page = removeTypenameProperty(result.data?.conversation?.conversation?.messages?.data ?? []);
+      return fulfillWithValue(page, { receivedCount: Array.isArray(page) ? page.length : 0 });
     } catch (error) {
       log(`Error fetching messages - ${errorText(error)}`);
       return rejectWithValue(null);

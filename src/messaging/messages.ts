@@ -11,7 +11,7 @@ import { FALLBACK_SENDER_ID, MESSAGE_TEMP_SENDER, TimeInterval } from '../app/co
 import type { TextReplacements } from '../i18n';
 import { generateUuid } from './generateUuid';
 import { instantOf } from './instants';
-import { formatTime } from './timeFormatting';
+import { formatTime, timeInstantOf } from './timeFormatting';
 import type {
   Conversation,
   ConversationMask,
@@ -280,12 +280,12 @@ export function getAvatarAndLabelInfo(
   nextMessage?: DisplayedMessage,
 ): AvatarAndLabelInfo {
   const info: AvatarAndLabelInfo = { hasAvatar: true };
-  if (isOldest) info.labelAbove = formatTime(message.sentAt ?? '');
+  if (isOldest) info.labelAbove = formatTime(timeInstantOf(message.sentAt));
   if (!nextMessage) return info;
   const sentAt = instantOf(message.sentAt);
   const nextSentAt = instantOf(nextMessage.sentAt);
   if (!Number.isNaN(sentAt) && !Number.isNaN(nextSentAt) && !isSameDay(sentAt, nextSentAt)) {
-    info.label = formatTime(nextMessage.sentAt ?? '');
+    info.label = formatTime(timeInstantOf(nextMessage.sentAt));
   }
   if (
     nextMessage.sender.id === message.sender.id &&
@@ -322,7 +322,7 @@ export function isEmojiOnly(text: string): boolean {
  * symbol; the pattern matches whole sequences, so no grapheme segmenter is needed.
  */
 export function shouldRenderAsEmojiText(text: string | null | undefined): boolean {
-  if (!text) return false;
+  if (!text || typeof text !== 'string') return false;
   const rest = text.replace(WHITESPACE, '');
   if (!isEmojiOnly(rest)) return false;
   return (rest.match(emojiRegex()) ?? []).length < 5;

@@ -34,8 +34,13 @@ function holding(keys: string[], conversationId = C): MessagesState {
   return run(addManyMessages(keys.map((key) => m(key, { conversationId }))));
 }
 
-const fetched = (page: Message[], fetchType?: 'loadingMore' | 'polling', conversationId = C) =>
-  fetchMessages.fulfilled(asWire<MessagePayloadData[]>(page), 'r', { conversationId, fetchType });
+/** A fetched page as the parse step passes it on; `receivedCount` also counts the records it dropped. */
+const fetched = (
+  page: Message[],
+  fetchType?: 'loadingMore' | 'polling',
+  conversationId = C,
+  receivedCount = page.length,
+) => fetchMessages.fulfilled(asWire<MessagePayloadData[]>(page), 'r', { conversationId, fetchType }, { receivedCount });
 /** The send's start as the parse step passes it on: with the optimistic record as its payload. */
 const sendPending = (arg: MessagePayloadData, records: Message[]) => ({
   ...sendMessage.pending('r', arg),
@@ -67,13 +72,26 @@ describe('key lists', () => {
   });
 
   it.each([
-    [20, true],
-    [19, false],
-  ])('a newest page of %i messages sets hasMore %s and records the conversation as opened', (count, hasMore) => {
-    const state = reducer(holding(['0']), fetched(keysOf(count, 10).map((key) => m(key))));
-    expect(state.hasMore[C]).toBe(hasMore);
-    expect(state.previouslyOpenedConversations).toEqual([C]);
-  });
+    [20, 20, true],
+    [19, 19, false],
+    // A full answer one of whose records was dropped at the door still has more behind it.
+    [19, 20, true],
+  ])(
+    'a newest page of %i records of %i received sets hasMore %s and records the conversation as opened',
+    (count, received, hasMore) => {
+      const state = reducer(
+        holding(['0']),
+        fetched(
+          keysOf(count, 10).map((key) => m(key)),
+          undefined,
+          C,
+          received,
+        ),
+      );
+      expect(state.hasMore[C]).toBe(hasMore);
+      expect(state.previouslyOpenedConversations).toEqual([C]);
+    },
+  );
 
   it('leaves list, hasMore and the opened list alone for an empty newest page', () => {
     const before = holding(['1']);

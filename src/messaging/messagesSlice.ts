@@ -167,7 +167,7 @@ const messagesSlice = createSlice({
           if (fetchType === 'polling') {
             setKeys(state, conversationId, uniqueArrayConcat(old, keys));
           } else {
-            state.hasMore[conversationId] = page.length >= 20;
+            state.hasMore[conversationId] = action.meta.receivedCount >= 20;
             if (fetchType === 'loadingMore') {
               setKeys(state, conversationId, uniqueArrayConcat(keys, old));
             } else {

@@ -1,4 +1,4 @@
-import { formatTime, formatTimeTo24Hour, formatTimeToAnalog } from './timeFormatting';
+import { formatTime, formatTimeTo24Hour, formatTimeToAnalog, timeInstantOf } from './timeFormatting';
 
 // Local times: the helpers work in the device's time zone.
 const NOW = new Date(2027, 2, 18, 15, 7, 0); // Thursday 18 March 2027, 3:07 PM
@@ -29,20 +29,20 @@ describe('formatTime', () => {
     ['end of yesterday, written with an offset', atWithOffset(1, 23, 59), true, 'Yesterday'],
     ['a date alone, as local midnight', '2027-03-17', false, 'Yesterday'],
   ])('%s', (_, time, clock, text) => {
-    expect(formatTime(time, clock)).toBe(text);
+    expect(formatTime(timeInstantOf(time), clock)).toBe(text);
   });
 
-  it('reads an empty time as now', () => {
-    expect(formatTime('')).toBe('Today');
-    expect(formatTime('', true)).toBe('3:07 PM');
+  it('reads no time as now', () => {
+    expect(formatTime()).toBe('Today');
+    expect(formatTime(timeInstantOf(''), true)).toBe('3:07 PM');
   });
 });
 
 describe('clock texts', () => {
   it('gives the 12-hour clock of a time or of now', () => {
-    expect(formatTimeToAnalog(at(0, 21, 30))).toBe('9:30 PM');
+    expect(formatTimeToAnalog(timeInstantOf(at(0, 21, 30)))).toBe('9:30 PM');
     expect(formatTimeToAnalog()).toBe('3:07 PM');
-    expect(formatTimeToAnalog('')).toBe('3:07 PM');
+    expect(formatTimeToAnalog(timeInstantOf(null))).toBe('3:07 PM');
   });
 
   it('gives hours and minutes on the 24-hour clock', () => {
@@ -50,3 +50,15 @@ describe('clock texts', () => {
     expect(formatTimeTo24Hour(new Date(2027, 0, 1, 23, 0))).toBe('23:00');
   });
 });
+
+// A stored or wire time that does not read must not break the row showing it.
+it.each([Number.NaN, Number.POSITIVE_INFINITY, 8.64e15 + 1, timeInstantOf('not a date')])(
+  'gives the empty text for the instant %s',
+  (instant) => {
+    expect(formatTime(instant)).toBe('');
+    expect(formatTime(instant, true)).toBe('');
+    expect(formatTimeToAnalog(instant)).toBe('');
+    expect(formatTimeTo24Hour(instant ?? Number.NaN)).toBe('');
+    expect(formatTimeTo24Hour(new Date(instant ?? Number.NaN))).toBe('');
+  },
+);

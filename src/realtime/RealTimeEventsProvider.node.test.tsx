@@ -266,8 +266,10 @@ describe('events', () => {
     const recorder = recordDispatches(rootStore);
     await mountConnected();
     const arrived = recorder.next(type);
-    await push(JSON.stringify({ id: `${eventName}-1` }), eventName);
-    expect((await arrived).payload).toEqual({ id: `${eventName}-1` });
+    // A conversation is usable only with its channel; the others need no more than an id.
+    const record = { id: `${eventName}-1`, ...(eventName === 'conversation' ? { messaging_channel_id: 'ch1' } : {}) };
+    await push(JSON.stringify(record), eventName);
+    expect((await arrived).payload).toMatchObject(record);
   });
 
   it('starts one updateReadState with a read-state record', async () => {
@@ -293,7 +295,7 @@ describe('events', () => {
     // Later events render the subscriptions again while the two errors stand.
     for (const n of [1, 2]) {
       const arrived = recorder.next('conversations/updateOneConversation');
-      await push(JSON.stringify({ id: `c${n}` }), 'conversation');
+      await push(JSON.stringify({ id: `c${n}`, messaging_channel_id: 'ch1' }), 'conversation');
       await arrived;
     }
     await crashReporter.flushReports();

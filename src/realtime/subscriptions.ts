@@ -5,8 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
 import { updateReadState } from '../messaging/conversationOperations';
 import { updateOneConversation } from '../messaging/conversationsSlice';
+import { guardConversationPayload, guardReadStateEvent } from '../messaging/conversationWire';
 import { addMessage, updateMessageStatus } from '../messaging/messagesSlice';
-import { updateParticipant } from '../messaging/participantsSlice';
+import { guardMessagePayload } from '../messaging/messageWire';
+import { updateParticipantPayload } from '../messaging/participantsSlice';
+import { guardParticipantPayload } from '../messaging/participantWire';
 import { useAppDispatch, type AppDispatch } from '../store';
 import { MissingClientError } from './createClientProvider';
 import { eventBatchFor } from './eventBatch';
@@ -135,31 +138,43 @@ export function useEventSubscription(
   return state;
 }
 
-// Wire data: an event's record is handed on as the action's payload, unchecked here.
-type PayloadOf<F extends (payload: never) => unknown> = Parameters<F>[0];
-type Dispatcher = (dispatch: AppDispatch, payload: NonNullable<unknown>) => void;
+type Dispatcher = (dispatch: AppDispatch, payload: NonNullable<unknown>, log: LogFunction) => void;
 
 /** Hands every present payload (not false, zero or an empty text) to the store's event batch. */
 function useDispatchingSubscription(eventName: string, send: Dispatcher): void {
   const dispatch = useAppDispatch();
   const handler = useCallback(
     (payload: unknown) => {
-      if (payload) eventBatchFor(dispatch).add((batchDispatch) => send(batchDispatch, payload));
+      if (payload)
+        eventBatchFor(dispatch).add((batchDispatch) => send(batchDispatch, payload, subscriptionLogger(eventName)));
     },
-    [dispatch, send],
+    [dispatch, send, eventName],
   );
   useEventSubscription(EventSubscription, eventName, handler);
 }
 
-const sendConversation: Dispatcher = (dispatch, payload) =>
-  dispatch(updateOneConversation(payload as PayloadOf<typeof updateOneConversation>));
-const sendMessageStatus: Dispatcher = (dispatch, payload) =>
-  dispatch(updateMessageStatus(payload as PayloadOf<typeof updateMessageStatus>));
-const sendMessage: Dispatcher = (dispatch, payload) => dispatch(addMessage(payload as PayloadOf<typeof addMessage>));
-const sendParticipant: Dispatcher = (dispatch, payload) =>
-  dispatch(updateParticipant(payload as PayloadOf<typeof updateParticipant>));
-const sendReadState: Dispatcher = (dispatch, payload) =>
-  void dispatch(updateReadState(payload as PayloadOf<typeof updateReadState>));
+// Each event's record is checked at this door, before any action carries it; a bad one is dropped
+// or mended with one line under the event's label.
+const sendConversation: Dispatcher = (dispatch, payload, log) => {
+  const conversation = guardConversationPayload(payload, log);
+  if (conversation) dispatch(updateOneConversation(conversation));
+};
+const sendMessageStatus: Dispatcher = (dispatch, payload, log) => {
+  const status = guardMessagePayload(payload, log);
+  if (status) dispatch(updateMessageStatus(status));
+};
+const sendMessage: Dispatcher = (dispatch, payload, log) => {
+  const message = guardMessagePayload(payload, log);
+  if (message) dispatch(addMessage(message));
+};
+const sendParticipant: Dispatcher = (dispatch, payload, log) => {
+  const participant = guardParticipantPayload(payload, log);
+  if (participant) dispatch(updateParticipantPayload(participant));
+};
+const sendReadState: Dispatcher = (dispatch, payload, log) => {
+  const readState = guardReadStateEvent(payload, log);
+  if (readState) void dispatch(updateReadState(readState));
+};
 
 export const useConversationSubscription = () => useDispatchingSubscription('conversation', sendConversation);
 export const useMessageStatusSubscription = () => useDispatchingSubscription('message_status', sendMessageStatus);

@@ -20,7 +20,7 @@ export interface EnrichmentRule<Item, Held> {
   held: (state: RootState, item: Item) => Held | undefined;
   /** The item completed from its held record. */
   complete: (item: Item, held: Held) => Item;
-  /** The search key of an item the store does not hold. */
+  /** The search key of an item the store does not hold; "" when it has none to search by. */
   searchKey: (item: Item) => string;
   search: (dispatch: StoreDispatch, keys: string[]) => void;
 }
@@ -38,7 +38,8 @@ export function createEnrichmentStep<Item, Held>(rule: EnrichmentRule<Item, Held
       if (!content || !item) return message;
       const held = rule.held(state, item);
       if (!held) {
-        keys.push(rule.searchKey(item));
+        const key = rule.searchKey(item);
+        if (key !== '') keys.push(key);
         return message;
       }
       changed = true;

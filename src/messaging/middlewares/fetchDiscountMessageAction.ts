@@ -9,7 +9,10 @@ export const fetchDiscountMessageAction = createEnrichmentStep<MessageDiscount, 
   member: 'discount',
   held: (state, discount) => selectDiscountById(state, discount.adminGraphqlApiId),
   complete: (discount, held) => ({ ...discount, title: held.title }),
-  searchKey: (discount) => String(gidParser(discount.adminGraphqlApiId)),
+  searchKey: (discount) => {
+    const id = gidParser(discount.adminGraphqlApiId);
+    return Number.isNaN(id) ? '' : String(id);
+  },
   search: (dispatch, ids) =>
     void dispatch(
       fetchDiscounts({

@@ -3,6 +3,7 @@
 // reducers see the copy with records.
 import { staffMemberSelector } from '../../api/authenticationSlice';
 import { FALLBACK_SENDER_ID } from '../../app/constants';
+import { createLogEventWithLabel } from '../../app/logging';
 import { fulfilled, pending } from '../../store/actionTypes';
 import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
@@ -19,6 +20,7 @@ import {
 } from '../messages';
 import { addMessage, updateMessageStatus } from '../messagesSlice';
 import { markLastMessageSeen } from '../seenRequests';
+import { guardMessagePage } from '../messageWire';
 import type { Conversation, Message, MessagePayloadData, Participant } from '../types';
 
 interface PhasedAction {
@@ -26,6 +28,8 @@ interface PhasedAction {
   payload?: unknown;
   meta?: { arg?: unknown };
 }
+
+const log = createLogEventWithLabel('Messages Session');
 
 const withPayload = <A>(action: A, payload: unknown): A => ({ ...action, payload });
 
@@ -39,13 +43,13 @@ function participantsOf(state: RootState, conversation: Conversation): Participa
   });
 }
 
-const asList = (payload: unknown): MessagePayloadData[] =>
-  Array.isArray(payload) ? (payload as MessagePayloadData[]) : payload ? [payload as MessagePayloadData] : [];
+const asList = (payload: MessagePayloadData | readonly MessagePayloadData[] | null | undefined) =>
+  Array.isArray(payload) ? payload : payload ? [payload] : [];
 
-/** The records of a raw payload in its stored conversation, oldest first; none for an unknown conversation. */
+/** The records of checked wire messages in their stored conversation, oldest first; none for an unknown conversation. */
 export function parseMessagesForConversation(
   state: RootState,
-  payload: unknown,
+  payload: MessagePayloadData | readonly MessagePayloadData[] | null | undefined,
   conversationId: string | null | undefined,
   options?: BuildMessageOptions,
 ): Message[] {
@@ -76,9 +80,10 @@ export const parseFetchMessagesPayloadAction: AppMiddleware = (store) => (next) 
   if (phased.type !== FETCHED && phased.type !== SENT && phased.type !== RETRIED) return next(action);
   const arg = (phased.meta?.arg ?? {}) as { conversationId?: string; conversation_id?: string };
   const options = phased.type === FETCHED ? undefined : OWN();
+  // The answer's messages are checked here, where they enter; a bad one costs only itself.
   const records = parseMessagesForConversation(
     store.getState(),
-    phased.payload,
+    guardMessagePage(phased.payload, log),
     arg.conversationId ?? arg.conversation_id,
     options,
   );
@@ -95,7 +100,8 @@ function readsAsSeen(record: Message, conversation: Conversation, openId: string
 /** Place 3: a real-time message, stored first, then the conversation marked seen or unread. */
 export const parseAddMessagePayloadAction: AppMiddleware = (store) => (next) => (action) => {
   if (!addMessage.match(action)) return next(action);
-  const raw = action.payload as MessagePayloadData | null | undefined;
+  // Parsed records (a list) are not parsed again.
+  const raw = Array.isArray(action.payload) ? undefined : action.payload;
   const state = store.getState();
   const conversation = conversationOf(state, raw?.conversation_id);
   const [record] = parseMessagesForConversation(state, raw, raw?.conversation_id);
@@ -122,10 +128,11 @@ export const parseAddMessagePayloadAction: AppMiddleware = (store) => (next) => 
 export const parseMessageStatusAction: AppMiddleware = (store) => (next) => (action) => {
   const phased = action as PhasedAction;
   if (updateMessageStatus.match(action)) {
-    const raw = action.payload as MessagePayloadData | null | undefined;
+    const raw = Array.isArray(action.payload) ? undefined : action.payload;
     return next(withPayload(action, parseMessagesForConversation(store.getState(), raw, raw?.conversation_id)));
   }
   if (phased.type === SENDING || phased.type === RETRYING) {
+    // The device's own message, made by the composer or kept from an earlier send.
     const source = phased.meta?.arg as MessagePayloadData | undefined;
     const records = parseMessagesForConversation(store.getState(), source, source?.conversation_id, OWN());
     return next(withPayload(phased, records));

@@ -1,14 +1,12 @@
 import { staffMemberIdSelector } from '../../api/authenticationSlice';
+import { createLogEventWithLabel } from '../../app/logging';
+import { connectionItems, isPlainRecord, idAt } from '../../app/records';
 import { ConversationsAction, fulfilled } from '../../store/actionTypes';
 import type { AppMiddleware } from '../../store/middleware';
 import { parseParticipants } from '../participants';
-import type { ParticipantPayloadData } from '../types';
+import { guardParticipantList } from '../participantWire';
 
-export interface AssigneeAnswer {
-  messaging_channel_id?: string | null;
-  assignee?: { velmora_user_id?: number | null } | null;
-  participants?: { data?: ParticipantPayloadData[] | null } | null;
-}
+const log = createLogEventWithLabel('Conversation Thunks');
 
 const ASSIGNED = fulfilled(ConversationsAction.UpdateAssignee);
 
@@ -16,14 +14,19 @@ const ASSIGNED = fulfilled(ConversationsAction.UpdateAssignee);
 export const parseAssigneePayloadAction: AppMiddleware = (store) => (next) => (action) => {
   const { type, payload } = action as { type: string; payload?: unknown };
   if (type !== ASSIGNED) return next(action);
-  const answer = (payload ?? {}) as AssigneeAnswer;
+  const answer = isPlainRecord(payload) ? payload : {};
   const participants = parseParticipants(
-    answer.participants?.data,
+    guardParticipantList(connectionItems(answer, 'participants'), log),
     Number(staffMemberIdSelector(store.getState())),
-    answer.messaging_channel_id ?? null,
+    idAt(answer, 'messaging_channel_id', []),
   );
-  const wanted = answer.assignee?.velmora_user_id;
-  const assignee =
-    wanted === null || wanted === undefined ? null : (participants.find((p) => p.velmoraUserId === wanted) ?? null);
-  return next({ ...(action as object), payload: { assignee, participants: participants.map((p) => p.id) } });
+  const assignee = isPlainRecord(answer.assignee) ? answer.assignee : {};
+  const wanted = typeof assignee.velmora_user_id === 'number' ? assignee.velmora_user_id : null;
+  return next({
+    ...(action as object),
+    payload: {
+      assignee: wanted === null ? null : (participants.find((p) => p.velmoraUserId === wanted) ?? null),
+      participants: participants.map((p) => p.id),
+    },
+  });
 };

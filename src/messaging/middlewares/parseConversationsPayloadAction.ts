@@ -8,6 +8,7 @@ import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
 import { selectAppById } from '../appsSlice';
 import { parseConversationPayload } from '../conversations';
+import { guardConversationPage } from '../conversationWire';
 import { updateHasMore, updateOneConversation } from '../conversationsSlice';
 import { buildMessage } from '../messages';
 import { addManyMessages } from '../messagesSlice';
@@ -35,8 +36,9 @@ interface ListArg {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/** A list as it is, a single conversation as a list of one, anything else (no data) as none. */
-const asList = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : isRecord(payload) ? [payload] : []);
+/** The raw record of a conversation event; records already parsed are not parsed again. */
+const eventConversations = (payload: Conversation[] | ConversationPayload): ConversationPayload[] =>
+  Array.isArray(payload) ? [] : [payload];
 
 export interface ParsedConversations {
   records: Conversation[];
@@ -45,22 +47,16 @@ export interface ParsedConversations {
 }
 
 /** The records of the conversations whose channel is loaded; participants of every conversation. */
-export function parseConversations(state: RootState, payload: unknown): ParsedConversations {
+export function parseConversations(state: RootState, payload: readonly ConversationPayload[]): ParsedConversations {
   const staffId = Number(staffMemberIdSelector(state));
   const parsed: ParsedConversations = { records: [], participants: [], messages: [] };
-  for (const item of asList(payload)) {
-    if (!isRecord(item)) continue;
-    const raw = item as unknown as ConversationPayload;
+  for (const raw of payload) {
     try {
       const channelType = selectAppById(state, raw.messaging_channel_id)?.messagingChannelType;
-      const participants = parseParticipants(
-        isRecord(raw.participants) ? raw.participants.data : undefined,
-        staffId,
-        raw.messaging_channel_id,
-      );
+      const participants = parseParticipants(raw.participants?.data, staffId, raw.messaging_channel_id);
       parsed.participants.push(...participants);
       if (!channelType) continue;
-      const messages = isRecord(raw.messages) && Array.isArray(raw.messages.data) ? raw.messages.data : [];
+      const messages = raw.messages?.data ?? [];
       const record = parseConversationPayload({ ...raw, messages: { data: messages } }, participants, channelType);
       parsed.records.push(record);
       const [newest] = messages;
@@ -97,7 +93,11 @@ export function hasMoreByType(
 export const parseConversationsPayloadAction: AppMiddleware = (store) => (next) => (action) => {
   const { type, payload, meta } = action as { type: string; payload?: unknown; meta?: { arg?: unknown } };
   if (!PARSED.has(type)) return next(action);
-  const { records, participants, messages } = parseConversations(store.getState(), payload);
+  // An event was checked by its subscription; an answer is checked here.
+  const checked = updateOneConversation.match(action)
+    ? eventConversations(action.payload)
+    : guardConversationPage(payload, log);
+  const { records, participants, messages } = parseConversations(store.getState(), checked);
   store.dispatch(addParticipants(participants));
   store.dispatch(addManyMessages(messages));
   const arg = (isRecord(meta?.arg) ? meta.arg : {}) as ListArg;

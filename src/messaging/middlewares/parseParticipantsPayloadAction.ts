@@ -1,16 +1,17 @@
 import { staffMemberIdSelector } from '../../api/authenticationSlice';
 import type { AppMiddleware } from '../../store/middleware';
-import { ParticipantsAction } from '../actionTypes';
 import { parseParticipants } from '../participants';
-import type { ParticipantPayloadData } from '../types';
+import { updateParticipantPayload } from '../participantsSlice';
 
-/** A participant event reaches the slice as a record; the channel comes only from the event itself. */
+/**
+ * A participant event (checked by its subscription) reaches the slice as a record; the channel comes
+ * only from the event itself.
+ */
 export const parseParticipantsPayloadAction: AppMiddleware = (store) => (next) => (action) => {
-  const { type, payload } = action as { type: string; payload?: unknown };
-  if (type !== ParticipantsAction.UpdateParticipant || payload === null || typeof payload !== 'object') {
+  if (!updateParticipantPayload.match(action) || !action.payload || typeof action.payload !== 'object') {
     return next(action);
   }
   const staffMemberId = Number(staffMemberIdSelector(store.getState()));
-  const [participant] = parseParticipants([payload as ParticipantPayloadData], staffMemberId);
-  return next({ ...(action as object), payload: participant });
+  const [participant] = parseParticipants([action.payload], staffMemberId);
+  return next({ ...action, payload: participant });
 };

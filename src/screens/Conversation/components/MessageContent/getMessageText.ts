@@ -7,7 +7,7 @@ const toLowerCamelCase = (type: string) => type.replace(/_+([a-z0-9])/gi, (_, c:
 export function getMessageText(message: Message | undefined, i18n: ConversationTranslator): string {
   const text = (message?.content as { text?: unknown } | undefined)?.text;
   if (typeof text === 'string') return text;
-  if (message?.fallback !== null && message?.fallback !== undefined) return message.fallback;
+  if (typeof message?.fallback === 'string') return message.fallback;
   const type = message?.type ?? 'unknown';
   if (type === 'text' || type === 'event') return '';
   return i18n.translate(`fallbackText.${toLowerCamelCase(type)}`);

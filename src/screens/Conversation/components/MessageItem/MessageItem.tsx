@@ -6,7 +6,7 @@ import { useTranslations } from '../../../../i18n';
 import { conversationIn } from '../../../../messaging/conversationTable';
 import { getAvatarAndLabelInfo } from '../../../../messaging/messages';
 import { participantIsOnlineSelector } from '../../../../messaging/participants';
-import { formatTimeToAnalog } from '../../../../messaging/timeFormatting';
+import { formatTimeToAnalog, timeInstantOf } from '../../../../messaging/timeFormatting';
 import { Icon, Text } from '../../../../shared/components';
 import { useAlert } from '../../../../shared/components/Alert';
 import { useAppDispatch, useAppSelector } from '../../../../store';
@@ -73,7 +73,7 @@ function MessageItemView({
   const dispatch = useAppDispatch();
 
   const sentAt = message?.sentAt;
-  const time = useMemo(() => formatTimeToAnalog(sentAt), [sentAt]);
+  const time = useMemo(() => formatTimeToAnalog(timeInstantOf(sentAt)), [sentAt]);
 
   const showResendAlert = useCallback(() => {
     if (!message) return;
