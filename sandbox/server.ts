@@ -55,8 +55,19 @@ export interface LoggedRequest {
   /** The query as it arrived, with its "?" and its escapes ("" without one). */
   search: string;
   headers: http.IncomingHttpHeaders;
+  /** The body's first `LOGGED_BODY_CHARS` characters: the log keeps no more of any body. */
   body: string;
+  /** The whole body's length in bytes. */
+  bodyBytes: number;
 }
+
+/** Bodies over this many bytes are refused with 413, before they are read whole. */
+export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** What the request log keeps of each body. */
+export const LOGGED_BODY_CHARS = 64 * 1024;
+
+/** A route's `req.json()` of a body that is not JSON: answered with 400 whatever the route. */
+class MalformedJsonBody extends Error {}
 
 const CORS: Record<string, string> = {
   'access-control-allow-origin': '*',
@@ -163,8 +174,26 @@ export class Sandbox {
       res.writeHead(400, { 'content-type': 'application/json', ...CORS }).end('{"error":"malformed percent escape"}');
       return;
     }
+    const refuse = () =>
+      res
+        .writeHead(413, { 'content-type': 'application/json', ...CORS })
+        .end(`{"error":"request body over ${MAX_BODY_BYTES} bytes"}`);
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      // Node reads the rest of it into nothing once the answer is sent.
+      refuse();
+      return;
+    }
     const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
+    let received = 0;
+    for await (const chunk of req) {
+      received += (chunk as Buffer).length;
+      if (received > MAX_BODY_BYTES) {
+        refuse();
+        req.resume();
+        return;
+      }
+      chunks.push(chunk as Buffer);
+    }
     const rawBody = Buffer.concat(chunks);
     const body = rawBody.toString('utf8');
     if (req.method === 'OPTIONS') {
@@ -177,7 +206,8 @@ export class Sandbox {
       query: url.searchParams,
       search: url.search,
       headers: req.headers,
-      body,
+      body: body.length > LOGGED_BODY_CHARS ? body.slice(0, LOGGED_BODY_CHARS) : body,
+      bodyBytes: rawBody.length,
     };
     this.requests.push(entry);
     const waiting = this.arrivals.filter((arrival) => entry.path.startsWith(arrival.prefix));
@@ -220,10 +250,17 @@ export class Sandbox {
       if (!match) continue;
       const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(match[i + 1] ?? '')]));
       try {
-        const json = <T>() => (body ? JSON.parse(body) : undefined) as T;
-        await send(await route.handler({ ...entry, rawBody, json }, params));
+        const json = <T>() => {
+          try {
+            return (body ? JSON.parse(body) : undefined) as T;
+          } catch (error) {
+            throw new MalformedJsonBody(String(error));
+          }
+        };
+        await send(await route.handler({ ...entry, body, rawBody, json }, params));
       } catch (error) {
-        await send({ status: 500, body: { error: String(error) } });
+        if (error instanceof MalformedJsonBody) await send({ status: 400, body: { error: 'malformed JSON body' } });
+        else await send({ status: 500, body: { error: String(error) } });
       }
       return;
     }

@@ -7,6 +7,19 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * A key-value record as a JSON reading makes it, in this realm or another: answers parsed by the
+ * network layer may come from another realm (a test environment's), whose Object.prototype is not ours.
+ */
+export function isWireRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.prototype.toString.call(value) === '[object Object]'
+  );
+}
+
 // Field readers for the guards at the doors of wire records. Each takes the record, the field's
 // name and a list that collects the names of the fields it had to mend, so that a record costs at
 // most one log line.
@@ -44,6 +57,11 @@ export function flagAt(record: Record<string, unknown>, key: string, mended: str
   return fallback;
 }
 
+/** Whether a time field says "no time": absent, null or the empty text, as the wire writes it. */
+export function isNoTime(value: unknown): value is undefined | null | '' {
+  return value === undefined || value === null || value === '';
+}
+
 /** Whether the value is an ISO 8601 text that reads as an instant. */
 export function isReadableTime(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && !Number.isNaN(Date.parse(value));
@@ -52,7 +70,7 @@ export function isReadableTime(value: unknown): value is string {
 /** The items of a `{ data: [...] }` connection at `key`; none when it has no list. */
 export function connectionItems(record: Record<string, unknown>, key: string): unknown[] {
   const connection = record[key];
-  return isPlainRecord(connection) && Array.isArray(connection.data) ? connection.data : [];
+  return isWireRecord(connection) && Array.isArray(connection.data) ? connection.data : [];
 }
 
 /** A short description of an unusable value for a log line, without its content. */

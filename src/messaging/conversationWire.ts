@@ -9,7 +9,8 @@ import {
   describeValue,
   flagAt,
   idAt,
-  isPlainRecord,
+  isWireRecord,
+  isNoTime,
   isReadableTime,
   nullableTextAt,
   textAt,
@@ -21,13 +22,13 @@ import type { ConversationMask, ConversationPayload, MessagePayloadData } from '
 type WireReadState = { participant_id: string; last_read_at: string };
 
 function guardReadState(value: unknown): WireReadState | undefined {
-  if (!isPlainRecord(value) || !isReadableTime(value.last_read_at)) return undefined;
+  if (!isWireRecord(value) || !isReadableTime(value.last_read_at)) return undefined;
   const participantId = idAt(value, 'participant_id', []);
   return participantId === null ? undefined : { participant_id: participantId, last_read_at: value.last_read_at };
 }
 
 function guardMask(value: unknown, mended: string[]): ConversationMask | undefined {
-  if (!isPlainRecord(value)) return undefined;
+  if (!isWireRecord(value)) return undefined;
   const mask: ConversationMask = {
     avatar: nullableTextAt(value, 'avatar', mended),
     group: textAt(value, 'group', mended),
@@ -43,7 +44,7 @@ function connection<T>(
   key: string,
   guard: (item: unknown) => T | undefined,
 ): { data: T[] } | null {
-  if (!isPlainRecord(record[key])) return null;
+  if (!isWireRecord(record[key])) return null;
   const data: T[] = [];
   for (const item of connectionItems(record, key)) {
     const checked = guard(item);
@@ -53,13 +54,13 @@ function connection<T>(
 }
 
 function guardAssignee(value: unknown): ConversationPayload['assignee'] {
-  if (!isPlainRecord(value)) return null;
+  if (!isWireRecord(value)) return null;
   const id = value.velmora_user_id;
   return { velmora_user_id: typeof id === 'number' && Number.isFinite(id) ? id : null };
 }
 
 function guardAvatar(value: unknown, mended: string[]): ConversationPayload['avatar'] {
-  if (!isPlainRecord(value)) return null;
+  if (!isWireRecord(value)) return null;
   const urls = Array.isArray(value.urls) ? value.urls.filter((url): url is string => typeof url === 'string') : [];
   return { urls, initials: nullableTextAt(value, 'initials', mended) };
 }
@@ -68,7 +69,7 @@ const idOf = (value: Record<string, unknown>) => (typeof value.id === 'string' ?
 
 /** The checked conversation or undefined; a mend or a drop is told to `log` in one line. */
 export function guardConversationPayload(value: unknown, log: LogFunction): ConversationPayload | undefined {
-  if (!isPlainRecord(value)) {
+  if (!isWireRecord(value)) {
     log(`Dropped conversation: it is ${describeValue(value)}`);
     return undefined;
   }
@@ -76,7 +77,7 @@ export function guardConversationPayload(value: unknown, log: LogFunction): Conv
   const id = idAt(value, 'id', mended);
   const channelId = idAt(value, 'messaging_channel_id', mended);
   const unreadable = (['last_message_sent_at', 'last_updated_at'] as const).filter(
-    (key) => value[key] !== undefined && value[key] !== null && !isReadableTime(value[key]),
+    (key) => !isNoTime(value[key]) && !isReadableTime(value[key]),
   );
   if (id === null || channelId === null || unreadable.length > 0) {
     const why = id === null ? 'no id' : channelId === null ? 'no channel id' : `${unreadable.join(', ')} unreadable`;
@@ -91,7 +92,7 @@ export function guardConversationPayload(value: unknown, log: LogFunction): Conv
     topic: nullableTextAt(value, 'topic', mended),
     read: flagAt(value, 'read', mended),
     done: flagAt(value, 'done', mended),
-    last_message_sent_at: isReadableTime(sentAt) ? sentAt : null,
+    last_message_sent_at: isReadableTime(sentAt) || sentAt === '' ? sentAt : null,
     source_type: nullableTextAt(value, 'source_type', mended),
     preamble: nullableTextAt(value, 'preamble', mended),
     assignee: guardAssignee(value.assignee),
@@ -108,7 +109,7 @@ export function guardConversationPayload(value: unknown, log: LogFunction): Conv
 
 /** The usable conversations of an answer (a list, or one record as a list of one), in order. */
 export function guardConversationPage(value: unknown, log: LogFunction): ConversationPayload[] {
-  const items = Array.isArray(value) ? value : isPlainRecord(value) ? [value] : [];
+  const items = Array.isArray(value) ? value : isWireRecord(value) ? [value] : [];
   const conversations: ConversationPayload[] = [];
   for (const item of items) {
     const conversation = guardConversationPayload(item, log);
@@ -120,7 +121,7 @@ export function guardConversationPage(value: unknown, log: LogFunction): Convers
 /** A read-state event with its three fields usable, or undefined (told to `log`). */
 export function guardReadStateEvent(value: unknown, log: LogFunction): ReadStateEvent | undefined {
   const readState = guardReadState(value);
-  const conversationId = isPlainRecord(value) ? idAt(value, 'conversation_id', []) : null;
+  const conversationId = isWireRecord(value) ? idAt(value, 'conversation_id', []) : null;
   if (!readState || conversationId === null) {
     log(`Dropped read state: ${describeValue(value)} without a conversation, participant and readable time`);
     return undefined;

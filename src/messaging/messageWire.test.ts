@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import vm from 'node:vm';
 
 import { aConversation, aMessagePayload, aParticipant } from '../test-utils/messagingFactories';
 import { loggedLines } from '../test-utils/loggedLines';
@@ -92,6 +93,13 @@ describe('the door of message records', () => {
     // A status event stays partial: absent fields are not filled in.
     const status = { dedupe_key: 'd1', delivery_status: 'failed' };
     expect(guardMessagePayload(status, log)).toEqual(status);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('keeps a record the network layer parsed in another realm', () => {
+    const log = jest.fn();
+    const raw = aMessagePayload({ content: vm.runInNewContext('({ text: "Hi" })') as Record<string, unknown> });
+    expect(guardMessagePayload(raw, log)?.content).toEqual({ text: 'Hi' });
     expect(log).not.toHaveBeenCalled();
   });
 

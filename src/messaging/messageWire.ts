@@ -3,7 +3,7 @@
 // type is mended (a text that is not text becomes ""); a record that cannot be used (not a record,
 // a sent time that does not read as an instant) is dropped. Either costs one log line.
 import type { LogFunction } from '../app/logging';
-import { describeValue, idAt, isPlainRecord, isReadableTime, nullableTextAt, textAt } from '../app/records';
+import { describeValue, idAt, isNoTime, isWireRecord, isReadableTime, nullableTextAt, textAt } from '../app/records';
 import type { MessagePayloadData } from './types';
 
 /** Content fields that must be text for a message of the wire type, whether sent or not. */
@@ -19,7 +19,7 @@ const OPTIONAL_TEXT = ['text', 'attachment_type', 'mime_type', 'url', 'title', '
 
 function guardContent(content: unknown, type: string | null, mended: string[]): Record<string, unknown> | null {
   if (content === undefined || content === null) return null;
-  if (!isPlainRecord(content)) {
+  if (!isWireRecord(content)) {
     mended.push('content');
     return null;
   }
@@ -55,9 +55,9 @@ export type MessageGuardResult = { message: MessagePayloadData; mended: string[]
 
 /** The checked message, with the names of the fields that were mended, or why it was dropped. */
 export function checkMessagePayload(value: unknown): MessageGuardResult {
-  if (!isPlainRecord(value)) return { dropped: `it is ${describeValue(value)}` };
+  if (!isWireRecord(value)) return { dropped: `it is ${describeValue(value)}` };
   const sentAt = value.sent_at;
-  if (sentAt !== undefined && sentAt !== null && !isReadableTime(sentAt)) {
+  if (!isNoTime(sentAt) && !isReadableTime(sentAt)) {
     return { dropped: `its sent_at is not a readable time (${describeValue(sentAt)})` };
   }
   const mended: string[] = [];
@@ -68,12 +68,13 @@ export function checkMessagePayload(value: unknown): MessageGuardResult {
   for (const key of TEXT_FIELDS) if (key in value) message[key] = nullableTextAt(value, key, mended);
   if ('type' in value) message.type = type;
   if ('content' in value) message.content = guardContent(value.content, type, mended);
-  if ('sent_at' in value) message.sent_at = isReadableTime(sentAt) ? sentAt : null;
+  // Past the check above a text here is readable or empty.
+  if ('sent_at' in value) message.sent_at = typeof sentAt === 'string' ? sentAt : null;
   return { message, mended };
 }
 
 const keyOf = (value: unknown) =>
-  isPlainRecord(value) && typeof value.dedupe_key === 'string' ? ` ${value.dedupe_key}` : '';
+  isWireRecord(value) && typeof value.dedupe_key === 'string' ? ` ${value.dedupe_key}` : '';
 
 /** The checked message or undefined; a mend or a drop is told to `log` in one line. */
 export function guardMessagePayload(value: unknown, log: LogFunction): MessagePayloadData | undefined {

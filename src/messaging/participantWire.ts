@@ -1,7 +1,7 @@
 // The door of participant records (in conversation answers, assignee answers and participant
 // events): fields of the wrong type are mended, a participant without an id is dropped.
 import type { LogFunction } from '../app/logging';
-import { describeValue, flagAt, idAt, isPlainRecord, isReadableTime, nullableTextAt } from '../app/records';
+import { describeValue, flagAt, idAt, isWireRecord, isReadableTime, nullableTextAt } from '../app/records';
 import type { ParticipantPayloadData } from './types';
 
 const TEXT_FIELDS = ['name', 'group', 'type'] as const;
@@ -17,7 +17,7 @@ function velmoraUserIdAt(record: Record<string, unknown>, mended: string[]): num
 
 /** The checked participant or undefined; a mend or a drop is told to `log` in one line. */
 export function guardParticipantPayload(value: unknown, log: LogFunction): ParticipantPayloadData | undefined {
-  if (!isPlainRecord(value)) {
+  if (!isWireRecord(value)) {
     log(`Dropped participant: it is ${describeValue(value)}`);
     return undefined;
   }

@@ -1,6 +1,6 @@
 import { staffMemberIdSelector } from '../../api/authenticationSlice';
 import { createLogEventWithLabel } from '../../app/logging';
-import { connectionItems, isPlainRecord, idAt } from '../../app/records';
+import { connectionItems, isWireRecord, idAt } from '../../app/records';
 import { ConversationsAction, fulfilled } from '../../store/actionTypes';
 import type { AppMiddleware } from '../../store/middleware';
 import { parseParticipants } from '../participants';
@@ -14,13 +14,13 @@ const ASSIGNED = fulfilled(ConversationsAction.UpdateAssignee);
 export const parseAssigneePayloadAction: AppMiddleware = (store) => (next) => (action) => {
   const { type, payload } = action as { type: string; payload?: unknown };
   if (type !== ASSIGNED) return next(action);
-  const answer = isPlainRecord(payload) ? payload : {};
+  const answer = isWireRecord(payload) ? payload : {};
   const participants = parseParticipants(
     guardParticipantList(connectionItems(answer, 'participants'), log),
     Number(staffMemberIdSelector(store.getState())),
     idAt(answer, 'messaging_channel_id', []),
   );
-  const assignee = isPlainRecord(answer.assignee) ? answer.assignee : {};
+  const assignee = isWireRecord(answer.assignee) ? answer.assignee : {};
   const wanted = typeof assignee.velmora_user_id === 'number' ? assignee.velmora_user_id : null;
   return next({
     ...(action as object),

@@ -12,6 +12,7 @@ import { OfflineIndication } from './components/OfflineIndication';
 import { useFetchMessagesOnOpen } from './hooks/useFetchMessagesOnOpen';
 import { useMarkSeenOnWindowFocus } from './hooks/useMarkSeenOnWindowFocus';
 import { useSendMessage } from './useSendMessage';
+import { RenderBoundary } from '../../shared/components/RenderBoundary';
 
 const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
 
@@ -72,4 +73,11 @@ function ConversationContentView({
   );
 }
 
-export const ConversationContent = memo(ConversationContentView);
+/** The body of the conversation screen and pane; one that cannot be drawn leaves the rest of the app working. */
+export const ConversationContent = memo(function ConversationContent(props: ConversationContentProps) {
+  return (
+    <RenderBoundary>
+      <ConversationContentView {...props} />
+    </RenderBoundary>
+  );
+});

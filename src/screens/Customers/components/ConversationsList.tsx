@@ -18,6 +18,7 @@ import { Button, Icon, Loader, Text } from '../../../shared/components';
 import { PaginatedList } from '../../../shared/components/PaginatedList';
 import type { PageArgs } from '../../../shared/components/PaginatedList/pageRequests';
 import { PerformanceMeasureView } from '../../../shared/components/PerformanceMeasureView';
+import { RenderBoundary } from '../../../shared/components/RenderBoundary';
 import { SwipeRowGroup } from '../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../shared/components/translations';
 import { type RootState, useAppSelector } from '../../../store';
@@ -33,7 +34,11 @@ const IS_ANDROID = selectForPlatform({ ios: false, android: true, web: false });
 
 const doNothing = () => undefined;
 
-const renderItem: ListRenderItem<string> = ({ item }) => <ConversationItem conversationId={item} />;
+const renderItem: ListRenderItem<string> = ({ item }) => (
+  <RenderBoundary>
+    <ConversationItem conversationId={item} />
+  </RenderBoundary>
+);
 
 /** Sends the web router to the list's own address. */
 function WebRedirect({ path }: { path: string }) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { IS_IOS_13_OR_LATER } from '../../../app/constants';
 import { Box, StatusBar } from '../../../theme';
+import { RenderBoundary } from '../RenderBoundary';
 
 export interface ScreenProps {
   /** The screen is presented modally: on iOS 13+ it sits on a dark backdrop card. */
@@ -19,7 +20,7 @@ export function Screen({ modal = false, children }: ScreenProps) {
     <>
       <StatusBar barStyle={screenBarStyle(modal)} />
       <Box variant="container" testID="screen">
-        {children}
+        <RenderBoundary>{children}</RenderBoundary>
       </Box>
     </>
   );

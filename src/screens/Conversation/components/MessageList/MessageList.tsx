@@ -16,6 +16,7 @@ import { useIsCustomerTyping } from '../../hooks/useIsCustomerTyping';
 import { ConversationPreamble } from '../ConversationPreamble';
 import { MessageItem } from '../MessageItem';
 import { TypingIndicator } from '../TypingIndicator';
+import { RenderBoundary } from '../../../../shared/components/RenderBoundary';
 
 const NO_IDS: readonly string[] = [];
 
@@ -44,15 +45,17 @@ export function MessageList({ conversationId, ref, initialNumToRender }: Message
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item, index }) => (
-      <MessageItem
-        conversationId={conversationId}
-        messageId={item}
-        nextMessageId={index > 0 ? ids[index - 1] : undefined}
-        isOldest={index === ids.length - 1}
-        isCustomerTyping={isTyping && item === lastMessageKey}
-        isExpanded={item === expandedId}
-        onPress={setExpandedId}
-      />
+      <RenderBoundary>
+        <MessageItem
+          conversationId={conversationId}
+          messageId={item}
+          nextMessageId={index > 0 ? ids[index - 1] : undefined}
+          isOldest={index === ids.length - 1}
+          isCustomerTyping={isTyping && item === lastMessageKey}
+          isExpanded={item === expandedId}
+          onPress={setExpandedId}
+        />
+      </RenderBoundary>
     ),
     [conversationId, ids, isTyping, lastMessageKey, expandedId],
   );
