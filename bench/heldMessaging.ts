@@ -9,8 +9,8 @@ import { anApp } from '../src/messaging/appsTestkit';
 import { conversationRowsOf } from '../src/messaging/conversationTable';
 import { keyListsOf, putMessage } from '../src/messaging/messageTable';
 import { addMessage } from '../src/messaging/messagesSlice';
-import type { MessagePayloadData } from '../src/messaging/types';
-import { parseEventPayload } from '../src/realtime/subscriptions';
+import { guardMessagePayload } from '../src/messaging/messageWire';
+import { parseEventPayload, subscriptionLogger } from '../src/realtime/subscriptions';
 import { notifyOncePerDispatch } from '../src/store/notifyOncePerDispatch';
 import { pipeline } from '../src/store/pipeline';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
@@ -106,9 +106,11 @@ export function timeIncomingMessages(store: ReturnType<typeof heldStore>): { med
       }),
     ),
   );
+  // As the subscription's handler: the JSON text read, the record checked at the door, then dispatched.
+  const log = subscriptionLogger('message');
   const handle = (text: string) => {
-    const payload = parseEventPayload('message', { eventReceived: { payload: text } });
-    store.dispatch(addMessage(payload as MessagePayloadData) as UnknownAction);
+    const message = guardMessagePayload(parseEventPayload('message', { eventReceived: { payload: text } }), log);
+    if (message) store.dispatch(addMessage(message) as UnknownAction);
   };
   for (const text of texts.slice(0, 200)) handle(text);
 

@@ -4,6 +4,7 @@ import { rehydrated as gateOpen, stateWhere } from '../test-utils/storeWaits';
 import { initialState as applicationInitial, updateAppearance, updateLastAppState } from './application';
 import { createAppStore } from './createStore';
 import { migrations, rehydrateFeatureFlags } from './persistence';
+import { MAX_STORED_COPY_CHARS } from './readBack';
 
 async function storeOver(initial: Record<string, string> = {}) {
   const memory = createMemoryStorage(initial);
@@ -233,6 +234,7 @@ describe('hostile and damaged copies', () => {
     ['version null', { _persist: JSON.stringify({ version: null }) }, nothing],
     ['version -1', { _persist: JSON.stringify({ version: -1 }) }, nothing],
     ['version unreadable', { _persist: 'garbage{' }, nothing],
+    ['a copy too large to read', { junk: 'x'.repeat(MAX_STORED_COPY_CHARS) }, nothing],
   ])('%s: the good slices are kept and the store is usable', async (_, raw, expected) => {
     const { store, storedWhere } = await storeOver({ [STORAGE_KEY]: aCopy(raw) });
     const state = store.getState();

@@ -14,6 +14,12 @@ function parseData(text: string): unknown {
   return JSON.parse(text, (key, value: unknown) => (PROTOTYPE_KEYS.has(key) ? undefined : value));
 }
 
+/**
+ * A stored copy longer than this is not read at all: the persisted slices are far smaller, so it
+ * holds something else, and parsing it would hold up every start.
+ */
+export const MAX_STORED_COPY_CHARS = 2_000_000;
+
 const isVersion = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
@@ -29,6 +35,7 @@ export function parseStoredCopy<S>(
   slices: readonly string[],
 ): StoredSlices | undefined {
   if (raw === null || raw === undefined) return undefined;
+  if (raw.length > MAX_STORED_COPY_CHARS) throw new Error(`the stored copy is ${raw.length} characters long`);
   const outer = parseData(raw);
   if (!isRecord(outer)) throw new Error('the stored copy is not a record');
   const copy: StoredSlices = {};

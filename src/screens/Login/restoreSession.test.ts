@@ -15,7 +15,7 @@ const SHOP = {
 
 function deps(stored: Account[], fields: Partial<RestoreDeps> = {}) {
   const given: RestoreDeps = {
-    identityClient: { getLoggedInAccounts: jest.fn(async () => stored) },
+    identityClient: { getLoggedInAccounts: jest.fn(async () => stored), logout: jest.fn(async () => undefined) },
     adminAuth: { requestAccess: jest.fn(async () => token) },
     getState: rootStore.getState,
     dispatch: rootStore.dispatch,
@@ -47,16 +47,27 @@ it('restores a persisted session with the stored identity account of the same e-
   expect(given.handleLoginFailure).not.toHaveBeenCalled();
 });
 
-it.each<[string, string | undefined, Account[]]>([
-  ['nothing persisted', undefined, [identityAccount('dana@example.com')]],
-  ['no identity account stored', 'dana@example.com', []],
-])('with %s hides the splash at once and alerts nothing', async (_, email, stored) => {
+it.each<[string, string | undefined, Account[], string]>([
+  ['nothing persisted', undefined, [identityAccount('dana@example.com')], 'orphanSignedOut'],
+  ['no identity account stored', 'dana@example.com', [], 'nothingStored'],
+])('with %s hides the splash at once and alerts nothing', async (_, email, stored, outcome) => {
   persist(email);
   const given = deps(stored);
-  await expect(restoreSession(given)).resolves.toBe('nothingStored');
+  await expect(restoreSession(given)).resolves.toBe(outcome);
   expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
   expect(given.handleLoginFailure).not.toHaveBeenCalled();
   expect(given.adminAuth.requestAccess).not.toHaveBeenCalled();
+});
+
+it('signs out every identity account when the stored session is gone, so none stays signed in unused', async () => {
+  persist(undefined);
+  const accounts = [identityAccount('dana@example.com'), identityAccount('rui@example.com')];
+  const given = deps(accounts, {});
+  // One that fails to sign out does not keep the others signed in.
+  jest.mocked(given.identityClient.logout).mockRejectedValueOnce(new Error('offline'));
+  await expect(restoreSession(given)).resolves.toBe('orphanSignedOut');
+  expect(jest.mocked(given.identityClient.logout).mock.calls).toEqual([[accounts[0]], [accounts[1]]]);
+  expect(given.handleLoginSuccess).not.toHaveBeenCalled();
 });
 
 it('fails with a server error when no stored account has the persisted e-mail', async () => {

@@ -9,18 +9,21 @@ import {
   type IdentityClient,
   ServerError,
 } from '../../identity';
+import { createLogEventWithLabel } from '../../app/logging';
 import type { AppDispatch, RootState } from '../../store';
 import { updateSplashScreenVisibility } from '../../store/application';
 import type { LoginHandlers } from './useLoginHandlers';
 
 export interface RestoreDeps extends LoginHandlers {
-  identityClient: Pick<IdentityClient, 'getLoggedInAccounts'>;
+  identityClient: Pick<IdentityClient, 'getLoggedInAccounts' | 'logout'>;
   adminAuth: Pick<AdminAuth, 'requestAccess'>;
   getState: () => RootState;
   dispatch: AppDispatch;
 }
 
-export type RestoreOutcome = 'nothingStored' | 'restored' | 'failed';
+export type RestoreOutcome = 'nothingStored' | 'orphanSignedOut' | 'restored' | 'failed';
+
+const log = createLogEventWithLabel('Session restore');
 
 const emailOf = (account: { userInfo?: { email?: string } } | AccountRecord | undefined) => account?.userInfo?.email;
 
@@ -36,9 +39,19 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
   try {
     const accounts = await deps.identityClient.getLoggedInAccounts();
     const { account: persisted, destination } = deps.getState().authentication;
-    if (accounts.length === 0 || !persisted || !destination) {
+    if (accounts.length === 0) {
       hideSplash();
       return 'nothingStored';
+    }
+    if (!persisted || !destination) {
+      // Identity accounts without the stored session they belong to: the stored copy could not be
+      // used (unreadable, of the wrong shape, too large) or a sign-in ended before a shop was picked.
+      // Which shop, even which account, is not known, so they are signed out rather than left
+      // signed in unused; the user signs in again.
+      log(`Signing out ${accounts.length} identity account(s) without a stored session`);
+      await Promise.all(accounts.map((account) => deps.identityClient.logout(account).catch(() => undefined)));
+      hideSplash();
+      return 'orphanSignedOut';
     }
     const account: Account | undefined = accounts.find((candidate) => emailOf(candidate) === emailOf(persisted));
     if (!account) throw new ServerError('No stored identity account for the persisted session', 'Session restore');
