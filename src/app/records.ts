@@ -12,12 +12,9 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
  * network layer may come from another realm (a test environment's), whose Object.prototype is not ours.
  */
 export function isWireRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    Object.prototype.toString.call(value) === '[object Object]'
-  );
+  if (value === null || typeof value !== 'object') return false;
+  if (Object.getPrototypeOf(value) === Object.prototype) return true;
+  return !Array.isArray(value) && Object.prototype.toString.call(value) === '[object Object]';
 }
 
 // Field readers for the guards at the doors of wire records. Each takes the record, the field's

@@ -20,8 +20,6 @@ afterEach(() => jest.restoreAllMocks());
 describe('the door of conversation records', () => {
   it.each([
     ['without a channel id', { messaging_channel_id: null }],
-    ['with a number for its last message time', { last_message_sent_at: 17 }],
-    ['with an unreadable polling cursor', { last_updated_at: 'yesterday' }],
     ['whose id is an object', { id: { id: 'c1' } }],
   ])('drops a conversation %s with one line', (_, fields) => {
     const log = jest.fn();
@@ -36,6 +34,8 @@ describe('the door of conversation records', () => {
     const raw = {
       ...aConversationPayload({ id: 'c1' }),
       topic: { text: 'Order' },
+      last_message_sent_at: 17,
+      last_updated_at: 'yesterday',
       read: 'yes',
       preamble: 5,
       avatar: { urls: ['https://a', 7], initials: ['A'] },
@@ -50,8 +50,10 @@ describe('the door of conversation records', () => {
       masks: { data: 'none' },
     };
     const checked = guardConversationPayload(raw, log);
+    expect(checked).not.toHaveProperty('last_updated_at');
     expect(checked).toMatchObject({
       id: 'c1',
+      last_message_sent_at: null,
       topic: '',
       read: false,
       preamble: '',
@@ -84,7 +86,7 @@ describe('the door of conversation records', () => {
     const page: unknown[] = [
       aConversationPayload({ id: 'c1' }),
       'garbage',
-      { ...aConversationPayload({ id: 'c2' }), last_message_sent_at: 'later' },
+      { ...aConversationPayload({ id: 'c2' }), messaging_channel_id: 7.5 },
       { ...aConversationPayload({ id: 'c3' }), messages: { data: [{ ...aMessagePayload(), type: 9 }] } },
     ];
     h.store.dispatch(

@@ -1,7 +1,7 @@
 // The door of conversation records (REST answers and conversation events) and of read states
-// (inside a conversation and as events of their own). A conversation without its ids, or whose times
-// do not read as instants, is dropped; its other fields are mended, its messages and participants
-// go through their own doors, and its read states and masks are kept where usable.
+// (inside a conversation and as events of their own). A conversation without its ids is dropped;
+// its other fields are mended (a time that does not read counts as none), its messages and
+// participants go through their own doors, and its read states and masks are kept where usable.
 import type { ReadStateEvent } from './conversationOperations';
 import type { LogFunction } from '../app/logging';
 import {
@@ -76,13 +76,13 @@ export function guardConversationPayload(value: unknown, log: LogFunction): Conv
   const mended: string[] = [];
   const id = idAt(value, 'id', mended);
   const channelId = idAt(value, 'messaging_channel_id', mended);
-  const unreadable = (['last_message_sent_at', 'last_updated_at'] as const).filter(
-    (key) => !isNoTime(value[key]) && !isReadableTime(value[key]),
-  );
-  if (id === null || channelId === null || unreadable.length > 0) {
-    const why = id === null ? 'no id' : channelId === null ? 'no channel id' : `${unreadable.join(', ')} unreadable`;
-    log(`Dropped conversation${idOf(value)}: ${why}`);
+  if (id === null || channelId === null) {
+    log(`Dropped conversation${idOf(value)}: ${id === null ? 'no id' : 'no channel id'}`);
     return undefined;
+  }
+  // An unreadable time costs the row its time, not the row: it lists as one without messages.
+  for (const key of ['last_message_sent_at', 'last_updated_at'] as const) {
+    if (!isNoTime(value[key]) && !isReadableTime(value[key])) mended.push(key);
   }
   const sentAt = value.last_message_sent_at;
   const updatedAt = value.last_updated_at;

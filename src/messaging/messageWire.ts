@@ -51,7 +51,28 @@ function guardContent(content: unknown, type: string | null, mended: string[]): 
 const ID_FIELDS = ['id', 'conversation_id', 'dedupe_key', 'sender_id'] as const;
 const TEXT_FIELDS = ['delivery_status', 'delivery_details', 'fallback'] as const;
 
-export type MessageGuardResult = { message: MessagePayloadData; mended: string[] } | { dropped: string };
+const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** Whether the content needs no mending: the common case, checked without copying anything. */
+function isWellTypedContent(content: unknown, type: string | null | undefined): boolean {
+  if (content === undefined || content === null) return true;
+  if (!isWireRecord(content)) return false;
+  const required = (typeof type === 'string' && REQUIRED_TEXT[type]) || [];
+  for (const key of required) if (typeof content[key] !== 'string') return false;
+  for (const key of OPTIONAL_TEXT) if (content[key] !== undefined && typeof content[key] !== 'string') return false;
+  return type !== 'product' || typeof content.id === 'string' || typeof content.id === 'number';
+}
+
+/** Whether the (readable-timed) message needs no mending, so it can be handed on as it came. */
+function isWellTyped(value: Record<string, unknown>): value is MessagePayloadData & Record<string, unknown> {
+  for (const key of ID_FIELDS) if (!isTextOrNone(value[key])) return false;
+  for (const key of TEXT_FIELDS) if (!isTextOrNone(value[key])) return false;
+  return isTextOrNone(value.type) && isWellTypedContent(value.content, value.type as string | null | undefined);
+}
+
+export type MessageGuardResult = { message: MessagePayloadData; mended: readonly string[] } | { dropped: string };
+
+const NOTHING_MENDED: readonly string[] = Object.freeze([]);
 
 /** The checked message, with the names of the fields that were mended, or why it was dropped. */
 export function checkMessagePayload(value: unknown): MessageGuardResult {
@@ -60,6 +81,8 @@ export function checkMessagePayload(value: unknown): MessageGuardResult {
   if (!isNoTime(sentAt) && !isReadableTime(sentAt)) {
     return { dropped: `its sent_at is not a readable time (${describeValue(sentAt)})` };
   }
+  // The wire's own record, when nothing in it needs mending: the hot path of every incoming message.
+  if (isWellTyped(value)) return { message: value, mended: NOTHING_MENDED };
   const mended: string[] = [];
   const type = nullableTextAt(value, 'type', mended);
   // Only the fields that came are written: a status event stays the partial record it is.
