@@ -3,9 +3,12 @@ import * as WebBrowser from 'expo-web-browser';
 import * as ReactNative from 'react-native';
 import { Alert, Linking, Platform, StyleSheet } from 'react-native';
 
+import { APP_VERSION } from '../../app/constants';
 import * as dravin from '../../app/dravin';
+import { updateConversationDoneStatus } from '../../messaging/conversationOperations';
 import { getAppStoreLink } from '../../app/utils';
 import { darkTheme, lightTheme } from '../../theme';
+import { setAppReviewEligibility } from '../Customers/appReviewSlice';
 import { helpAddresses } from './helpAddresses';
 import { aStoreTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from './storeTabTesting';
 
@@ -149,12 +152,18 @@ describe('the settings rows', () => {
     expect(events).toContainEqual({ schemaId: 'velmora_wexa_apps_list_view/2.0', fields: { context: 'settings' } });
   });
 
-  it('the review row opens the store page, resets the review state and reports the same count twice', async () => {
+  it('the review row opens the store page, ends the review episode and reports the same count twice', async () => {
+    const now = Date.parse('2027-01-01T12:00:00Z');
+    jest.spyOn(Date, 'now').mockReturnValue(now);
     const { store } = drawMenu();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    // An episode under way: eligible, with two conversations marked done.
     act(() => {
-      store.dispatch({ type: 'appReview/update', payload: true });
+      store.dispatch(setAppReviewEligibility());
+      for (const conversationId of ['c-1', 'c-2'])
+        store.dispatch(updateConversationDoneStatus.fulfilled(undefined, 'r', { conversationId, isDone: true }));
     });
+    expect(store.getState().appReview).toMatchObject({ isEligibleForReview: true, conversationsMarkedAsDoneCount: 2 });
     const row = await screen.findByText('Review Ostrel in App Store');
     fireEvent.press(row);
     fireEvent.press(row);
@@ -162,10 +171,18 @@ describe('the settings rows', () => {
     expect(openURL.mock.calls).toEqual([[getAppStoreLink(true)], [getAppStoreLink(true)]]);
     const reviewEvents = events.filter((e) => e.schemaId === 'velmora_wexa_app_review_event/1.0');
     expect(reviewEvents.map((e) => e.fields)).toEqual([
-      { presentedReviewCount: 1, context: 'store_tab_review_button' },
-      { presentedReviewCount: 1, context: 'store_tab_review_button' },
+      { presentedReviewCount: 0, context: 'store_tab_review_button' },
+      { presentedReviewCount: 0, context: 'store_tab_review_button' },
     ]);
-    expect(store.getState().appReview).toMatchObject({ presentedReviewCount: 1, isEligibleForReview: false });
+    // The system's review was not shown: the count stays, the counters and the eligibility start over.
+    expect(store.getState().appReview).toEqual({
+      conversationsMarkedAsDoneCount: 0,
+      messagesSent: {},
+      isEligibleForReview: false,
+      lastPromptedReviewDate: now,
+      lastPromptedVersionNumber: APP_VERSION,
+      presentedReviewCount: 0,
+    });
   });
 
   it('"Help center" reports the press and hands the help page to the system', async () => {
