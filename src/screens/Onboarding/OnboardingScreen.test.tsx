@@ -17,7 +17,7 @@ import { loggedLines } from '../../test-utils/loggedLines';
 import { renderWithApp } from '../../test-utils/renderApp';
 import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
 import { ONBOARDING_FUNNEL_COMPLETE } from '../Customers/CustomersScreen';
-import { BUSY_AFTER_SETUP_MS, CHAT_APP_UNAVAILABLE, ONBOARDING_FAIL, ONBOARDING_START } from './onboardingSetup';
+import { CHAT_APP_UNAVAILABLE, ONBOARDING_FAIL, ONBOARDING_START } from './onboardingSetup';
 
 jest.mock('../../messaging/conversationOperations', () =>
   require('../../test-utils/shellWithoutServer').conversationsWithoutServer(),
@@ -104,7 +104,7 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByTestId('onboardingButton'));
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(BUSY_AFTER_SETUP_MS - 1);
+      jest.advanceTimersByTime(4999);
     });
     expect(screen.queryByTestId('onboardingButton')).toBeNull();
     await act(async () => {

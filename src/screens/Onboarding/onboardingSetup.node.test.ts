@@ -16,7 +16,6 @@ import { loggedLines } from '../../test-utils/loggedLines';
 import { signInToSandbox } from '../../test-utils/sandboxSession';
 import { GENERATE_LOGIN_TOKEN, tokenizeUrl } from '../Settings/tokenizedUrl';
 import {
-  BUSY_AFTER_SETUP_MS,
   CHAT_APP_INSTALL,
   CHAT_APP_UNAVAILABLE,
   ONBOARDING_FAIL,
@@ -153,7 +152,8 @@ describe('runOnboardingSetup', () => {
       if (refuse) failAdminOperation(sandbox, 'AppInstall', { status: 403, body: {} });
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const { clearBusy } = await runSetup(options);
-      jest.advanceTimersByTime(BUSY_AFTER_SETUP_MS - 1);
+      // The loader stays 5 s after the flow ends.
+      jest.advanceTimersByTime(4999);
       expect(clearBusy).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(clearBusy).toHaveBeenCalledTimes(1);

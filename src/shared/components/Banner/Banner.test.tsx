@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { I18nManager, I18nProvider } from '../../../i18n';
 import { Themed } from '../../../theme/testing';
-import { Banner, BANNER_SLIDE_MS } from './Banner';
+import { Banner } from './Banner';
 import ShareBanner from './ShareBanner';
 
 const manager = new I18nManager({ locale: 'en', currency: 'usd' });
@@ -19,6 +19,9 @@ const translateY = () => {
 };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The banner slides in and out in this time.
+const SLIDE_MS = 150;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -32,23 +35,23 @@ describe('Banner', () => {
     const { rerender } = render(<Counted visible />, { wrapper });
     expect(screen.getByText('Share 1 product')).toBeTruthy();
     const rendersAtStart = renders;
-    advance(BANNER_SLIDE_MS / 2);
+    advance(SLIDE_MS / 2);
     const halfway = translateY() ?? 0;
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(100);
-    advance(BANNER_SLIDE_MS);
+    advance(SLIDE_MS);
     expect(translateY()).toBe(0);
     expect(renders).toBe(rendersAtStart);
 
     rerender(<Counted visible={false} />);
     expect(screen.queryByText('Share 1 product')).toBeNull();
-    advance(BANNER_SLIDE_MS);
+    advance(SLIDE_MS);
     expect(translateY()).toBe(100);
 
     rerender(<Counted visible />);
-    advance(BANNER_SLIDE_MS / 2);
+    advance(SLIDE_MS / 2);
     expect(translateY()).toBeGreaterThan(0);
-    advance(BANNER_SLIDE_MS);
+    advance(SLIDE_MS);
     expect(translateY()).toBe(0);
   });
 

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DEBOUNCE_DELAY } from '../../../app/constants';
 import { useDebouncedSearch } from './useDebouncedSearch';
+
+// The search runs this long after the last keystroke.
+const SEARCH_DEBOUNCE_MS = 300;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +23,7 @@ describe('useDebouncedSearch', () => {
     const { fetch, hook, call, advance } = setUp();
     for (const text of ['h', 'ha', 'hat']) {
       call((s) => s.onChangeSearchText(text));
-      advance(DEBOUNCE_DELAY - 1);
+      advance(SEARCH_DEBOUNCE_MS - 1);
     }
     expect(fetch).not.toHaveBeenCalled();
     expect(hook.result.current.searchQuery).toBe('hat');
@@ -36,7 +38,7 @@ describe('useDebouncedSearch', () => {
     const { fetch, hook, call, advance } = setUp();
     call((s) => s.onEnableSearch());
     call(run);
-    advance(DEBOUNCE_DELAY);
+    advance(SEARCH_DEBOUNCE_MS);
     expect(hook.result.current.searchQuery).toBe('');
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -46,13 +48,13 @@ describe('useDebouncedSearch', () => {
     call((s) => s.onEnableSearch());
     expect(hook.result.current.isSearching).toBe(true);
     call((s) => s.onChangeSearchText('hat'));
-    advance(DEBOUNCE_DELAY);
+    advance(SEARCH_DEBOUNCE_MS);
     call((s) => {
       s.onChangeSearchText('');
       s.onCancelSearch();
     });
     expect(hook.result.current).toMatchObject({ searchQuery: '', isSearching: false });
-    advance(DEBOUNCE_DELAY);
+    advance(SEARCH_DEBOUNCE_MS);
     expect(fetch.mock.calls).toEqual([['hat'], ['']]);
   });
 
@@ -62,7 +64,7 @@ describe('useDebouncedSearch', () => {
     const next = jest.fn<void, [string]>();
     hook.rerender({ run: next });
     call((s) => s.onChangeSearchText('hats'));
-    advance(DEBOUNCE_DELAY);
+    advance(SEARCH_DEBOUNCE_MS);
     expect(fetch.mock.calls).toEqual([['hat']]);
     expect(next.mock.calls).toEqual([['hats']]);
   });
