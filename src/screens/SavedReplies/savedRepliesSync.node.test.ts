@@ -110,6 +110,31 @@ it('with replies stored, asks for changes after the newest with tombstones, and 
   expect(savedRepliesIdsSelector(rootStore.getState())).toHaveLength(2);
 });
 
+describe('a fetch that does not say whether it wants tombstones', () => {
+  it('asks for them and drops a reply deleted elsewhere', async () => {
+    seedSavedReplies(sandbox, HANDLE, replies(3));
+    await launchSync();
+    const [deleted] = savedRepliesOf(sandbox, HANDLE);
+    Object.assign(deleted!, { deleted_at: minute(500), last_updated_at: minute(500) });
+    sandbox.clearLog();
+    await rootStore.dispatch(fetchSavedReplies({ sortOrder: 'after' }));
+    expect(fetchQueries()).toEqual([
+      `/v1/client/saved_replies?limit=100&after=${encodeURIComponent(minute(2))}&include_deleted=true`,
+    ]);
+    expect(savedRepliesIdsSelector(rootStore.getState())).not.toContain(deleted!.id);
+  });
+
+  it('asks for them on each following page too', async () => {
+    seedSavedReplies(sandbox, HANDLE, replies(150));
+    await rootStore.dispatch(fetchSavedReplies({ sortOrder: 'before' }));
+    await stateWhere(rootStore, (state) => state.savedReplies.dataStatus === null && fetchQueries().length === 2);
+    expect(fetchQueries().map((query) => new URLSearchParams(query.split('?')[1]).get('include_deleted'))).toEqual([
+      'true',
+      'true',
+    ]);
+  });
+});
+
 it('stops when an inclusive server answers the same full page again', async () => {
   seedSavedReplies(
     sandbox,
