@@ -1,10 +1,10 @@
 // Saves that succeed: the operations answer as the server would, so the screen's own steps show.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import ManageSavedReplyScreen from './ManageSavedReplyScreen';
 import { aSavedReply } from './savedReplyFactory';
-import type { CreateSavedReplyArgs, UpdateSavedReplyArgs } from './savedRepliesOperations';
+import type { CreateSavedReplyArgs, DeleteSavedReplyArgs, UpdateSavedReplyArgs } from './savedRepliesOperations';
 import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
 
 const mockTrack = jest.fn();
@@ -24,6 +24,9 @@ jest.mock('./savedRepliesOperations', () => {
     ),
     updateSavedReply: createAsyncThunk('savedReplies/updateSavedReply', (args: UpdateSavedReplyArgs) =>
       reply({ id: args.id, shortcut: args.shortcut, content: { text: args.text } }),
+    ),
+    deleteSavedReply: createAsyncThunk('savedReplies/deleteSavedReply', (args: DeleteSavedReplyArgs) =>
+      reply({ id: args.id }),
     ),
   };
 });
@@ -55,3 +58,23 @@ it.each([
     expect(alertSpy).not.toHaveBeenCalled();
   },
 );
+
+it('a confirmed delete removes the reply, sends its event and closes the editor without asking again', async () => {
+  const store = aStore({ replies: [aSavedReply({ id: 'hello', shortcut: 'Hello', content: { text: 'Hi' } })] });
+  const { currentRoute } = renderOnRoute(ManageSavedReplyScreen, 'ManageSavedReply', {
+    params: { id: 'hello', title: 'Hello', context: 'list' },
+    store,
+  });
+  // An unsaved change as well: the delete ends the edit, so the discard prompt has nothing to ask.
+  fireEvent.changeText(screen.getByTestId('savedReply-message'), 'Changed');
+  fireEvent.press(screen.getByTestId('savedReply-delete'));
+  const [, , buttons] = alertSpy.mock.calls.at(-1)!;
+  act(() => buttons?.find((button) => button.style === 'destructive')?.onPress?.());
+  await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
+  expect(store.getState().savedReplies.entities.hello).toBeUndefined();
+  expect(sentEvent()).toMatchObject({
+    schemaId: 'velmora_wexa_saved_reply_deleted/2.0',
+    payload: { savedReplyId: 'hello', context: 'detail' },
+  });
+  expect(alertSpy).toHaveBeenCalledTimes(1);
+});

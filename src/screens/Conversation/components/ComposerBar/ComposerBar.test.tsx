@@ -24,7 +24,8 @@ type Sent = [MessageContentInput, readonly string[] | undefined];
 function setup({
   channel = 'customers',
   store = aStore({ replies: REPLIES }),
-}: { channel?: string; store?: TestStore } = {}) {
+  pushed = false,
+}: { channel?: string; store?: TestStore; pushed?: boolean } = {}) {
   const sent: Sent[] = [];
   const focusCalls: number[] = [];
   function Home() {
@@ -42,7 +43,10 @@ function setup({
       </ActionSheetProvider>
     );
   }
-  const result = renderInNavigator(Home, { store });
+  // Pushed over a first route, a "go back" would close the composer's screen.
+  const result = pushed
+    ? renderInNavigator(() => null, { store, screens: { Conversation: Home } })
+    : renderInNavigator(Home, { store });
   return { ...result, store, sent, focusCalls };
 }
 
@@ -119,8 +123,11 @@ describe('saved-reply suggestions', () => {
     expect(suggestions()).toEqual([]);
   });
 
-  it('a pick replaces the whole text; the same reply twice goes twice into the next send', () => {
-    const { sent } = setup();
+  it('a pick replaces the whole text and navigates nowhere; the same reply twice goes twice into the next send', async () => {
+    const { sent, navigationRef } = setup({ pushed: true });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('Conversation' as never));
+    await screen.findByTestId('composerInput');
     type('abc');
     fireEvent.press(screen.getByTestId('savedReply-r-Abc'));
     expect(field().props.value).toBe('Thanks for writing!');
@@ -128,6 +135,7 @@ describe('saved-reply suggestions', () => {
     fireEvent.press(screen.getByTestId('savedReply-r-Abc'));
     fireEvent.press(sendButton());
     expect(sent).toEqual([[{ text: 'Thanks for writing!' }, ['r-Abc', 'r-Abc']]]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Conversation');
   });
 
   it('reply A then reply B sends B’s text with both ids; an emptied field starts a new list', () => {
