@@ -21,10 +21,14 @@ it('asks for the nine scopes in order, the shop admin scopes last', () => {
   expect(adminAuth.client).toBe(identityClient);
 });
 
-it('picks the client id of the platform', () => {
-  expect(clientIdForPlatform('ios')).toBe(config.identityClientIdIos);
-  expect(clientIdForPlatform('android')).toBe(config.identityClientIdAndroid);
-  expect(clientIdForPlatform('web')).toBe(config.identityClientIdWeb);
+// The production build's ids: a fixed one per phone platform, none elsewhere.
+it.each([
+  ['ios', '3f0b6c2e-8d41-4a7e-9b52-1c6e0d9a7f13'],
+  ['android', 'a8d27e44-5c1f-4b96-8e03-72f4b1c9d560'],
+  ['web', ''],
+  ['windows', ''],
+])('the client id on %s is %j', (os, clientId) => {
+  expect(clientIdForPlatform(os)).toBe(clientId);
 });
 
 it('fails to get a token without a restored session', async () => {

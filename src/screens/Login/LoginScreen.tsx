@@ -5,6 +5,7 @@ import { adminAuth, identityClient } from '../../api/identityConfig';
 import { useTranslations } from '../../i18n';
 import { type RootState, useAppDispatch } from '../../store';
 import { MerchantLoginDestinationsProvider } from './destinations';
+import type { PickerTexts } from './destinations/DestinationsPickerHeader';
 import { LoginWelcome } from './LoginWelcome';
 import { restoreSession } from './restoreSession';
 import { loginTranslations } from './translations';
@@ -30,16 +31,18 @@ export function useRestoreSession(): void {
   }, [dispatch, getState, handleLoginSuccess, handleLoginFailure]);
 }
 
+/** The picker's texts from the "Login" table; the blurb carries the blank before the app's name. */
+export function loginPickerTexts(i18n: { translate: (key: string) => string }): PickerTexts {
+  return {
+    chooseStore: i18n.translate('destinationsPicker.chooseStore'),
+    chooseStoreBlurb: `${i18n.translate('destinationsPicker.continue')} `,
+    appName: i18n.translate('destinationsPicker.appName'),
+  };
+}
+
 export function LoginScreen() {
   const [i18n] = useTranslations({ id: 'Login', translations: loginTranslations });
-  const pickerTexts = useMemo(
-    () => ({
-      chooseStore: i18n.translate('destinationsPicker.chooseStore'),
-      chooseStoreBlurb: `${i18n.translate('destinationsPicker.continue')} `,
-      appName: i18n.translate('destinationsPicker.appName'),
-    }),
-    [i18n],
-  );
+  const pickerTexts = useMemo(() => loginPickerTexts(i18n), [i18n]);
   useRestoreSession();
 
   return (
