@@ -45,18 +45,17 @@ describe('InviteStaffMembers, the web panel', () => {
     expect(screen.getByText('Bo Berg')).toBeTruthy();
   });
 
+  // With no member loaded there is no "Invite all" at all: the next test.
   it.each([
-    ['no member loaded', [], true],
-    ['every member invited', [{ ...ana, accountType: 'INVITED' as const }], true],
-    ['one member not invited', [{ ...ana, accountType: 'INVITED' as const }, bo], false],
-  ])('"Invite all" with %s is disabled: %p', (_case, members, disabled) => {
+    ['every member invited', true, [{ ...ana, accountType: 'INVITED' as const }]],
+    ['one member not invited', false, [{ ...ana, accountType: 'INVITED' as const }, bo]],
+  ])('"Invite all" with %s is disabled: %p', (_case, disabled, members) => {
     show(members);
-    if (members.length === 0) expect(screen.getByText('No staff members')).toBeTruthy();
-    else
-      expect(screen.getByTestId('list-header-action')).toHaveProp(
-        'accessibilityState',
-        expect.objectContaining({ disabled }),
-      );
+    expect(screen.getByText('Invite all')).toBeTruthy();
+    expect(screen.getByTestId('list-header-action')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled }),
+    );
   });
 
   it('shows the empty view, without the header and its "Invite all", while no member is loaded', () => {
