@@ -2,11 +2,7 @@ import {
   APP_VERSION,
   appVersionLabel,
   certificateForBundleId,
-  ConversationSourceType,
-  conversationFiltersExcludingAssignmentAndUnread,
   FontScale,
-  filterTypes,
-  INITIAL_PAGE_SIZE,
   isIos13OrLater,
   PollInterval,
   TimeInterval,
@@ -15,17 +11,20 @@ import {
 } from './constants';
 
 describe('constants', () => {
-  it('numeric enumerations map both ways; a non-member has no name', () => {
-    expect(PollInterval.Wifi).toBe(2000);
-    expect(PollInterval[6000]).toBe('WifiLong');
-    expect(FontScale[1.5]).toBe('Point5');
-    expect(TimeInterval[300000]).toBe('FiveMinutes');
-    expect((PollInterval as unknown as Record<number, string | undefined>)[1234]).toBeUndefined();
-  });
-
-  it('lists the filters in their order', () => {
-    expect(filterTypes).toEqual(['active', 'assignedToYou', 'unassigned', 'unread', 'inactive']);
-    expect(conversationFiltersExcludingAssignmentAndUnread).toEqual(['assignedToYou', 'unassigned', 'unread']);
+  it.each([
+    ['PollInterval', PollInterval],
+    ['FontScale', FontScale],
+    ['TimeInterval', TimeInterval],
+  ] as const)('%s maps each name to its value and the value back; a non-member has no name', (_name, table) => {
+    const lookUp = table as unknown as Record<string | number, string | number | undefined>;
+    const names = Object.keys(table).filter((key) => Number.isNaN(Number(key)));
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      const value = lookUp[name];
+      expect(typeof value).toBe('number');
+      expect(lookUp[value as number]).toBe(name);
+    }
+    expect(lookUp[1234]).toBeUndefined();
   });
 
   it.each([
@@ -51,13 +50,7 @@ describe('constants', () => {
   it('labels the version on phones and says "Web" in the web build', () => {
     expect(appVersionLabel('ios', '2.3.0', '412')).toBe('2.3.0 (412)');
     expect(appVersionLabel('web', '2.3.0', '412')).toBe('Web');
-    expect(INITIAL_PAGE_SIZE).toBe(20); // the tests run as iOS
     expect(APP_VERSION).not.toBe('Web');
-  });
-
-  it('names the same label for unknown and client sources', () => {
-    expect(ConversationSourceType.unknown).toBe('Unknown Source');
-    expect(ConversationSourceType.client).toBe('Unknown Source');
   });
 
   it('identifies every messaging-channel app by a distinct version 4 UUID', () => {

@@ -9,7 +9,6 @@ import { messagingStore, resetMessagingStore } from '../../sandbox/services/mess
 import { restBasePath, restRequests } from '../../sandbox/services/rest';
 import { aWireConversation, aWireMessage, aWireParticipant, MESSAGING_CHANNEL_IDS } from '../../sandbox/messagingData';
 import { initializeApiClient } from '../api/apiClient';
-import { INITIAL_PAGE_SIZE } from '../app/constants';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { clearPreparedReports } from '../app/crashReporter';
 import { rootReducer } from '../store';
@@ -185,7 +184,8 @@ describe('fetchInitialConversations', () => {
       ['customers'],
       ['team'],
     ]);
-    expect(conversationRequests()[0]?.query.get('limit')).toBe(String(INITIAL_PAGE_SIZE));
+    // This project runs as the web build, whose first page is 30 (phones ask for 20).
+    expect(conversationRequests()[0]?.query.get('limit')).toBe('30');
   });
 
   it('sends nothing for customers without the permission and resolves to an empty list', async () => {

@@ -1,4 +1,6 @@
+import { networkIsInterrupted } from '../api/sessionHelpers';
 import { DismissableBanner } from '../app/constants';
+import { getIntervals } from '../realtime/polling';
 import reducer, {
   type ApplicationState,
   dismissedBannerByNameSelector,
@@ -7,6 +9,7 @@ import reducer, {
   isConnectedToNetworkSelector,
   resetDismissedBanner,
   resetLocalCache,
+  setPollingActive,
   updateDismissedBanners,
   updateFeatureStatus,
   updateNetConnectionType,
@@ -16,13 +19,28 @@ const run = (...actions: Parameters<typeof reducer>[1][]) =>
   actions.reduce<ApplicationState>((state, action) => reducer(state, action), reducer(undefined, { type: '@@init' }));
 
 describe('application slice', () => {
-  it('starts with the network type none but connected, so network work may start', () => {
-    expect(initialState.connection).toEqual({
-      type: 'none',
-      isPollingActive: false,
-      isConnected: true,
-      isWebsocketActive: false,
+  it('starts connected, so network work may start, and polls nothing before the network type is known', () => {
+    const application = run();
+    expect(networkIsInterrupted({ application })).toBe(false);
+    expect(isConnectedToNetworkSelector({ application })).toBe(true);
+    const { connection } = application;
+    const intervals = getIntervals({
+      isAppRelyingOnPolling: connection.isWebsocketActive === false,
+      isPollingActive: connection.isPollingActive,
+      shouldPollForMessages: true,
+      netConnectionType: connection.type,
     });
+    expect([intervals.conversations, intervals.messages]).toEqual([undefined, undefined]);
+    // Once the watcher reports Wi-Fi and polling starts, the socket-less intervals apply.
+    const online = run(updateNetConnectionType('wifi'), setPollingActive(true)).connection;
+    expect(
+      getIntervals({
+        isAppRelyingOnPolling: online.isWebsocketActive === false,
+        isPollingActive: online.isPollingActive,
+        shouldPollForMessages: false,
+        netConnectionType: online.type,
+      }).conversations,
+    ).toBe(2000);
   });
 
   it.each([

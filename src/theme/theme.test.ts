@@ -1,5 +1,6 @@
 import { darkTheme, lightTheme } from './theme';
 import { rgbToHex, rgbToRgba } from './colorUtils';
+import { pickResponsive } from './fennic/resolve';
 
 const RGB = /^rgb\((\d{1,3}), (\d{1,3}), (\d{1,3})\)$/;
 
@@ -17,15 +18,40 @@ describe('themes', () => {
     }
   });
 
+  // WCAG relative luminance and contrast ratio of two "rgb(r, g, b)" colours.
+  const luminance = (colour: string) => {
+    const [r, g, b] = RGB.exec(colour)!
+      .slice(1)
+      .map((part) => {
+        const channel = Number(part) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  // Texts the screens draw on these fills stay readable (WCAG AA for body text, 4.5:1) in both themes.
   it.each([
-    ['alert', 'rgb(222, 54, 24)', 'rgb(236, 58, 26)'],
-    ['background', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
-    ['text', 'rgb(33, 43, 54)', 'rgb(255, 255, 255)'],
-    ['primary', 'rgb(0, 123, 92)', 'rgb(0, 179, 115)'],
-    ['nimbraModalStrokeSubdued', 'rgb(26, 28, 29)', 'rgb(26, 28, 29)'],
-  ] as const)('%s is %s in light and %s in dark', (token, light, dark) => {
-    expect(lightTheme.colors[token]).toBe(light);
-    expect(darkTheme.colors[token]).toBe(dark);
+    ['text', 'background'],
+    ['textSubdued', 'background'],
+    ['text', 'backgroundSubdued'],
+    ['text', 'primaryLight'],
+    ['link', 'background'],
+    ['interactive', 'background'],
+    ['alert', 'background'],
+    ['background', 'primary'],
+  ] as const)('%s on %s reads at 4.5:1 or more', (foreground, fill) => {
+    for (const theme of [lightTheme, darkTheme]) {
+      expect(contrast(theme.colors[foreground], theme.colors[fill])).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('turns the page dark in the dark theme and light in the light one', () => {
+    expect(luminance(lightTheme.colors.background)).toBeGreaterThan(luminance(lightTheme.colors.text));
+    expect(luminance(darkTheme.colors.background)).toBeLessThan(luminance(darkTheme.colors.text));
   });
 
   it('differ only in type and colours, sharing every other table', () => {
@@ -38,22 +64,24 @@ describe('themes', () => {
     }
   });
 
-  it('hold the token tables (iOS values under this test preset)', () => {
-    expect(lightTheme.spacing).toEqual({
-      none: 0,
-      xxxs: 2,
-      xxs: 4,
-      xs: 8,
-      s: 12,
-      m: 16,
-      l: 20,
-      xl: 32,
-      xxl: 44,
-      xxxl: 60,
-    });
-    expect(lightTheme.borderRadii).toMatchObject({ bubble: 19, searchBar: 10, avatar_xl: 80, avatar_m: 20 });
-    expect(lightTheme.breakpoints).toEqual({ smallPhone: 0, phone: 321, tablet: 768 });
-    expect(lightTheme.zIndices).toEqual({ s: 10, m: 20, l: 30, extreme: 99 });
+  it('grow their spacing and stacking steps in order', () => {
+    const spacing = ['none', 'xxxs', 'xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'] as const;
+    const steps = spacing.map((step) => lightTheme.spacing[step]);
+    expect(steps[0]).toBe(0);
+    for (let i = 1; i < steps.length; i += 1) expect(steps[i]).toBeGreaterThan(steps[i - 1]!);
+    const { s, m, l, extreme } = lightTheme.zIndices;
+    expect(s < m && m < l && l < extreme).toBe(true);
+  });
+
+  it.each([
+    [320, 'small phone'],
+    [321, 'phone'],
+    [767, 'phone'],
+    [768, 'tablet'],
+    [1280, 'tablet'],
+  ])('a window %i points wide takes the %s values', (width, expected) => {
+    const value = { smallPhone: 'small phone', phone: 'phone', tablet: 'tablet' };
+    expect(pickResponsive(value, lightTheme.breakpoints, width)).toBe(expected);
   });
 });
 

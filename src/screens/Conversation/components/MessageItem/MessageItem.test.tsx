@@ -102,6 +102,8 @@ describe('MessageItem expansion', () => {
     ['customers', 'messenger', 'sent', ' via Facebook Messenger', false],
     ['customers', null, 'sent', '', false],
     ['customers', 'carrier_pigeon', 'sent', '', false],
+    ['customers', 'unknown', 'sent', ' via Unknown Source', false],
+    ['customers', 'client', 'sent', ' via Unknown Source', false],
     ['team', 'messenger', 'delivered', '', true],
   ])(
     '%s conversation from %s, %s: the name above, the time%s below',
