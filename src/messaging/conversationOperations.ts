@@ -474,12 +474,17 @@ export const updateConversationAssignee = createAsyncThunk<
   { condition: (_args, { getState }) => !networkIsInterrupted(getState()) },
 );
 
-/** After a reconnect: the lists of both types, and the open conversation's newest messages. */
+/**
+ * After the socket, the app or the network comes back: what changed in the lists of both types since
+ * their newest conversation, and what the open conversation received since its newest message,
+ * without waiting for a poll and without cutting what is held.
+ */
 export const refreshConversationsAndMessages = createAsyncThunk<void, void, { state: RootState }>(
   ConversationsAction.Refresh,
   async (_args, { getState, dispatch }) => {
     const conversationId = getState().messages.activeConversationId;
-    void dispatch(fetchManyConversations({ messagingChannelTypes: BOTH_TYPES }));
-    if (conversationId) void dispatch(fetchMessages({ conversationId }));
+    const list = dispatch(fetchManyConversations({ fetchType: 'polling', messagingChannelTypes: BOTH_TYPES }));
+    const messages = conversationId ? dispatch(fetchMessages({ conversationId, fetchType: 'catchingUp' })) : undefined;
+    await Promise.all([list, messages]);
   },
 );

@@ -23,7 +23,9 @@ import { aMessage } from '../test-utils/messagingFactories';
 import { settle } from '../test-utils/settle';
 import { rootReducer, type RootState } from '../store';
 import { updateNetConnectionType } from '../store/application';
-import { addManyMessages, buildInitialState as messagesInitial } from './messagesSlice';
+import { refreshConversationsAndMessages } from './conversationOperations';
+import { OPTIMISTIC_MESSAGE_ID } from './messages';
+import { addManyMessages, buildInitialState as messagesInitial, setActiveConversationId } from './messagesSlice';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
 import { keyListsOf, messageIn, messageTableOf } from './messageTable';
 import type { DataStatus, Message } from './types';
@@ -218,6 +220,38 @@ describe('fetchMessages', () => {
     // The answer still arrives, later, and changes nothing.
     await until(() => breadcrumbs.mock.calls.some(([text]) => text === 'MessagesQuery executed'));
     expect(store.getState().messages).toBe(before);
+  });
+});
+
+describe('catching up', () => {
+  it('fetches every message after the newest held one from the server, page by page, past an optimistic send', async () => {
+    const { messages } = seedConversation('c-away', 45);
+    const held = messages.slice(0, 5);
+    const store = storeHolding('c-away', {
+      keys: [...held.map((m) => m.dedupe_key), 'own-send'],
+      times: [...held.map((m) => m.sent_at), '2027-06-01T00:00:00Z'],
+    });
+    // The device's clock put its own unconfirmed send after everything the server holds.
+    store.dispatch(
+      addManyMessages([
+        aMessage({
+          dedupeKey: 'own-send',
+          conversationId: 'c-away',
+          id: OPTIMISTIC_MESSAGE_ID,
+          sentAt: '2027-06-01T00:00:00Z',
+        }),
+      ]),
+    );
+    store.dispatch(setActiveConversationId('c-away'));
+    await store.dispatch(refreshConversationsAndMessages());
+    const pages = messageRequests().map((r) => [r.query.get('after'), r.query.get('before')]);
+    expect(pages).toEqual([
+      [held[4]?.sent_at, null],
+      [held[4]?.sent_at, messages[25]?.sent_at],
+      [held[4]?.sent_at, messages[5]?.sent_at],
+    ]);
+    // And the list, at once.
+    expect(restRequests(sandbox).filter((r) => r.restPath === '/v1/client/conversations')).toHaveLength(1);
   });
 });
 

@@ -11,6 +11,8 @@ import { removeTypenameProperty } from '../app/utils';
 import type { RootState } from '../store';
 import { MessagesAction } from './actionTypes';
 import { MESSAGES_QUERY, POST_MESSAGE_MUTATION, RETRY_MESSAGE_MUTATION } from './messageDocuments';
+import { OPTIMISTIC_MESSAGE_ID } from './messages';
+import { instantOf } from './instants';
 import { keysOf, messageIn } from './messageTable';
 import { mayMarkSeen } from './seenMarks';
 import type { MessagePayloadData } from './types';
@@ -25,7 +27,8 @@ function apiClient() {
 
 export interface FetchMessagesArgs {
   conversationId: string;
-  fetchType?: 'polling' | 'loadingMore';
+  /** "catchingUp": what came while the socket or the app was away, after the newest message the server sent. */
+  fetchType?: 'polling' | 'loadingMore' | 'catchingUp';
   /** True when absent. */
   markAsRead?: boolean;
 }
@@ -34,15 +37,40 @@ interface MessagesQueryData {
   conversation?: { conversation?: { messages?: { data?: MessagePayloadData[] } } };
 }
 
+/** The newest message the server has answered with: an optimistic record's time is the device's. */
+function newestFromServer(state: RootState, keys: readonly string[]) {
+  for (let i = keys.length - 1; i >= 0; i -= 1) {
+    const message = messageIn(state.messages.table, keys[i]);
+    if (message && message.id !== OPTIMISTIC_MESSAGE_ID) return message;
+  }
+  return messageIn(state.messages.table, keys[keys.length - 1]);
+}
+
 /** The page cursor from the conversation's key list: after its newest for a poll, before its oldest for more. */
 function messagesCursor(state: RootState, keys: readonly string[], fetchType: FetchMessagesArgs['fetchType']) {
   const sentAtOf = (key: string | undefined) => messageIn(state.messages.table, key)?.sentAt;
   if (fetchType === 'polling') return `after=${sentAtOf(keys[keys.length - 1])}`;
+  if (fetchType === 'catchingUp') return `after=${newestFromServer(state, keys)?.sentAt}`;
   if (fetchType === 'loadingMore') return `before=${sentAtOf(keys[0])}`;
   return '';
 }
 
 type ThunkConfig = { state: RootState; rejectValue: null };
+
+/** A page holds this many messages; a full one may have more behind it. */
+const PAGE_SIZE = 20;
+/** Pages one fetch of what is newer asks for at most, so a broken server cannot keep it going. */
+const NEWER_PAGES = 50;
+
+function oldestSentAt(page: readonly MessagePayloadData[]): string | undefined {
+  let oldest: string | undefined;
+  // Wire records, not checked yet: any of them may lack the field or not be a record at all.
+  for (const message of page as readonly unknown[]) {
+    const sentAt = (message as { sent_at?: unknown } | null)?.sent_at;
+    if (typeof sentAt === 'string' && (oldest === undefined || instantOf(sentAt) < instantOf(oldest))) oldest = sentAt;
+  }
+  return oldest;
+}
 
 /** How many messages the answer held: a page whose bad records were dropped may still be full. */
 export interface FetchedPageMeta {
@@ -55,25 +83,44 @@ export const fetchMessages = createAsyncThunk<
   ThunkConfig & { fulfilledMeta: FetchedPageMeta }
 >(
   MessagesAction.Fetch,
-  async ({ conversationId, fetchType, markAsRead = true }, { getState, rejectWithValue, fulfillWithValue }) => {
+  async ({ conversationId, fetchType, markAsRead = true }, { getState, rejectWithValue, fulfillWithValue, signal }) => {
     const state = getState();
     const keys = keysOf(state.messages.keyLists, conversationId) ?? [];
     if (keys.length === 0) return fulfillWithValue([], { receivedCount: 0 });
     const cursor = messagesCursor(state, keys, fetchType);
+    // Pages come newest first: when more came after the newest held message than one page holds, each
+    // further page asks for what lies between that message and the page before, so none is skipped.
+    const newer = fetchType === 'polling' || fetchType === 'catchingUp';
+    const messages: MessagePayloadData[] = [];
     try {
-      const result = await apiClient().query<MessagesQueryData>({
-        query: MESSAGES_QUERY,
-        variables: { id: conversationId, cursor, markAsRead: markAsRead && mayMarkSeen(state, conversationId) },
-        fetchPolicy: 'no-cache',
-      });
-      leaveBreadcrumb('MessagesQuery executed');
-      if (result.errors?.length) {
-        log(`Fetching messages failed b/c: [${result.networkStatus}] ${JSON.stringify(result.errors)}`);
-        return rejectWithValue(null);
+      let before: string | undefined;
+      for (let page = 0; page < (newer ? NEWER_PAGES : 1) && !signal.aborted; page += 1) {
+        const result = await apiClient().query<MessagesQueryData>({
+          query: MESSAGES_QUERY,
+          variables: {
+            id: conversationId,
+            cursor: before ? `${cursor}&before=${before}` : cursor,
+            markAsRead: markAsRead && mayMarkSeen(state, conversationId),
+          },
+          fetchPolicy: 'no-cache',
+        });
+        leaveBreadcrumb('MessagesQuery executed');
+        if (result.errors?.length) {
+          log(`Fetching messages failed b/c: [${result.networkStatus}] ${JSON.stringify(result.errors)}`);
+          return rejectWithValue(null);
+        }
+        // Wire data, checked where the parse step turns it into records.
+        const data = removeTypenameProperty(result.data?.conversation?.conversation?.messages?.data ?? []);
+        if (!Array.isArray(data)) {
+          if (messages.length === 0) return fulfillWithValue(data, { receivedCount: 0 });
+          break;
+        }
+        messages.push(...data);
+        const oldest = oldestSentAt(data);
+        if (data.length < PAGE_SIZE || !oldest || oldest === before) break;
+        before = oldest;
       }
-      // Wire data, checked where the parse step turns it into records.
-      const page = removeTypenameProperty(result.data?.conversation?.conversation?.messages?.data ?? []);
-      return fulfillWithValue(page, { receivedCount: Array.isArray(page) ? page.length : 0 });
+      return fulfillWithValue(messages, { receivedCount: messages.length });
     } catch (error) {
       log(`Error fetching messages - ${errorText(error)}`);
       return rejectWithValue(null);

@@ -14,6 +14,7 @@ import reducer, {
   lastMessageForConversationSelector,
   messageIdsForConversationSelector,
   type MessagesState,
+  setActiveConversationId,
   updateMessageStatus,
 } from './messagesSlice';
 import type { Conversation, Message, MessagePayloadData } from './types';
@@ -113,16 +114,59 @@ describe('key lists', () => {
     expect(messageIn(state.table, '1')?.id).toBe('server-1');
   });
 
-  it('appends a sent message when it starts and keeps it there when the server confirms it', () => {
+  it('places a sent message by its time when it starts, and again by the time the server gives it', () => {
     const optimistic = m('9', { id: 'optimistic_id', deliveryStatus: 'sending' });
     const arg = { dedupe_key: '9', conversation_id: C };
     let state = reducer(holding(['1']), sendPending(arg, [optimistic]));
     expect(listOf(state)).toEqual(['1', '9']);
     expect(state.dataStatus).toBe('loading');
+    // A customer's message the server took before the send, arriving after it.
     state = reducer(state, addMessage([m('5')]));
-    state = reducer(state, sendMessage.fulfilled(asWire<MessagePayloadData>([m('9', { id: 'server-9' })]), 'r', arg));
+    expect(listOf(state)).toEqual(['1', '5', '9']);
+    // The server's clock put the send before message 5: its answer moves it there.
+    const answer = m('9', { id: 'server-9', sentAt: '2026-12-31T10:04:00Z' });
+    state = reducer(state, sendMessage.fulfilled(asWire<MessagePayloadData>([answer]), 'r', arg));
     expect(listOf(state)).toEqual(['1', '9', '5']);
     expect(messageIn(state.table, '9')?.id).toBe('server-9');
+    // Its echo over the socket replaces the record and leaves one key.
+    state = reducer(state, addMessage([{ ...answer, deliveryStatus: 'delivered' }]));
+    expect(listOf(state)).toEqual(['1', '9', '5']);
+    expect(messageIn(state.table, '9')?.deliveryStatus).toBe('delivered');
+  });
+
+  const TEN = '2026-12-31T10:00:00Z';
+  it.each([
+    ['late arrivals go to their time', [['3'], ['1'], ['4'], ['2']], ['1', '2', '3', '4']],
+    [
+      'equal times go by dedupe key',
+      [
+        ['b', TEN],
+        ['c', TEN],
+        ['a', TEN],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      '"Z" and offset forms of one time are one time',
+      [
+        ['b', TEN],
+        ['a', '2026-12-31T11:00:00+01:00'],
+      ],
+      ['a', 'b'],
+    ],
+  ])('incoming messages, one by one: %s', (_case, arrivals, expected) => {
+    const state = arrivals.reduce(
+      (held, [key, sentAt]) => reducer(held, addMessage([m(key as string, sentAt ? { sentAt } : {})])),
+      buildInitialState(),
+    );
+    expect(listOf(state)).toEqual(expected);
+  });
+
+  it('merges a poll and an older page that overlap what is held into one time order', () => {
+    let state = reducer(holding(['2', '6']), fetched([m('7'), m('4'), m('6')], 'polling'));
+    expect(listOf(state)).toEqual(['2', '4', '6', '7']);
+    state = reducer(state, fetched([m('1'), m('3')], 'loadingMore'));
+    expect(listOf(state)).toEqual(['1', '2', '3', '4', '6', '7']);
   });
 
   it.each([
@@ -131,10 +175,15 @@ describe('key lists', () => {
   ])('retry: %s', (_case, held, key, expected) => {
     const state = reducer(
       holding(held),
-      retryMessage.fulfilled(asWire<MessagePayloadData>([m(key, { deliveryStatus: 'sent' })]), 'r', {
-        conversationId: C,
-        dedupeKey: key,
-      }),
+      // The operation gives the record the time of the retry.
+      retryMessage.fulfilled(
+        asWire<MessagePayloadData>([m(key, { deliveryStatus: 'sent', sentAt: '2026-12-31T11:00:00Z' })]),
+        'r',
+        {
+          conversationId: C,
+          dedupeKey: key,
+        },
+      ),
     );
     expect(listOf(state)).toEqual(expected);
   });
@@ -233,6 +282,11 @@ describe('conversation fetches', () => {
     expect(state.hasMore[C]).toBe(true);
     expect(messageIn(state.table, '1')).toBeDefined();
     expect(listOf(state, 'team-1')).toEqual(['7', '8']);
+  });
+
+  it('cuts the open conversation too on phones, where the list and the conversation are not shown together', () => {
+    const state = reducer(reducer(twoConversations(), setActiveConversationId(C)), many([customers(C)]));
+    expect(listOf(state)).toEqual(['2']);
   });
 
   it('changes nothing for a poll', () => {

@@ -5,6 +5,7 @@ import { createSelector, createSlice, freeze, isAnyOf, type PayloadAction } from
 import { fetchProducts } from '../screens/Products/productsOperations';
 import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
 import { baseOf } from '../store/draftBase';
+import { IS_WEB_BUILD } from '../app/webBuild';
 import {
   createConversation,
   fetchInitialConversations,
@@ -14,6 +15,7 @@ import {
 import { lastMessageForConversation } from './conversations';
 import { conversationIn, type ConversationRows } from './conversationTable';
 import { sortInstantOf } from './instants';
+import { mergedKeys, placedKeys } from './keyOrder';
 import { conversationRecords, messageRecords } from './records';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
 import {
@@ -27,7 +29,6 @@ import {
   type KeyLists,
   type MessageTable,
 } from './messageTable';
-import { uniqueArrayConcat } from './messages';
 import { sameItems } from './sameItems';
 import type { DataStatus, Message, MessagePayloadData } from './types';
 
@@ -56,25 +57,35 @@ export const buildInitialState = (): MessagesState => ({
 
 export const FAILED_DELIVERY_DETAILS = 'Message was not delivered. Tap to retry.';
 
-/** A new key goes at the end of its conversation's list; a stored key keeps its place. */
-function appendMessageToConversation(state: MessagesState, message: Message, upsert = true) {
-  if (messageIn(state.table, message.dedupeKey) === undefined && message.conversationId !== null) {
-    const list = keysOf(state.keyLists, message.conversationId);
-    if (list) list.push(message.dedupeKey);
-    else setKeys(state, message.conversationId, [message.dedupeKey]);
-  }
-  if (upsert) putMessage(state.table, message);
+/**
+ * Whether storing `message` may move its key: a new key takes its place by time, and a stored one
+ * moves when its time changed (an echo or the server's answer replacing an optimistic record).
+ */
+function needsPlacing(table: MessageTable, message: Message): message is Message & { conversationId: string } {
+  if (message.conversationId === null) return false;
+  const stored = messageIn(table, message.dedupeKey);
+  return stored === undefined || stored.sentAt !== message.sentAt;
 }
 
-/** `appendMessageToConversation` on a plain state: a new frozen state sharing all it leaves alone. */
-function withAppendedMessage(base: MessagesState, message: Message): MessagesState {
+/** Stores the record and puts its key in its place in its conversation's list. */
+function placeMessage(state: MessagesState, message: Message) {
+  if (needsPlacing(state.table, message)) {
+    const keys = keysOf(state.keyLists, message.conversationId) ?? [];
+    const placed = placedKeys(keys, message, state.table);
+    if (placed !== keys) setKeys(state, message.conversationId, [...placed]);
+  }
+  putMessage(state.table, message);
+}
+
+/** `placeMessage` on a plain state: a new frozen state sharing all it leaves alone. */
+function withPlacedMessage(base: MessagesState, message: Message): MessagesState {
   let keyLists = base.keyLists;
-  if (messageIn(base.table, message.dedupeKey) === undefined && message.conversationId !== null) {
+  if (needsPlacing(base.table, message)) {
     const keys = keysOf(keyLists, message.conversationId) ?? [];
-    const appended: string[] = [];
-    for (const key of keys) appended.push(key);
-    appended.push(message.dedupeKey);
-    keyLists = withEntry(keyLists, message.conversationId, Object.freeze(appended) as string[]);
+    const placed = placedKeys(keys, message, base.table);
+    if (placed !== keys) {
+      keyLists = withEntry(keyLists, message.conversationId, Object.freeze([...placed]) as string[]);
+    }
   }
   const table = withEntry(base.table, message.dedupeKey, freeze(message, true));
   return Object.freeze({ ...base, table, keyLists });
@@ -133,12 +144,10 @@ const messagesSlice = createSlice({
       const [message] = messageRecords(action.payload);
       // The store's hottest write, one per incoming message: made on the state as it was, in new
       // frozen shards, so that the draft layer has nothing left to copy or freeze.
-      if (message) return withAppendedMessage(baseOf(state), message);
+      if (message) return withPlacedMessage(baseOf(state), message);
     },
     addManyMessages(state, action: PayloadAction<Message[]>) {
-      const messages = messageRecords(action.payload);
-      for (const message of messages) appendMessageToConversation(state, message, false);
-      putMessages(state, messages);
+      for (const message of messageRecords(action.payload)) placeMessage(state, message);
     },
     /** Dispatched with the raw status event; reaches the reducer as a list of one record. */
     updateMessageStatus(state, action: PayloadAction<Message[] | Partial<MessagePayloadData>>) {
@@ -155,7 +164,11 @@ const messagesSlice = createSlice({
       .addCase(fetchMessages.pending, (state, action) => {
         const { fetchType } = action.meta.arg;
         state.dataStatus =
-          fetchType === 'loadingMore' ? 'loadingMore' : fetchType === 'polling' ? 'polling' : 'loading';
+          fetchType === 'loadingMore'
+            ? 'loadingMore'
+            : fetchType === 'polling' || fetchType === 'catchingUp'
+              ? 'polling'
+              : 'loading';
       })
       .addCase(fetchMessages.fulfilled, (state, action) => {
         const { conversationId, fetchType } = action.meta.arg;
@@ -164,14 +177,14 @@ const messagesSlice = createSlice({
         const old = keysOf(state.keyLists, conversationId) ?? [];
         if (page.length > 0) {
           putMessages(state, page);
-          if (fetchType === 'polling') {
-            setKeys(state, conversationId, uniqueArrayConcat(old, keys));
+          if (fetchType === 'polling' || fetchType === 'catchingUp') {
+            setKeys(state, conversationId, mergedKeys(old, keys, state.table));
           } else {
             state.hasMore[conversationId] = action.meta.receivedCount >= 20;
             if (fetchType === 'loadingMore') {
-              setKeys(state, conversationId, uniqueArrayConcat(keys, old));
+              setKeys(state, conversationId, mergedKeys(keys, old, state.table));
             } else {
-              setKeys(state, conversationId, keys);
+              setKeys(state, conversationId, mergedKeys(keys, [], state.table));
               if (!state.previouslyOpenedConversations.includes(conversationId)) {
                 state.previouslyOpenedConversations.push(conversationId);
               }
@@ -188,11 +201,12 @@ const messagesSlice = createSlice({
       .addCase(sendMessage.pending, (state, action) => {
         state.dataStatus = 'loading';
         const [message] = messageRecords(action.payload);
-        if (message) appendMessageToConversation(state, message);
+        if (message) placeMessage(state, message);
       })
       .addCase(sendMessage.fulfilled, (state, action) => {
         const [message] = messageRecords(action.payload);
-        if (message) putMessage(state.table, message);
+        // The server's time may move the record from where the optimistic one stood.
+        if (message) placeMessage(state, message);
         state.dataStatus = null;
       })
       .addCase(sendMessage.rejected, (state, action) => {
@@ -207,15 +221,8 @@ const messagesSlice = createSlice({
       })
       .addCase(retryMessage.fulfilled, (state, action) => {
         const [message] = messageRecords(action.payload);
-        if (message) {
-          putMessage(state.table, message);
-          const { conversationId, dedupeKey } = message;
-          if (conversationId !== null) {
-            const list = (keysOf(state.keyLists, conversationId) ?? []).filter((key) => key !== dedupeKey);
-            list.push(dedupeKey);
-            setKeys(state, conversationId, list);
-          }
-        }
+        // Sent again now: its new time moves it to the end.
+        if (message) placeMessage(state, message);
         state.dataStatus = null;
       })
       .addCase(retryMessage.rejected, (state, action) => {
@@ -261,7 +268,9 @@ const messagesSlice = createSlice({
         const isListFetch = fetchManyConversations.fulfilled.match(action);
         const fetchType = isListFetch ? action.meta.arg.fetchType : undefined;
         if (fetchType === 'polling') return;
-        const conversations = conversationRecords(action.payload);
+        // The web build shows the open conversation beside the list: a list fetch leaves its history.
+        const kept = IS_WEB_BUILD ? baseOf(state).activeConversationId : undefined;
+        const conversations = conversationRecords(action.payload).filter((conversation) => conversation.id !== kept);
         const newest = new Map<string, string>();
         for (const conversation of conversations) {
           const message = lastMessageForConversation(keysOf(state.keyLists, conversation.id), state.table);
@@ -271,10 +280,11 @@ const messagesSlice = createSlice({
           // Only the conversations this refresh answered or removed lose their messages; the other
           // channel type's stay (the table is not emptied as a whole).
           const touched = new Set([...conversations.map((c) => c.id), ...action.meta.removedConversationIds]);
-          const kept = new Set(newest.values());
+          if (kept !== undefined) touched.delete(kept);
+          const newestKeys = new Set(newest.values());
           const dropped = shardedValues(baseOf(state).table).filter(
             ({ conversationId, dedupeKey }) =>
-              conversationId !== null && touched.has(conversationId) && !kept.has(dedupeKey),
+              conversationId !== null && touched.has(conversationId) && !newestKeys.has(dedupeKey),
           );
           for (const { dedupeKey } of dropped) shardedDelete(state.table, dedupeKey);
           for (const conversationId of touched) {

@@ -1,10 +1,11 @@
-// Runs the polling timers of the signed-in tree; it draws nothing.
+// Runs the polling timers of the signed-in tree, and the catch-up when the app comes back; it draws nothing.
 import { useMemo } from 'react';
 
 import { selectActiveConversationId } from '../messaging/selectors';
 import { useAppSelector } from '../store';
 import { isPollingActiveSelector, isWebsocketActiveSelector, netConnectionTypeSelector } from '../store/application';
 import { getIntervals, useConversationPolling, useMessagePolling, useShopDataPolling } from './polling';
+import { useCatchUpOnReturn } from './useCatchUpOnReturn';
 import { useStoreCurrentNetType } from './useNetConnectionWatcher';
 
 export function PollingManager() {
@@ -13,6 +14,7 @@ export function PollingManager() {
   const conversationId = useAppSelector(selectActiveConversationId);
   const netConnectionType = useAppSelector(netConnectionTypeSelector);
   useStoreCurrentNetType();
+  useCatchUpOnReturn();
 
   const shouldPollForMessages = Boolean(conversationId);
   const intervals = useMemo(

@@ -171,7 +171,7 @@ describe('connection', () => {
     expect(connection.environment).toBe('staging');
   });
 
-  it('reports a killed socket and its reconnection, and events arrive without subscribing again', async () => {
+  it('reports a killed socket and its reconnection, catches up, and events arrive without subscribing again', async () => {
     const recorder = recordDispatches(rootStore);
     await mountConnected();
     const flags: boolean[] = [socketFlag()];
@@ -187,7 +187,13 @@ describe('connection', () => {
     await untilState(rootStore, () => socketFlag());
     unsubscribe();
     expect(flags).toEqual([true, false, true]);
-    expect(crumbs()).toEqual(['link connected', 'link disconnected', 'link reconnected']);
+    expect(crumbs().filter((c) => c.startsWith('link '))).toEqual([
+      'link connected',
+      'link disconnected',
+      'link reconnected',
+    ]);
+    // What came while it was down is fetched at once.
+    expect(crumbs()).toContain('fetch conv(polling)');
 
     const arrived = recorder.next('messages/addMessage');
     await push(JSON.stringify({ id: 'after-reconnect' }));

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { shopSelector } from '../api/authenticationSlice';
 import { config } from '../app/config';
 import { leaveBreadcrumb } from '../app/crashReporter';
+import { refreshConversationsAndMessages } from '../messaging/conversationOperations';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 import { isStagingEnabledSelector, updateWebsocketConnectionStatus } from '../store/application';
 import type { RootState } from '../store/rootReducer';
@@ -45,6 +46,8 @@ export function buildRealTimeLink({ base, shopId, requestToken, dispatch }: Real
   link.onReconnected(() => {
     leaveBreadcrumb('link reconnected');
     dispatch(updateWebsocketConnectionStatus(true));
+    // The socket brings only what happens from now on: fetch what came while it was down.
+    void dispatch(refreshConversationsAndMessages());
   });
   link.onClosed(() => {
     leaveBreadcrumb('link disconnected');

@@ -1,7 +1,9 @@
 // The running signed-in store with the real-time provider and the polling timers against the sandbox:
-// while the socket is down, a customer's message reaches the store through a conversations poll.
+// while the socket is down, a customer's message reaches the store through a conversations poll, and
+// what came while it was down arrives as soon as it is back.
 import { ApolloProvider } from '@apollo/client';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { WebSocket } from 'ws';
@@ -15,7 +17,8 @@ import { restRequests } from '../../sandbox/services/rest';
 import { PollInterval } from '../app/constants';
 import { fetchApps } from '../messaging/apps';
 import { messageIn } from '../messaging/messageTable';
-import { setActiveConversationId } from '../messaging/messagesSlice';
+import { fetchMessages } from '../messaging/messageOperations';
+import { messageKeysSelector, setActiveConversationId } from '../messaging/messagesSlice';
 import { rootStore } from '../store';
 import { signInToSandbox } from '../test-utils/sandboxSession';
 import { stateWhere } from '../test-utils/storeWaits';
@@ -148,4 +151,70 @@ it('polls the conversations at the Wi-Fi rate while the socket is down, and at t
   await keepAlive;
   rootStore.dispatch(setActiveConversationId(undefined));
   timers.restore();
+});
+
+it('fetches what came while the socket was down as soon as it is back, and again when the app returns from the background', async () => {
+  const consoleError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('react-test-renderer is deprecated')) return;
+    consoleError(...args);
+  });
+  const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+  let listening: () => void = () => undefined;
+  const appStateListened = new Promise<void>((resolve) => (listening = resolve));
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    listening();
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  await signInToSandbox(sandbox);
+  await rootStore.dispatch(fetchApps());
+  await stateWhere(rootStore, (state) => state.conversations.ids.length > 0);
+  const store = messagingStore(sandbox, DEMO_SHOP.handle);
+  const [open, other] = [...store.conversations.values()].filter((c) => store.typeOf(c) === 'customers');
+  rootStore.dispatch(setActiveConversationId(open!.id));
+  await rootStore.dispatch(fetchMessages({ conversationId: open!.id }));
+
+  const client = sandboxApiClient(sandbox, DEMO_SHOP.handle);
+  // No polling timers at first: what arrives can only come from the catch-up.
+  const app = (polling: boolean) => (
+    <Provider store={rootStore}>
+      <ApolloProvider client={client}>
+        <RealTimeEventsProvider />
+        {polling ? <PollingManager /> : null}
+      </ApolloProvider>
+    </Provider>
+  );
+  const subscribed = untilSubscribed(sandbox, DEMO_SHOP.gid, EVENT_NAMES);
+  renderer = create(app(false));
+  await subscribed;
+  await untilState(rootStore, () => socketFlag());
+
+  // Down for a few seconds: the customers write meanwhile, more than a page into the open conversation.
+  realtimeState(sandbox).refuseNext(2, 'Going away');
+  await control(sandbox, '/sockets/kill', { shop: DEMO_SHOP.handle });
+  await untilState(rootStore, () => !socketFlag());
+  const now = Date.now();
+  const written = Array.from({ length: 25 }, (_, i) =>
+    store.customerWrites(open!.id, `While away ${i + 1}`, new Date(now - 25 + i)),
+  );
+  const elsewhere = store.customerWrites(other!.id, 'And one more thing');
+  const held = (state: ReturnType<typeof rootStore.getState>, key: string) => !!messageIn(state.messages.table, key);
+  const state = await stateWhere(
+    rootStore,
+    (s) => socketFlag() && written.every((m) => held(s, m.dedupe_key)) && held(s, elsewhere.dedupe_key),
+    10_000,
+  );
+  const tail = messageKeysSelector(state, open!.id)?.slice(-25);
+  expect(tail).toEqual(written.map((m) => m.dedupe_key));
+
+  // In the background the socket may be suspended; coming back asks at once (the keep-alive poll is
+  // a minute away).
+  renderer.update(app(true));
+  await appStateListened;
+  const afterBackground = store.customerWrites(open!.id, 'Back again?');
+  for (const listener of appStateListeners) listener('background');
+  for (const listener of appStateListeners) listener('active');
+  await stateWhere(rootStore, (s) => held(s, afterBackground.dedupe_key));
+  rootStore.dispatch(setActiveConversationId(undefined));
 });
