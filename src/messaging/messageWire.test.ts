@@ -54,7 +54,8 @@ const HOSTILE: [string, Record<string, unknown>, Partial<MessagePayloadData> | '
 
 describe('the door of message records', () => {
   it.each(HOSTILE)('%s', async (_, fields, expected) => {
-    const raw = { ...aMessagePayload({ conversation_id: 'c1' }), ...fields };
+    // Sent between the good neighbours of the page below.
+    const raw = { ...aMessagePayload({ conversation_id: 'c1', sent_at: '2027-01-01T10:02:00Z' }), ...fields };
     const log = jest.fn();
     const checked = guardMessagePayload(raw, log);
     expect(log).toHaveBeenCalledTimes(1);
