@@ -13,12 +13,15 @@ import type { RootState } from '../store/rootReducer';
 import { getApiClient } from './apiClient';
 import type { AccountRecord } from './authenticationSlice';
 import { identityClient, logout } from './identityConfig';
+import { announceSignOut } from './sessionBroadcast';
 
 export interface RevokeOptions {
   title?: string;
   message?: string;
   /** Skip everything that talks to the servers (after a login that found no active shop). */
   bypass?: boolean;
+  /** Signed out in another tab of this browser, which has told the servers: only this tab is left. */
+  elsewhere?: boolean;
   error?: unknown;
 }
 
@@ -70,7 +73,7 @@ export const revokeAuthentication = createAsyncThunk<
   RevokeOptions | undefined,
   { state: RootState; rejectValue: null }
 >(AuthenticationAction.Revoke, async (options = {}, { getState, rejectWithValue }) => {
-  const { title, message, bypass = false, error } = options;
+  const { title, message, bypass = false, elsewhere = false, error } = options;
   const state = getState();
   const isConnected = state.application.connection.isConnected;
   const account = state.authentication.account;
@@ -78,6 +81,10 @@ export const revokeAuthentication = createAsyncThunk<
   // An Error keeps its name and message; any other value is written as the JSON it is.
   if (bypass) leaveBreadcrumb(`forced bypass: ${error instanceof Error ? errorText(error) : JSON.stringify(error)}`);
   try {
+    if (elsewhere) {
+      leaveBreadcrumb('signed out in another tab');
+      return undefined;
+    }
     const client = getApiClient();
     if (!client) {
       log('No API client available, so push notifications could not be disabled', true);
@@ -87,6 +94,7 @@ export const revokeAuthentication = createAsyncThunk<
     leaveBreadcrumb('identity logout', 'request');
     if (!bypass && account) startIdentityLogout(account);
     void persistor.purge();
+    announceSignOut();
     if (message) showAppAlert(title ?? DEFAULT_REVOKE_TITLE, message);
     return undefined;
   } catch (failure) {

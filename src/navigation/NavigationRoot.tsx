@@ -6,6 +6,7 @@ import { useAnalytics } from '../analytics/AnalyticsProvider';
 import { getApiClient } from '../api/apiClient';
 import { shopNameSelector } from '../api/authenticationSlice';
 import { useAccountKickout } from '../api/useAccountKickout';
+import { useSignOutInOtherTabs } from '../api/useSignOutInOtherTabs';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { updateShopName, updateTab } from '../notifications/webTitle';
 import { PollingManager } from '../realtime/PollingManager';
@@ -32,6 +33,7 @@ export function NavigationRoot() {
   const currentRoute = useRef<string | undefined>(undefined);
 
   useAccountKickout();
+  useSignOutInOtherTabs();
   useNetConnectionWatcher();
 
   useEffect(() => {
