@@ -200,3 +200,32 @@ test('a shop without messaging channels ends with the alert and the button, not 
   await expect(page.getByTestId('loadingSpinnerContainer')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('no-channels-button.png') });
 });
+
+test('a cold start during an identity outage keeps the session and completes the restore when it ends', async ({
+  page,
+}, testInfo) => {
+  // Waits for the app's next try (every 15 s while the servers do not answer).
+  test.setTimeout(90_000);
+  const { errors } = watchPage(page);
+  await signInToShop(page, DEMO_SHOP.name);
+  await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible();
+
+  // The token endpoint answers 503 for a while: each token request tries four times.
+  await page.request.post(`${SANDBOX}/control/failNext`, {
+    data: { prefix: '/identity/oauth/token', status: 503, times: 12 },
+  });
+  await page.reload();
+  await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loginButtonContainer')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('outage-signed-in.png') });
+
+  await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible({ timeout: 60_000 });
+  await page.screenshot({ path: testInfo.outputPath('outage-restored.png') });
+  // Still stored: the next start restores as usual.
+  await page.reload();
+  await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible({ timeout: 15_000 });
+  // The browser reports each refused token request itself; nothing else went wrong.
+  expect(errors.filter((error) => !error.includes('status of 503'))).toEqual([]);
+});

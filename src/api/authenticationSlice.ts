@@ -68,6 +68,11 @@ export interface AuthenticationState {
   shop?: Shop;
   staffMember?: StaffMember;
   dataStatus: DataStatus;
+  /**
+   * A stored session whose restore could not reach the servers (no network, an identity outage):
+   * it stays signed in with what is held until the restore completes. Never stored.
+   */
+  restorePending?: boolean;
 }
 
 export const initialState: AuthenticationState = {
@@ -76,6 +81,7 @@ export const initialState: AuthenticationState = {
   shop: undefined,
   staffMember: undefined,
   dataStatus: null,
+  restorePending: false,
 };
 
 interface UpdateAuthenticationPayload {
@@ -98,6 +104,9 @@ const authenticationSlice = createSlice({
     updateAccountAndDestination(state, action: PayloadAction<{ account?: AccountRecord; destination?: Destination }>) {
       state.account = action.payload.account;
       state.destination = action.payload.destination;
+    },
+    updateRestorePending(state, action: PayloadAction<boolean>) {
+      state.restorePending = action.payload;
     },
     updateAccount(state, action: PayloadAction<AccountRecord | undefined>) {
       state.account = action.payload;
@@ -137,8 +146,13 @@ const authenticationSlice = createSlice({
   },
 });
 
-export const { updateAuthentication, updateAccountAndDestination, updateAccount, updateDestination } =
-  authenticationSlice.actions;
+export const {
+  updateAuthentication,
+  updateAccountAndDestination,
+  updateAccount,
+  updateDestination,
+  updateRestorePending,
+} = authenticationSlice.actions;
 export default authenticationSlice.reducer;
 
 // Selectors.
@@ -197,3 +211,6 @@ export const appByIdPermissionSelector =
     if (!staffMember) return false;
     return allAppsPermissionSelector(state) || (staffMember.permissions?.appPermissions ?? []).includes(appId);
   };
+
+export const restorePendingSelector = (state: { authentication: AuthenticationState }): boolean =>
+  state.authentication.restorePending === true;

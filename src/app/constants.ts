@@ -21,6 +21,7 @@ export enum TimeInterval {
   FiveMinutes = 300000,
   OneSecond = 1000,
   FiveSeconds = 5000,
+  FifteenSeconds = 15000,
 }
 
 export enum PollInterval {

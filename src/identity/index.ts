@@ -7,6 +7,7 @@ export type { OpenAuthSession } from './browserLogin/expoBrowserLogin';
 export type { BrowserLogin, BrowserLoginRequest, BrowserLoginResult } from './browserLogin/types';
 export {
   AccountKickoutError,
+  AccountSerializationError,
   AppAuthError,
   AudienceKickoutError,
   DestinationListError,

@@ -12,6 +12,7 @@ import { shouldShowOnboardingSelector } from '../screens/Onboarding/useShouldSho
 import { ProductsStack } from '../screens/Products/ProductsStack';
 import { ManageSavedRepliesStack, ManageSavedReplyStack, SavedRepliesStack } from '../screens/SavedReplies/stacks';
 import { StaffMembersStack } from '../screens/StaffMembers/stacks';
+import { restorePendingSelector } from '../api/authenticationSlice';
 import { ImageViewer, LinkView } from '../shared/components/webViews';
 import type { RootState } from '../store/rootReducer';
 import { Tabs } from './Tabs';
@@ -24,8 +25,9 @@ export function MainStack() {
   const screenOptions = useScreenOptions();
   const store = useStore<RootState>();
   // Chosen once per mount: a later change of the condition does not move the user.
+  // A session still being restored has no channels loaded yet: nothing says the chat app is missing.
   const [initialRouteName] = useState<keyof MainStackParamList>(() =>
-    shouldShowOnboardingSelector(store.getState()) ? 'Onboarding' : 'Tabs',
+    shouldShowOnboardingSelector(store.getState()) && !restorePendingSelector(store.getState()) ? 'Onboarding' : 'Tabs',
   );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

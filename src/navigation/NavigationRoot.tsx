@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAnalytics } from '../analytics/AnalyticsProvider';
 import { getApiClient } from '../api/apiClient';
-import { shopNameSelector } from '../api/authenticationSlice';
+import { restorePendingSelector, shopNameSelector } from '../api/authenticationSlice';
 import { useAccountKickout } from '../api/useAccountKickout';
 import { useSignOutInOtherTabs } from '../api/useSignOutInOtherTabs';
 import { leaveBreadcrumb } from '../app/crashReporter';
@@ -12,6 +12,7 @@ import { updateShopName, updateTab } from '../notifications/webTitle';
 import { PollingManager } from '../realtime/PollingManager';
 import { RealTimeEventsProvider } from '../realtime/RealTimeEventsProvider';
 import { useNetConnectionWatcher } from '../realtime/useNetConnectionWatcher';
+import { PendingRestore } from '../screens/Login/PendingRestore';
 import { useAppSelector } from '../store';
 import type { RootState } from '../store/rootReducer';
 import { getActiveRouteName } from './getActiveRouteName';
@@ -26,6 +27,7 @@ const hasAppsSelector = (state: RootState) => state.apps.ids.length > 0;
 export function NavigationRoot() {
   const hasAccount = useAppSelector(hasAccountSelector);
   const hasApps = useAppSelector(hasAppsSelector);
+  const restorePending = useAppSelector(restorePendingSelector);
   const shopName = useAppSelector(shopNameSelector);
   const apiClient = getApiClient();
   const { setCurrentScreen } = useAnalytics();
@@ -62,7 +64,8 @@ export function NavigationRoot() {
     [setCurrentScreen],
   );
 
-  const signedIn = hasAccount && hasApps && apiClient !== undefined;
+  // A stored session whose restore waits for its servers opens signed in with what is held.
+  const signedIn = hasAccount && (hasApps || restorePending) && apiClient !== undefined;
   return (
     // The tab title is the app's own (with its new-message counter), not the navigation's.
     <NavigationContainer
@@ -73,6 +76,7 @@ export function NavigationRoot() {
     >
       {signedIn ? (
         <ApolloProvider client={apiClient}>
+          {restorePending ? <PendingRestore /> : null}
           <RealTimeEventsProvider />
           <PollingManager />
           <MainStack />

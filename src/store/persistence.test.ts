@@ -1,4 +1,4 @@
-import { updateAuthentication } from '../api/authenticationSlice';
+import { updateAuthentication, updateRestorePending } from '../api/authenticationSlice';
 import { createMemoryStorage, readStoredCopy, STORAGE_KEY, storedCopy } from '../test-utils/memoryStorage';
 import { rehydrated as gateOpen, stateWhere } from '../test-utils/storeWaits';
 import { initialState as applicationInitial, updateAppearance, updateLastAppState } from './application';
@@ -19,9 +19,10 @@ async function rehydrated(application: Record<string, unknown>, version?: number
 }
 
 describe('stored copy', () => {
-  it('writes only the four slices, with the account reduced to its user info', async () => {
+  it('writes only the four slices, with the account reduced to its user info and no pending restore', async () => {
     const { store, data, storedWhere } = await storeOver();
     const userInfo = { sub: '7', email: 'merchant@example.com', name: 'Merchant' };
+    store.dispatch(updateRestorePending(true));
     store.dispatch(
       updateAuthentication({
         account: { userInfo, accessToken: 'secret-access', refreshToken: 'secret-refresh' },
@@ -41,6 +42,7 @@ describe('stored copy', () => {
       'appReview',
     ]);
     expect((stored.authentication as { account: unknown }).account).toEqual({ userInfo });
+    expect(stored.authentication).not.toHaveProperty('restorePending');
     expect((stored._persist as { version: number }).version).toBe(6);
     // The tokens stay in memory for this run.
     expect(store.getState().authentication.account?.accessToken).toBe('secret-access');

@@ -42,8 +42,10 @@ export function rehydrateFeatureFlags(
 
 /** Only the user info of the account is written: tokens never reach device storage. */
 export function inboundTransformer(state: AuthenticationState): AuthenticationState {
-  if (!state.account) return state;
-  return { ...state, account: { userInfo: state.account.userInfo } };
+  // A pending restore belongs to this run: the next start tries again from what is stored.
+  const { restorePending: _thisRun, ...stored } = state;
+  if (!stored.account) return stored;
+  return { ...stored, account: { userInfo: stored.account.userInfo } };
 }
 
 export function outboundTransformer(state: ApplicationState): ApplicationState {

@@ -9,6 +9,7 @@ import { pushInstallations } from '../../../sandbox/services/installations';
 import { messagingChannels } from '../../../sandbox/services/messagingChannels';
 import { restBasePath, restRequests } from '../../../sandbox/services/rest';
 import { getApiClient } from '../../api/apiClient';
+import { accountRecordOf, updateAccountAndDestination } from '../../api/authenticationSlice';
 import * as revokeModule from '../../api/revokeAuthentication';
 import { lumeris } from '../../analytics/tracking';
 import { HttpProducer, Lumeris } from '../../analytics/lumeris';
@@ -181,6 +182,24 @@ describe('handleLoginSuccess', () => {
     expect(revokeArgs()).toEqual([{ message: 'Encountered an error, please try again' }]);
     expect(rootStore.getState().authentication.account).toBeUndefined();
     expect(deps.logoutAccount).toHaveBeenCalledWith(account);
+  });
+
+  it('keeps a stored session being restored when its apps cannot be loaded: no alert, no revoke, no logout', async () => {
+    const { account, destination, token } = await signedInAccount();
+    rootStore.dispatch(updateAccountAndDestination({ account: accountRecordOf(account), destination }));
+    sandbox.failNext(`${restBasePath(DEMO_SHOP.handle)}/v2/client/messaging_channels`, 403);
+    const { deps } = handlerDeps();
+    await expect(handleLoginSuccess(deps, destination, account, token, { restoring: true })).resolves.toBe('waiting');
+    const { authentication, application } = rootStore.getState();
+    expect(authentication).toMatchObject({ restorePending: true, destination });
+    expect(application.isSplashScreenVisible).toBe(false);
+    expect(revoke).not.toHaveBeenCalled();
+    expect(deps.logoutAccount).not.toHaveBeenCalled();
+
+    // The next try, with the servers back, completes the restore.
+    await expect(handleLoginSuccess(deps, destination, account, token, { restoring: true })).resolves.toBe('signedIn');
+    expect(rootStore.getState().authentication).toMatchObject({ restorePending: false, account });
+    expect(rootStore.getState().apps.ids.length).toBeGreaterThan(0);
   });
 
   it('does not fetch apps when shop data fails', async () => {

@@ -5,6 +5,7 @@ import { getApiClient, initializeApiClient } from '../../api/apiClient';
 import {
   accountRecordOf,
   updateAccountAndDestination,
+  updateRestorePending,
   type Shop,
   type StaffMember,
 } from '../../api/authenticationSlice';
@@ -21,7 +22,13 @@ import { updateSplashScreenVisibility } from '../../store/application';
 
 export const LOGIN_SUCCESS_EVENT = 'velmora_wexa_merchant_login_login_success/2.0';
 
-export type LoginOutcome = 'signedIn' | 'stopped';
+/** "waiting": a restored session kept with what is held, its servers out of reach for now. */
+export type LoginOutcome = 'signedIn' | 'stopped' | 'waiting';
+
+export interface LoginSuccessOptions {
+  /** A stored session being restored: servers out of reach keep it waiting instead of ending it. */
+  restoring?: boolean;
+}
 
 export interface LoginHandlerDeps {
   dispatch: AppDispatch;
@@ -64,28 +71,39 @@ function stopEarly(deps: LoginHandlerDeps, account: Account, line: string): Logi
   return 'stopped';
 }
 
+/** A restore whose servers did not answer keeps the stored session and tries again later. */
+function keepWaiting(deps: LoginHandlerDeps, line: string): LoginOutcome {
+  deps.log(`${line}; the stored session is kept until the servers answer`);
+  deps.dispatch(updateRestorePending(true));
+  deps.dispatch(updateSplashScreenVisibility(false));
+  return 'waiting';
+}
+
 export async function handleLoginSuccess(
   deps: LoginHandlerDeps,
   destination: Destination,
   account: Account,
   accessToken: AccessToken,
+  { restoring = false }: LoginSuccessOptions = {},
 ): Promise<LoginOutcome> {
   const { dispatch } = deps;
   initializeApiClient(destination, accessToken);
+  // Data that could not be loaded ends a new sign-in, but not a stored session: that waits for the servers.
+  const failed = (line: string) => (restoring ? keepWaiting(deps, line) : stopEarly(deps, account, line));
 
   try {
     const { shop, staffMember } = await getShopData(deps);
     if (!shop || !staffMember) throw new Error('Shop data without a shop or a staff member');
     void deps.track(createAnalyticsEvent(LOGIN_SUCCESS_EVENT), staffMember.id, shop.id).catch(() => undefined);
   } catch (error) {
-    return stopEarly(deps, account, `Failed to login due to an error while fetching shop data ${errorText(error)}`);
+    return failed(`Failed to login due to an error while fetching shop data ${errorText(error)}`);
   }
 
   const apps: AnyAction = await dispatch(fetchApps());
   if (apps.payload === undefined || apps.payload === null) {
     if (!deps.upgradeRequired) {
       const reason = (apps as { error?: unknown }).error;
-      return stopEarly(deps, account, `Failed to login due to an error while fetching Apps ${errorText(reason)}`);
+      return failed(`Failed to login due to an error while fetching Apps ${errorText(reason)}`);
     }
   } else if (Array.isArray(apps.payload) && apps.payload.length === 0) {
     // Without a channel the signed-in tree never opens: the Login screen would wait on its spinner for good.
@@ -94,6 +112,7 @@ export async function handleLoginSuccess(
 
   deps.startProfiler('Login');
   dispatch(updateAccountAndDestination({ account: accountRecordOf(account), destination }));
+  dispatch(updateRestorePending(false));
   dispatch(updateSplashScreenVisibility(false));
   const client = getApiClient();
   if (client) postPushToken(client, deps.pushDevice);

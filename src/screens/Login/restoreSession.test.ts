@@ -1,5 +1,14 @@
-import { updateAccountAndDestination } from '../../api/authenticationSlice';
-import type { AccessToken, Account } from '../../identity';
+import { getApiClient } from '../../api/apiClient';
+import { updateAccountAndDestination, updateRestorePending } from '../../api/authenticationSlice';
+import {
+  AccountKickoutError,
+  AudienceKickoutError,
+  NetworkError,
+  ServerError,
+  TokenExchangeError,
+  type AccessToken,
+  type Account,
+} from '../../identity';
 import { rootStore } from '../../store';
 import { updateSplashScreenVisibility } from '../../store/application';
 import { restoreSession, type RestoreDeps } from './restoreSession';
@@ -43,7 +52,7 @@ it('restores a persisted session with the stored identity account of the same e-
   const given = deps([identityAccount('other@example.com'), dana]);
   await expect(restoreSession(given)).resolves.toBe('restored');
   expect(given.adminAuth.requestAccess).toHaveBeenCalledWith(SHOP, dana);
-  expect(given.handleLoginSuccess).toHaveBeenCalledWith(SHOP, dana, token);
+  expect(given.handleLoginSuccess).toHaveBeenCalledWith(SHOP, dana, token, { restoring: true });
   expect(given.handleLoginFailure).not.toHaveBeenCalled();
 });
 
@@ -80,14 +89,55 @@ it('fails with a server error when no stored account has the persisted e-mail', 
   expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
 });
 
-it('hands a failed token request to the failure handling and hides the splash', async () => {
+const kickedOut = identityAccount('dana@example.com');
+it.each<[string, unknown]>([
+  ['an account kickout', new AccountKickoutError(kickedOut)],
+  ['an audience kickout', new AudienceKickoutError(kickedOut, { audience: 'shop', scopes: [] })],
+  ['a refused token exchange', new TokenExchangeError(true, { error: 'invalid_grant' }, null, 401)],
+])('ends the session on %s: the failure handling runs and the splash goes', async (_, refusal) => {
   persist('dana@example.com');
-  const refused = Object.assign(new Error('offline'), { type: 'networkError' });
   const given = deps([identityAccount('dana@example.com')], {
-    adminAuth: { requestAccess: jest.fn(async () => Promise.reject(refused)) },
+    adminAuth: { requestAccess: jest.fn(async () => Promise.reject(refusal)) },
   });
   await expect(restoreSession(given)).resolves.toBe('failed');
-  expect(given.handleLoginFailure).toHaveBeenCalledWith(refused);
+  expect(given.handleLoginFailure).toHaveBeenCalledWith(refusal);
   expect(given.handleLoginSuccess).not.toHaveBeenCalled();
   expect(rootStore.getState().application.isSplashScreenVisible).toBe(false);
+  expect(rootStore.getState().authentication.restorePending).toBe(false);
+});
+
+describe('servers out of reach', () => {
+  beforeEach(() => rootStore.dispatch(updateRestorePending(false)));
+
+  it.each<[string, unknown]>([
+    ['no network', new NetworkError(new TypeError('fetch failed'), 'token exchange')],
+    ['an identity outage', new TokenExchangeError(false, { error: 'unavailable' }, null, 503)],
+    ['an identity server error', new ServerError(new Error('502'), 'token exchange')],
+  ])('keep the stored session with %s: signed in with a client, the splash gone, no alert', async (_, failure) => {
+    persist('dana@example.com');
+    const requestAccess = jest.fn(async () => Promise.reject(failure));
+    const given = deps([identityAccount('dana@example.com')], { adminAuth: { requestAccess } });
+    await expect(restoreSession(given)).resolves.toBe('waiting');
+    expect(given.handleLoginFailure).not.toHaveBeenCalled();
+    const { authentication, application } = rootStore.getState();
+    expect(authentication).toMatchObject({ restorePending: true, destination: SHOP });
+    expect(authentication.account?.userInfo?.email).toBe('dana@example.com');
+    expect(application.isSplashScreenVisible).toBe(false);
+    // The client asks for the shop token when a call first needs it.
+    const client = getApiClient();
+    expect(client).toBeDefined();
+    await expect(restoreSession(given)).resolves.toBe('waiting');
+    expect(getApiClient()).toBe(client);
+    expect(requestAccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('wait when the login success step could not load the shop data or channels', async () => {
+    persist('dana@example.com');
+    const given = deps([identityAccount('dana@example.com')], {
+      handleLoginSuccess: jest.fn(async () => 'waiting' as const),
+    });
+    await expect(restoreSession(given)).resolves.toBe('waiting');
+    expect(given.handleLoginSuccess).toHaveBeenCalledWith(SHOP, expect.anything(), token, { restoring: true });
+    expect(given.handleLoginFailure).not.toHaveBeenCalled();
+  });
 });

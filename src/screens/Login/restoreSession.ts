@@ -1,15 +1,28 @@
 // Restoring the previous session at start: the persisted account and shop, matched with an identity
-// account kept in secure storage, get a fresh shop token and run the login success step.
-import type { AccountRecord, Destination as StoredDestination } from '../../api/authenticationSlice';
+// account kept in secure storage, get a fresh shop token and run the login success step. Servers out
+// of reach keep the session signed in with what is held; only a refused account ends it.
+import { initializeApiClient } from '../../api/apiClient';
 import {
+  restorePendingSelector,
+  updateRestorePending,
+  type AccountRecord,
+  type Destination as StoredDestination,
+} from '../../api/authenticationSlice';
+import { DeferredShopToken } from '../../api/deferredShopToken';
+import { createLogEventWithLabel, errorText } from '../../app/logging';
+import {
+  AccountKickoutError,
+  AccountSerializationError,
+  AudienceKickoutError,
+  isAuthFailure,
+  LoggedOutError,
+  ServerError,
   type AccessToken,
   type Account,
   type AdminAuth,
   type Destination,
   type IdentityClient,
-  ServerError,
 } from '../../identity';
-import { createLogEventWithLabel } from '../../app/logging';
 import type { AppDispatch, RootState } from '../../store';
 import { updateSplashScreenVisibility } from '../../store/application';
 import type { LoginHandlers } from './useLoginHandlers';
@@ -21,7 +34,8 @@ export interface RestoreDeps extends LoginHandlers {
   dispatch: AppDispatch;
 }
 
-export type RestoreOutcome = 'nothingStored' | 'orphanSignedOut' | 'restored' | 'failed';
+/** "waiting": the stored session is kept, signed in with what is held, until its servers answer. */
+export type RestoreOutcome = 'nothingStored' | 'orphanSignedOut' | 'restored' | 'failed' | 'waiting';
 
 const log = createLogEventWithLabel('Session restore');
 
@@ -34,8 +48,34 @@ const asDestination = (stored: StoredDestination): Destination => ({
   status: stored.status ?? '',
 });
 
+/**
+ * Whether a failed restore was told the account is no longer valid. Anything else (no network, no
+ * answer in time, a server error, an answer that is not the service's own) says nothing about it.
+ */
+export function sessionIsRefused(error: unknown): boolean {
+  return (
+    error instanceof AccountKickoutError ||
+    error instanceof AudienceKickoutError ||
+    error instanceof LoggedOutError ||
+    error instanceof AccountSerializationError ||
+    isAuthFailure(error)
+  );
+}
+
+function keepSession(deps: RestoreDeps, shop: Destination, account: Account, reason: unknown): RestoreOutcome {
+  log(`Restoring the session could not reach the servers (${errorText(reason)}); the stored session is kept`);
+  // The first time, a client whose shop token is asked for when the servers are back; later tries keep it.
+  if (!restorePendingSelector(deps.getState())) {
+    initializeApiClient(shop, new DeferredShopToken(() => deps.adminAuth.requestAccess(shop, account)));
+  }
+  deps.dispatch(updateRestorePending(true));
+  deps.dispatch(updateSplashScreenVisibility(false));
+  return 'waiting';
+}
+
 export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome> {
   const hideSplash = () => deps.dispatch(updateSplashScreenVisibility(false));
+  let found: { shop: Destination; account: Account } | undefined;
   try {
     const accounts = await deps.identityClient.getLoggedInAccounts();
     const { account: persisted, destination } = deps.getState().authentication;
@@ -56,10 +96,12 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
     const account: Account | undefined = accounts.find((candidate) => emailOf(candidate) === emailOf(persisted));
     if (!account) throw new ServerError('No stored identity account for the persisted session', 'Session restore');
     const shop = asDestination(destination);
+    found = { shop, account };
     const accessToken: AccessToken = await deps.adminAuth.requestAccess(shop, account);
-    await deps.handleLoginSuccess(shop, account, accessToken);
-    return 'restored';
+    const outcome = await deps.handleLoginSuccess(shop, account, accessToken, { restoring: true });
+    return outcome === 'waiting' ? 'waiting' : 'restored';
   } catch (error) {
+    if (found && !sessionIsRefused(error)) return keepSession(deps, found.shop, found.account, error);
     deps.handleLoginFailure(error);
     hideSplash();
     return 'failed';

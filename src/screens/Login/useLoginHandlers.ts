@@ -10,13 +10,24 @@ import { useAlert } from '../../shared/components/Alert/AlertProvider';
 import { useRenderProfiler } from '../../shared/profiler';
 import { type RootState, useAppDispatch, useAppSelector } from '../../store';
 import { upgradeRequiredSelector } from '../../store/application';
-import { handleLoginFailure, handleLoginSuccess, type LoginHandlerDeps, type LoginOutcome } from './loginHandlers';
+import {
+  handleLoginFailure,
+  handleLoginSuccess,
+  type LoginHandlerDeps,
+  type LoginOutcome,
+  type LoginSuccessOptions,
+} from './loginHandlers';
 import { loginTranslations } from './translations';
 
 const log = createLogEventWithLabel('Authentication Session');
 
 export interface LoginHandlers {
-  handleLoginSuccess: (destination: Destination, account: Account, accessToken: AccessToken) => Promise<LoginOutcome>;
+  handleLoginSuccess: (
+    destination: Destination,
+    account: Account,
+    accessToken: AccessToken,
+    options?: LoginSuccessOptions,
+  ) => Promise<LoginOutcome>;
   handleLoginFailure: (error: unknown) => void;
 }
 
@@ -48,8 +59,8 @@ export function useLoginHandlers(): LoginHandlers {
 
   return useMemo(
     () => ({
-      handleLoginSuccess: (destination, account, accessToken) =>
-        handleLoginSuccess(deps, destination, account, accessToken),
+      handleLoginSuccess: (destination, account, accessToken, options) =>
+        handleLoginSuccess(deps, destination, account, accessToken, options),
       handleLoginFailure: (error) => handleLoginFailure(deps, error),
     }),
     [deps],
