@@ -54,6 +54,61 @@ export function flagAt(record: Record<string, unknown>, key: string, mended: str
   return fallback;
 }
 
+/** A count or amount: a finite number, else `fallback` (noted unless absent or null). */
+export function numberAt(record: Record<string, unknown>, key: string, mended: string[], fallback = 0): number {
+  const value = record[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (value !== undefined && value !== null) mended.push(key);
+  return fallback;
+}
+
+/** A field reader of the kind above. */
+export type FieldCheck = (record: Record<string, unknown>, key: string, mended: string[]) => unknown;
+
+/** The fields of `node` as they came, with those of `checks` that are present read through their check. */
+export function checkedFields(
+  node: Record<string, unknown>,
+  checks: Readonly<Record<string, FieldCheck>>,
+  mended: string[],
+): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...node };
+  for (const [key, check] of Object.entries(checks)) if (key in node) out[key] = check(node, key, mended);
+  return out;
+}
+
+/**
+ * Each node of an answer read by `parse` with its id and the list of mends; a node that is not a
+ * record with an id is dropped, and a drop or the mends of a node are told to `log` in one line.
+ */
+export function parseNodes<T>(
+  nodes: readonly unknown[] | null | undefined,
+  what: string,
+  log: (line: string) => void,
+  parse: (node: Record<string, unknown>, id: string, mended: string[]) => T | undefined,
+): T[] {
+  const parsed: T[] = [];
+  for (const node of nodes ?? []) {
+    const mended: string[] = [];
+    const id = isWireRecord(node) ? idAt(node, 'id', mended) : null;
+    if (!isWireRecord(node) || id === null) {
+      log(`Dropped a ${what} node without an id`);
+      continue;
+    }
+    const record = parse(node, id, mended);
+    if (mended.length > 0) log(`Mended ${what} ${id}: ${[...new Set(mended)].join(', ')} of the wrong type`);
+    if (record !== undefined) parsed.push(record);
+  }
+  return parsed;
+}
+
+/** The nodes of a GraphQL `{ edges: [{ node }] }` connection that are records; none without a list. */
+export function edgeNodes(connection: unknown): Record<string, unknown>[] {
+  if (!isWireRecord(connection) || !Array.isArray(connection.edges)) return [];
+  const nodes: Record<string, unknown>[] = [];
+  for (const edge of connection.edges) if (isWireRecord(edge) && isWireRecord(edge.node)) nodes.push(edge.node);
+  return nodes;
+}
+
 /** Whether a time field says "no time": absent, null or the empty text, as the wire writes it. */
 export function isNoTime(value: unknown): value is undefined | null | '' {
   return value === undefined || value === null || value === '';

@@ -180,6 +180,32 @@ describe('parsing', () => {
     expect(lines).toEqual(['[Discounts]: Encountered discount without a sharableUrl - id: gid://velmora/PriceRule/9']);
   });
 
+  it('drops nodes without an id and mends fields of the wrong type', () => {
+    const nodes: unknown[] = [
+      'x',
+      { ...raw(), id: null },
+      {
+        ...raw(),
+        title: { en: 'SUMMER' },
+        usageCount: '4',
+        usageLimit: null,
+        validityPeriod: 'soon',
+        customerSelection: { forAllCustomers: 'yes', customers: { edges: [null, { node: { displayName: 7 } }] } },
+      },
+    ];
+    expect(parseDiscountsPayload(nodes)).toEqual([
+      expect.objectContaining({
+        id: 'gid://velmora/PriceRule/9',
+        title: '',
+        usageCount: 0,
+        usageLimit: null,
+        validityPeriod: { start: '', end: null },
+        forAllCustomers: false,
+        customers: [],
+      }),
+    ]);
+  });
+
   it('parses a fulfilled single node as a list of one before the reducers see it', () => {
     rootStore.dispatch(fetchDiscounts.fulfilled(raw() as unknown as unknown[], 'r', { sortOption: 'TITLE' }));
     expect(selectDiscountById(rootStore.getState(), 'gid://velmora/PriceRule/9')).toMatchObject({ title: 'SUMMER' });

@@ -1,9 +1,9 @@
 import { DiscountsAction } from '../../store/actionTypes';
 import { parseFulfilledPayload } from '../../store/parseFulfilledPayload';
-import { parseDiscountsPayload, type RawPriceRule } from './parseDiscountsPayload';
+import { parseDiscountsPayload } from './parseDiscountsPayload';
 
 /** Pipeline step: the fulfilled discount fetch carries shareable records from here on. */
-export const parseFetchDiscountsPayloadAction = parseFulfilledPayload<RawPriceRule>(
+export const parseFetchDiscountsPayloadAction = parseFulfilledPayload<unknown>(
   DiscountsAction.Fetch,
   parseDiscountsPayload,
 );

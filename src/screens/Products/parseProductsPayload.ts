@@ -1,4 +1,18 @@
-// Raw product nodes of the admin API into the store's records.
+// Raw product nodes of the admin API into the store's records. The nodes are checked here, where
+// they enter: one without an id is dropped, fields of the wrong type are mended, one log line each.
+import { createLogEventWithLabel } from '../../app/logging';
+import {
+  checkedFields,
+  edgeNodes,
+  type FieldCheck,
+  flagAt,
+  idAt,
+  isWireRecord,
+  parseNodes,
+  nullableTextAt,
+  numberAt,
+  textAt,
+} from '../../app/records';
 import type { Product, ProductVariant } from './productTypes';
 
 interface RawImage {
@@ -18,20 +32,47 @@ export interface RawProduct {
   [field: string]: unknown;
 }
 
-function parseVariant({ image, product, inventoryItem, ...fields }: RawVariant): ProductVariant {
+const log = createLogEventWithLabel('Products');
+
+const imageOf = (node: unknown): string => (isWireRecord(node) && typeof node.src === 'string' ? node.src : '');
+
+const VARIANT_FIELDS: Record<string, FieldCheck> = { title: textAt, inventoryQuantity: numberAt };
+const PRODUCT_FIELDS: Record<string, FieldCheck> = {
+  title: textAt,
+  totalInventory: numberAt,
+  totalVariants: numberAt,
+  onlineStorePreviewUrl: nullableTextAt,
+  onlineStoreUrl: nullableTextAt,
+  tracksInventory: flagAt,
+  hasOnlyDefaultVariant: flagAt,
+  createdAt: textAt,
+  updatedAt: textAt,
+};
+
+function parseVariant(node: Record<string, unknown>, mended: string[]): ProductVariant | undefined {
+  const id = idAt(node, 'id', mended);
+  if (id === null) return undefined;
+  const { image, product, inventoryItem, ...fields } = checkedFields(node, VARIANT_FIELDS, mended);
+  // Past the checks above, the fields have their record's types.
   return {
     ...(fields as Omit<ProductVariant, 'image' | 'productId' | 'isTracked'>),
-    image: image?.src || '',
-    productId: product?.id ?? '',
-    isTracked: inventoryItem?.tracked === true,
+    id,
+    image: imageOf(image),
+    productId: isWireRecord(product) && typeof product.id === 'string' ? product.id : '',
+    isTracked: isWireRecord(inventoryItem) && inventoryItem.tracked === true,
   };
 }
 
-export function parseProductsPayload(nodes?: RawProduct[] | null): Product[] {
-  if (!nodes) return [];
-  return nodes.map(({ images, variants, ...fields }) => ({
+function parseProduct(node: Record<string, unknown>, id: string, mended: string[]): Product {
+  const { images, variants, ...fields } = checkedFields(node, PRODUCT_FIELDS, mended);
+  return {
     ...(fields as Omit<Product, 'images' | 'variants'>),
-    images: (images?.edges ?? []).flatMap((edge) => (edge.node?.src ? [edge.node.src] : [])),
-    variants: (variants?.edges ?? []).flatMap((edge) => (edge.node ? [parseVariant(edge.node)] : [])),
-  }));
+    id,
+    images: edgeNodes(images).flatMap((image) => (imageOf(image) ? [imageOf(image)] : [])),
+    variants: edgeNodes(variants).flatMap((variant) => parseVariant(variant, mended) ?? []),
+  };
+}
+
+export function parseProductsPayload(nodes?: readonly unknown[] | null): Product[] {
+  return parseNodes(nodes, 'product', log, parseProduct);
 }

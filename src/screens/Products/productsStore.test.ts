@@ -204,6 +204,34 @@ describe('parsing', () => {
     expect(parseProductsPayload([rawNode({ images: { edges: [] } })])[0]?.images).toEqual([]);
   });
 
+  it('drops nodes without an id and mends fields of the wrong type, so the picker and the searches can read them', () => {
+    const nodes: unknown[] = [
+      null,
+      { title: 'No id' },
+      { ...rawNode(), title: null, totalVariants: '3', images: { edges: [null, { node: { src: 5 } }] } },
+      { ...rawNode({ id: 'gid://velmora/Product/8' }), variants: { edges: [{ node: { title: { en: 'S' } } }] } },
+    ];
+    const products = parseProductsPayload(nodes);
+    expect(
+      products.map(({ id, title, totalVariants, images, variants }) => ({
+        id,
+        title,
+        totalVariants,
+        images,
+        variants: variants.length,
+      })),
+    ).toEqual([
+      { id: 'gid://velmora/Product/7', title: '', totalVariants: 0, images: [], variants: 1 },
+      {
+        id: 'gid://velmora/Product/8',
+        title: 'Hat',
+        totalVariants: undefined,
+        images: ['https://cdn.test/hat.png'],
+        variants: 0,
+      },
+    ]);
+  });
+
   it('parses a fulfilled single node as a list of one before the reducers see it', () => {
     const args = { sortOption: 'TITLE' as const };
     rootStore.dispatch(fetchProducts.fulfilled(rawNode() as unknown as unknown[], 'r', args));

@@ -1,5 +1,8 @@
-// Raw staff members of the admin API become the one staff-member record of the store.
+// Raw staff members of the admin API become the one staff-member record of the store. Their
+// names and picture are read as text only, so a value of another type never reaches a view.
 import type { StaffMember } from '../../api/authenticationSlice';
+import { createLogEventWithLabel } from '../../app/logging';
+import { isWireRecord } from '../../app/records';
 
 export interface RawStaffMember {
   id: string;
@@ -11,15 +14,20 @@ export interface RawStaffMember {
   [field: string]: unknown;
 }
 
-function avatarUrl(avatar: RawStaffMember['avatar']): string | null {
+const log = createLogEventWithLabel('StaffMember Thunks');
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function avatarUrl(avatar: unknown): string | null {
   if (typeof avatar === 'string') return avatar;
-  return avatar?.src || avatar?.transformedSrc || null;
+  if (!isWireRecord(avatar)) return null;
+  return textOr(avatar.src) || textOr(avatar.transformedSrc) || null;
 }
 
 /** The given name, else the present name parts, else the e-mail: never a name reading "undefined". */
 function displayName({ name, firstName, lastName, email }: RawStaffMember): string {
-  if (name) return name;
-  const joined = [firstName, lastName].filter((part) => part).join(' ');
+  if (textOr(name)) return textOr(name);
+  const joined = [textOr(firstName), textOr(lastName)].filter((part) => part).join(' ');
   if (joined) return joined;
   return typeof email === 'string' ? email : '';
 }
@@ -29,6 +37,11 @@ export function buildStaffMember(raw: RawStaffMember): StaffMember {
   return { ...rest, name: displayName(raw), avatar: avatarUrl(avatar) };
 }
 
-export function parseStaffMembersPayload(list: readonly RawStaffMember[]): StaffMember[] {
-  return list.map(buildStaffMember);
+/** The staff members of an answer; an item that is not a record with a text id is dropped with one line. */
+export function parseStaffMembersPayload(list: readonly unknown[]): StaffMember[] {
+  return list.flatMap((item) => {
+    if (isWireRecord(item) && typeof item.id === 'string') return [buildStaffMember(item as RawStaffMember)];
+    log('Dropped a staff member without an id');
+    return [];
+  });
 }

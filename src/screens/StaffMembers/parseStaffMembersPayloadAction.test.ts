@@ -1,4 +1,4 @@
-import { buildStaffMember } from './buildStaffMember';
+import { buildStaffMember, parseStaffMembersPayload } from './buildStaffMember';
 import { parseStaffMembersPayloadAction } from './parseStaffMembersPayloadAction';
 import { currentStaffSession } from './staffMembersSession';
 
@@ -31,6 +31,13 @@ describe('buildStaffMember', () => {
     const built = buildStaffMember({ ...raw, ...changes });
     expect(built).toEqual({ id: raw.id, email: raw.email, locale: raw.locale, name, avatar });
   });
+});
+
+it('drops the items of a staff list without an id, and reads names and pictures of other types as none', () => {
+  const odd = { ...raw, name: { en: 'Ines' }, firstName: 7, avatar: { src: ['x'] } };
+  expect(parseStaffMembersPayload([null, { name: 'No id' }, odd])).toEqual([
+    expect.objectContaining({ id: raw.id, name: 'Duarte', avatar: null }),
+  ]);
 });
 
 describe('parseStaffMembersPayloadAction', () => {

@@ -32,7 +32,7 @@ export const parseStaffMembersPayloadAction: Middleware = () => (next) => (actio
   }
   if (isStaffAnswer(type) && isFromEndedSession(action as PayloadAction)) return action;
   if (type === STAFF_MEMBERS_FETCHED && Array.isArray(payload)) {
-    return next({ ...(action as PayloadAction), payload: parseStaffMembersPayload(payload as RawStaffMember[]) });
+    return next({ ...(action as PayloadAction), payload: parseStaffMembersPayload(payload) });
   }
   if (WITH_STAFF_MEMBER.includes(type) && isRecord(payload) && isRecord(payload.staffMember)) {
     const staffMember = buildStaffMember(payload.staffMember as RawStaffMember);
