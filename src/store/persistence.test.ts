@@ -231,6 +231,11 @@ describe('hostile and damaged copies', () => {
       { authentication: JSON.stringify({ account: 'x', destination }) },
       { ...good, email: undefined },
     ],
+    [
+      'an account whose e-mail is a number',
+      { authentication: JSON.stringify({ account: { userInfo: { email: 5 } }, destination }) },
+      { ...good, email: undefined },
+    ],
     ['an extra slice', { conversations: JSON.stringify({ ids: ['c1'], entities: { c1: {} } }) }, good],
     ['version "6"', { _persist: JSON.stringify({ version: '6' }) }, nothing],
     ['version null', { _persist: JSON.stringify({ version: null }) }, nothing],

@@ -10,6 +10,7 @@ import {
 } from 'redux-persist';
 
 import type { AuthenticationState } from '../api/authenticationSlice';
+import { readBackAuthentication } from '../api/storedSession';
 import { readBackSavedReplies } from '../screens/SavedReplies/savedReply';
 import type { SavedRepliesState } from '../screens/SavedReplies/savedRepliesSlice';
 import { isPlainRecord as isRecord } from '../app/records';
@@ -63,7 +64,7 @@ export function outboundTransformer(state: ApplicationState): ApplicationState {
 const identity = <T>(state: T): T => state;
 
 export const transforms = [
-  createTransform(inboundTransformer, identity, { whitelist: ['authentication'] }),
+  createTransform(inboundTransformer, readBackAuthentication, { whitelist: ['authentication'] }),
   createTransform(identity, outboundTransformer, { whitelist: ['application'] }),
   createTransform(identity, (state: SavedRepliesState) => readBackSavedReplies(state), { whitelist: ['savedReplies'] }),
 ];
