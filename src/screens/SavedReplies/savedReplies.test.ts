@@ -161,6 +161,27 @@ it('parses wire replies: converted fields first, no deletedAt on a live reply, [
   expect(savedRepliesAllSelector(root(initialState))).toEqual([]);
 });
 
+it('leaves out answer items that are not replies with an id, and reads shortcut and text as text', () => {
+  const odd = { ...aSavedReplyPayload({ id: '6' }), shortcut: 4, content: 'hi' };
+  const parsed = parseManySavedRepliesPayload([null, { shortcut: 'x' }, odd]);
+  expect(parsed).toEqual([expect.objectContaining({ id: '6', shortcut: '', content: { text: '' } })]);
+});
+
+it('reads stored replies back without those that are not replies of their key, and with text fields as text', async () => {
+  const kept = aSavedReply({ id: '1' });
+  const stored = {
+    ...stateWith(kept),
+    ids: ['1', '2', '3', 4],
+    entities: { '1': kept, '2': 'x', '3': { ...aSavedReply({ id: '3' }), content: { text: { b: 1 } } } },
+  };
+  const { storage } = createMemoryStorage({ 'persist:root': storedCopy({ savedReplies: stored }, 6) });
+  const { store } = createAppStore({ storage, readTimeoutMs: 0 });
+  const state = await stateWhere(store, (s) => s.savedReplies.ids.length > 0);
+  expect(state.savedReplies.ids).toEqual(['1', '3']);
+  expect(state.savedReplies.entities['1']).toEqual(kept);
+  expect(state.savedReplies.entities['3']?.content).toEqual({ text: '' });
+});
+
 it.each([['loadingMore'], ['loading']])(
   'reads a copy stored mid-fetch ("%s") back with no fetch running, replies kept',
   async (dataStatus) => {

@@ -2,6 +2,11 @@
 // shortcut tests and order).
 import { getLocales } from 'expo-localization';
 
+import { createLogEventWithLabel } from '../../app/logging';
+import { isWireRecord } from '../../app/records';
+
+const log = createLogEventWithLabel('Saved Replies Session');
+
 /** Wire form of one reply, as the REST API sends it. */
 export interface SavedReplyPayload {
   id: string;
@@ -41,6 +46,14 @@ export const SORT_OPTIONS: readonly SortOption[] = ['shortcut', 'date'];
 export const isSortOrder = (value: unknown): value is SortOrder => SORT_ORDERS.includes(value as SortOrder);
 
 /** The converted fields first, then the rest of the wire fields as they came. */
+const mendedReply = (record: SavedReply): SavedReply => {
+  // Screens and the composer treat both as text; a missing one must not crash them.
+  if (typeof record.shortcut !== 'string') record.shortcut = '';
+  if (!isWireRecord(record.content)) record.content = { text: '' };
+  else if (typeof record.content.text !== 'string') record.content = { ...record.content, text: '' };
+  return record;
+};
+
 export function parseSavedReplyPayload(payload: SavedReplyPayload): SavedReply {
   const {
     last_updated_at: lastUpdatedAt,
@@ -49,15 +62,18 @@ export function parseSavedReplyPayload(payload: SavedReplyPayload): SavedReply {
     version_id: versionId,
     ...rest
   } = payload;
-  const record: SavedReply = { lastUpdatedAt, createdAt, ...(deletedAt ? { deletedAt } : {}), versionId, ...rest };
-  // Screens and the composer treat both as text; a missing one must not crash them.
-  if (typeof record.shortcut !== 'string') record.shortcut = '';
-  if (typeof record.content?.text !== 'string') record.content = { ...record.content, text: '' };
-  return record;
+  return mendedReply({ lastUpdatedAt, createdAt, ...(deletedAt ? { deletedAt } : {}), versionId, ...rest });
 }
 
-export function parseManySavedRepliesPayload(payloads: readonly SavedReplyPayload[] | null | undefined): SavedReply[] {
-  return (payloads ?? []).map(parseSavedReplyPayload);
+/** The replies of an answer; an item that is not a reply with a text id is left out, with one log line. */
+export function parseManySavedRepliesPayload(payloads: readonly unknown[] | null | undefined): SavedReply[] {
+  return (payloads ?? []).flatMap((payload) => {
+    // The two times are read as texts by the order functions, whatever they hold.
+    if (isWireRecord(payload) && typeof payload.id === 'string')
+      return [parseSavedReplyPayload(payload as SavedReplyPayload)];
+    log('Dropped a saved reply without an id');
+    return [];
+  });
 }
 
 const instant = (text: string) => Date.parse(text);
@@ -117,8 +133,27 @@ export const compareShortcuts = (a: SavedReply, b: SavedReply): number =>
 /** Newest created first, compared as instants. */
 export const compareCreatedAt = (a: SavedReply, b: SavedReply): number => instant(b.createdAt) - instant(a.createdAt);
 
-/** A copy read back after the app stopped mid-fetch has no fetch running any more. */
-export function readBackSavedReplies<S extends { dataStatus?: unknown }>(state: S): S {
-  if (state?.dataStatus !== 'loading' && state?.dataStatus !== 'loadingMore') return state;
-  return { ...state, dataStatus: null };
+/**
+ * A copy read back after the app stopped mid-fetch has no fetch running any more; a stored reply
+ * that is not a record with a text id is left out, and its shortcut and text are read as text.
+ */
+export function readBackSavedReplies<S extends { dataStatus?: unknown; ids?: unknown; entities?: unknown }>(
+  state: S,
+): S {
+  if (!isWireRecord(state)) return state;
+  const out: S = { ...state };
+  if (out.dataStatus === 'loading' || out.dataStatus === 'loadingMore') out.dataStatus = null;
+  if (Array.isArray(state.ids) && isWireRecord(state.entities)) {
+    const entities: Record<string, SavedReply> = {};
+    const ids: string[] = [];
+    for (const id of state.ids) {
+      const stored = typeof id === 'string' ? state.entities[id] : undefined;
+      if (!isWireRecord(stored) || stored.id !== id) continue;
+      ids.push(id);
+      entities[id] = mendedReply({ ...(stored as SavedReply) });
+    }
+    out.ids = ids;
+    out.entities = entities;
+  }
+  return out;
 }
