@@ -201,14 +201,19 @@ export interface FetchInitialConversationsArgs {
   messagingChannelTypes?: MessagingChannelType[];
 }
 
+export interface FetchInitialMeta {
+  /** The lists could not be loaded: the network dropped on the way (the value is then false). */
+  loadFailed: boolean;
+}
+
 /** The first page of each requested type, customers first, one request after the other. */
 export const fetchInitialConversations = createAsyncThunk<
   ConversationPayload[] | false,
   FetchInitialConversationsArgs,
-  ThunkConfig
+  ThunkConfig & { fulfilledMeta: FetchInitialMeta }
 >(
   ConversationsAction.FetchInitial,
-  async ({ messagingChannelTypes = BOTH_TYPES }, { getState, dispatch, rejectWithValue }) => {
+  async ({ messagingChannelTypes = BOTH_TYPES }, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
     try {
       dispatch(resetPageInformation());
       const lists: ConversationPayload[] = [];
@@ -227,9 +232,9 @@ export const fetchInitialConversations = createAsyncThunk<
         }
         lists.push(...removeTypenameProperty(result.data?.conversations?.conversations?.data ?? []));
       }
-      return lists;
+      return fulfillWithValue(lists, { loadFailed: false });
     } catch {
-      return networkIsInterrupted(getState()) ? false : rejectWithValue(null);
+      return networkIsInterrupted(getState()) ? fulfillWithValue(false, { loadFailed: true }) : rejectWithValue(null);
     }
   },
 );

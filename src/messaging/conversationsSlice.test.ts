@@ -93,13 +93,79 @@ describe('loading states', () => {
     ['a one-conversation fetch', fetchOneConversation.fulfilled(asWire<never>([]), 'r', 'x')],
     ['a failed list fetch', fetchManyConversations.rejected(null, 'r', many())],
     ['a failed initial fetch', fetchInitialConversations.rejected(null, 'r', {})],
-    ['an initial fetch that failed offline (false)', fetchInitialConversations.fulfilled(false, 'r', {})],
+    [
+      'an initial fetch that failed offline (false)',
+      fetchInitialConversations.fulfilled(false, 'r', {}, { loadFailed: true }),
+    ],
   ])('%s ends both types at once', (_case, action) => {
     const busy = {
       ...buildInitialState(),
       dataStatus: { customers: 'loadingMore', team: 'loading' },
     } as ConversationsState;
     expect(reducer(busy, action).dataStatus).toEqual({ customers: null, team: null });
+  });
+
+  describe('a failed load', () => {
+    const settled = { ...buildInitialState(), dataStatus: { customers: null, team: null } } as ConversationsState;
+    const customers = { messagingChannelTypes: ['customers'] as MessagingChannelType[] };
+
+    it.each<[string, ConversationsState, UnknownAction, Record<MessagingChannelType, boolean>]>([
+      [
+        'an initial fetch',
+        settled,
+        fetchInitialConversations.rejected(null, 'r', customers),
+        { customers: true, team: false },
+      ],
+      [
+        'the first initial fetch, which the team list waits on',
+        buildInitialState(),
+        fetchInitialConversations.rejected(null, 'r', customers),
+        { customers: true, team: true },
+      ],
+      [
+        'an initial fetch that ended offline',
+        settled,
+        fetchInitialConversations.fulfilled(false, 'r', customers, { loadFailed: true }),
+        { customers: true, team: false },
+      ],
+      [
+        'a filter change',
+        settled,
+        fetchManyConversations.rejected(null, 'r', many('loading')),
+        { customers: true, team: false },
+      ],
+      [
+        'a refresh of both',
+        settled,
+        fetchManyConversations.rejected(null, 'r', { fetchType: 'refreshing' }),
+        { customers: true, team: true },
+      ],
+      [
+        'a next page',
+        settled,
+        fetchManyConversations.rejected(null, 'r', many('loadingMore')),
+        { customers: false, team: false },
+      ],
+      [
+        'a poll',
+        settled,
+        fetchManyConversations.rejected(null, 'r', many('polling', ['customers', 'team'])),
+        { customers: false, team: false },
+      ],
+    ])('fails the list for %s, not for a page or a poll', (_, before, action, failed) => {
+      expect(reducer(before, action).loadFailed).toEqual(failed);
+    });
+
+    it.each<[string, UnknownAction, boolean]>([
+      ['a new load', fetchInitialConversations.pending('r', customers), false],
+      ['a filter change', fetchManyConversations.pending('r', many('loading')), false],
+      ['a poll', fetchManyConversations.pending('r', many('polling')), true],
+      ['a next page', fetchManyConversations.pending('r', many('loadingMore')), true],
+      ['the team list', fetchInitialConversations.pending('r', { messagingChannelTypes: ['team'] }), true],
+    ])('keeps the failure until the list loads again: %s', (_, action, stillFailed) => {
+      const failed = reducer(settled, fetchInitialConversations.rejected(null, 'r', customers));
+      expect(reducer(failed, action).loadFailed.customers).toBe(stillFailed);
+    });
   });
 
   it('marks the team list while a conversation is created, and ends it either way', () => {

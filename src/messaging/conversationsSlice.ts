@@ -10,6 +10,7 @@ import {
   createConversation,
   fetchInitialConversations,
   fetchManyConversations,
+  type FetchManyConversationsArgs,
   fetchOneConversation,
   toggleReadState,
   updateConversationAssignee,
@@ -37,6 +38,8 @@ export type PageInformation = Record<ConversationFilterKey, { pageNumber: number
 
 export interface ConversationsState extends ConversationRows {
   dataStatus: Record<MessagingChannelType, DataStatus>;
+  /** The last load of the list failed (a page further down or a poll does not count). */
+  loadFailed: Record<MessagingChannelType, boolean>;
   hasMore: Record<MessagingChannelType, boolean>;
   filter: ConversationFilterKey;
   paginationInformation: PageInformation;
@@ -53,6 +56,7 @@ export const buildInitialState = (): ConversationsState => ({
   ids: [],
   table: {},
   dataStatus: { customers: 'initializing', team: 'initializing' },
+  loadFailed: { customers: false, team: false },
   hasMore: { customers: false, team: false },
   filter: 'active',
   paginationInformation: freshPages(),
@@ -76,6 +80,21 @@ function listTime(sentAt: string): string {
 
 function settleBoth(state: ConversationsState) {
   state.dataStatus = { customers: null, team: null };
+}
+
+/** Whether a list fetch of this kind loads the list: not a page further down, not a poll. */
+const loadsList = (fetchType: FetchManyConversationsArgs['fetchType']) =>
+  fetchType !== 'loadingMore' && fetchType !== 'polling';
+
+/**
+ * A failed load fails the lists it asked for, and those still on their first load: that load
+ * waited on this one, and its fetch ends unanswered too.
+ */
+function failLoad(state: ConversationsState, types: readonly MessagingChannelType[] | undefined) {
+  for (const type of TYPES) {
+    if ((types ?? TYPES).includes(type) || state.dataStatus[type] === 'initializing') state.loadFailed[type] = true;
+  }
+  settleBoth(state);
 }
 
 export interface UpdateHasMorePayload {
@@ -199,6 +218,14 @@ const conversationsSlice = createSlice({
       .addCase(updateConversationDoneStatus.rejected, (state, action) =>
         withConversationChanges(baseOf(state), action.meta.arg.conversationId, { done: !action.meta.arg.isDone }),
       )
+      .addCase(fetchInitialConversations.rejected, (state, action) =>
+        failLoad(state, action.meta.arg.messagingChannelTypes),
+      )
+      .addCase(fetchManyConversations.rejected, (state, action) => {
+        const { fetchType, messagingChannelTypes } = action.meta.arg;
+        if (loadsList(fetchType)) failLoad(state, messagingChannelTypes);
+        else settleBoth(state);
+      })
       .addMatcher(isAnyOf(fetchInitialConversations.pending, fetchManyConversations.pending), (state, action) => {
         const { messagingChannelTypes } = action.meta.arg;
         const fetchType = fetchManyConversations.pending.match(action) ? action.meta.arg.fetchType : undefined;
@@ -206,6 +233,7 @@ const conversationsSlice = createSlice({
           if (fetchType === 'loadingMore' || fetchType === 'polling') state.dataStatus[type] = fetchType;
           else if (state.dataStatus[type] !== 'initializing') state.dataStatus[type] = 'loading';
         }
+        if (loadsList(fetchType)) for (const type of messagingChannelTypes ?? TYPES) state.loadFailed[type] = false;
       })
       .addMatcher(
         isAnyOf(fetchInitialConversations.fulfilled, fetchManyConversations.fulfilled, fetchOneConversation.fulfilled),
@@ -216,10 +244,12 @@ const conversationsSlice = createSlice({
             removeConversations(state, action.meta.removedConversationIds);
           }
           upsertConversations(state, records);
+          if (fetchInitialConversations.fulfilled.match(action) && action.meta.loadFailed) {
+            failLoad(state, action.meta.arg.messagingChannelTypes);
+          }
           settleBoth(state);
         },
       )
-      .addMatcher(isAnyOf(fetchInitialConversations.rejected, fetchManyConversations.rejected), settleBoth)
       .addMatcher(isRevokeSettled, () => buildInitialState());
   },
 });

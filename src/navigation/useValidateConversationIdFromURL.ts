@@ -8,6 +8,12 @@ export function isConversationIdFromURLValid(conversationIds: readonly string[],
   return typeof conversationId === 'string' && conversationIds.includes(conversationId);
 }
 
+/** The conversation id the current route's address names, if any. */
+export function useConversationIdFromURL(): string | undefined {
+  const id = (useRoute().params as { conversationId?: unknown } | undefined)?.conversationId;
+  return typeof id === 'string' ? id : undefined;
+}
+
 export function useValidateConversationIdFromURL(conversationIds: readonly string[]): boolean {
   const route = useRoute();
   return isConversationIdFromURLValid(conversationIds, route.params);

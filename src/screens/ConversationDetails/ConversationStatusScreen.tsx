@@ -4,14 +4,14 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { useTranslations } from '../../i18n';
-import { updateConversationDoneStatus } from '../../messaging/conversationOperations';
 import { conversationsIsClosedSelector, conversationSourceTypeSelector } from '../../messaging/selectors';
 import { Text } from '../../shared/components';
 import { ChoiceList, type ChoiceValue } from '../../shared/components/ChoiceList';
 import { Header } from '../../shared/components/Header';
 import { Screen } from '../../shared/components/Screen';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { selectForPlatform } from '../../theme';
+import { useConversationChanges } from '../Customers/components/ConversationItem/useConversationChanges';
 import type { ConversationDetailsParamList } from './ConversationDetailsScreen';
 import { conversationDetailsTranslations } from './translations';
 
@@ -23,7 +23,7 @@ export function ConversationStatusScreen() {
   const [i18n] = useTranslations({ id: 'ConversationDetails', translations: conversationDetailsTranslations });
   const navigation = useNavigation<NavigationProp<ConversationDetailsParamList>>();
   const { conversationId } = useRoute<RouteProp<ConversationDetailsParamList, 'ConversationStatus'>>().params;
-  const dispatch = useAppDispatch();
+  const { setDone } = useConversationChanges();
   const track = useTracking();
   const isDone = useAppSelector(useMemo(() => conversationsIsClosedSelector(conversationId), [conversationId]));
   const sourceType = useAppSelector(useMemo(() => conversationSourceTypeSelector(conversationId), [conversationId]));
@@ -39,7 +39,8 @@ export function ConversationStatusScreen() {
     (value: ChoiceValue) => {
       if (value === current) return;
       const makeInactive = value === inactive;
-      void dispatch(updateConversationDoneStatus({ conversationId, isDone: makeInactive }));
+      // A refusal is told in an alert over whatever screen is in front by then.
+      void setDone(conversationId, makeInactive);
       // The status word is English in every locale: it is a value of the event, not a text.
       void track(
         createAnalyticsEvent(CONVERSATION_STATUS_UPDATE, {
@@ -51,7 +52,7 @@ export function ConversationStatusScreen() {
       );
       navigation.goBack();
     },
-    [conversationId, current, dispatch, inactive, navigation, sourceType, track],
+    [conversationId, current, inactive, navigation, setDone, sourceType, track],
   );
 
   return (

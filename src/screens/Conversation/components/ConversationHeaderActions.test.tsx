@@ -1,25 +1,45 @@
+// The web header's buttons against the sandbox's REST stand-in: the status button moves on once the
+// service has taken the change, a refused change is put back and told, the read menu and closing.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { aWireConversation } from '../../../../sandbox/messagingData';
+import { messagingStore, resetMessagingStore } from '../../../../sandbox/services/messaging';
 import { lumeris } from '../../../analytics/tracking';
 import type { ConversationFilterKey } from '../../../app/constants';
 import { createInstallId } from '../../../app/installId';
 import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
 import { buildInitialState } from '../../../messaging/conversationsSlice';
-import { conversationRowsOf } from '../../../messaging/conversationTable';
+import { conversationIn, conversationRowsOf } from '../../../messaging/conversationTable';
+import { buildInitialState as buildMessagesState } from '../../../messaging/messagesSlice';
 import type { Conversation } from '../../../messaging/types';
+import { AlertProvider } from '../../../shared/components/Alert';
 import { rootReducer } from '../../../store/rootReducer';
+import { installLoopbackFetch } from '../../../test-utils/loopbackFetch';
+import { sandboxSessionPerTest } from '../../../test-utils/sandboxSession';
 import { aConversation } from '../../../test-utils/messagingFactories';
 import { openedWith, renderInNavigator } from '../../../test-utils/renderInNavigator';
 import { CONVERSATION_STATUS_UPDATE_SCHEMA_ID, ConversationHeaderActions } from './ConversationHeaderActions';
 
+installLoopbackFetch();
+
+const HANDLE = 'header-actions-shop';
+// Signs the app's API client in to the shop; the tests' own stores hold the conversations.
+const session = sandboxSessionPerTest(HANDLE);
+
 const at = (minutes: number) => new Date(Date.UTC(2026, 11, 1, 9, minutes)).toISOString();
 const PATHS = { Home: 'open', Customers: 'customers/:conversationId?', Team: 'team/:conversationId?' };
 
+/** The conversations held in the store and at the service, the open one shown with its header. */
 async function setup(
   conversations: Conversation[],
   { filter = 'active' as ConversationFilterKey, open = conversations[0]?.id ?? '' } = {},
 ) {
+  resetMessagingStore(session.sandbox, HANDLE);
+  messagingStore(session.sandbox, HANDLE).seed({
+    conversations: conversations.map((c) => aWireConversation({ id: c.id, read: c.read, done: c.done })),
+  });
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -29,10 +49,15 @@ async function setup(
     reducer: rootReducer,
     preloadedState: {
       conversations: { ...buildInitialState(), ...conversationRowsOf(conversations), filter },
+      messages: { ...buildMessagesState(), activeConversationId: open },
     } as never, // a partial preloaded state: the other slices start from their reducers
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
   });
-  const Home = () => <ConversationHeaderActions conversationId={open} />;
+  const Home = () => (
+    <AlertProvider>
+      <ConversationHeaderActions conversationId={open} />
+    </AlertProvider>
+  );
   const result = renderInNavigator(Home, { store, paths: PATHS });
   // The container resolves its (absent) initial address before it draws.
   await screen.findByTestId('conversationMoreButton');
@@ -45,10 +70,12 @@ const pendingArgs = (thunk: typeof updateConversationDoneStatus | typeof toggleR
     .map((a) => (a as unknown as { meta: { arg: unknown } }).meta.arg);
 
 let produce: jest.SpyInstance;
+const alertSpy = jest.spyOn(Alert, 'alert');
 const statusEvents = () =>
   produce.mock.calls.map(([event]) => event).filter((e) => e.schemaId === CONVERSATION_STATUS_UPDATE_SCHEMA_ID);
 
 beforeEach(async () => {
+  alertSpy.mockReset();
   produce = jest.spyOn(lumeris, 'produce').mockResolvedValue({ status: 200 });
   await createInstallId();
 });
@@ -106,6 +133,34 @@ describe('the status button', () => {
       expect(screen.queryByTestId('screen-Customers')).toBeNull();
     },
   );
+});
+
+describe('a change the service refuses', () => {
+  const refused = (title: string) => [title, 'The change was undone. Please try again.', [{ text: 'OK' }], undefined];
+
+  it('puts done back, says so and stays on the conversation instead of moving on', async () => {
+    const { store } = await setup(neighbours(false), { open: 'open' });
+    messagingStore(session.sandbox, HANDLE).refuseNext('done', 'open');
+    fireEvent.press(screen.getByText('Mark as inactive'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(...refused("Couldn't mark the conversation as inactive")),
+    );
+    expect(conversationIn(store.getState().conversations, 'open')?.done).toBe(false);
+    expect(screen.getByText('Mark as inactive')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Customers')).toBeNull();
+  });
+
+  it.each([
+    [true, 'Mark as unread', "Couldn't mark the conversation as unread"],
+    [false, 'Mark as read', "Couldn't mark the conversation as read"],
+  ])('puts read %s back from the menu and says so', async (read, item, title) => {
+    const { store } = await setup([aConversation({ id: 'c-1', read })]);
+    messagingStore(session.sandbox, HANDLE).refuseNext('read', 'c-1');
+    fireEvent.press(screen.getByTestId('conversationMoreButton'));
+    fireEvent.press(screen.getByText(item));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(...refused(title)));
+    expect(conversationIn(store.getState().conversations, 'c-1')?.read).toBe(read);
+  });
 });
 
 describe('the menu and the close button', () => {

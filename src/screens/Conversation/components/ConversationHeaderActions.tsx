@@ -1,11 +1,11 @@
-// The web build's conversation header buttons: mark active or inactive and move on, mark read or
-// unread from a menu, and close back to the list.
+// The web build's conversation header buttons: mark active or inactive and, once the service has
+// taken it, move on; mark read or unread from a menu; close back to the list.
 import { memo, useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { createAnalyticsEvent, useTracking } from '../../../analytics/tracking';
 import { conversationFiltersExcludingAssignmentAndUnread } from '../../../app/constants';
 import { useTranslations } from '../../../i18n';
-import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
 import {
   adjacentConversationIdsSelector,
   conversationMessagingChannelTypeSelector,
@@ -20,8 +20,9 @@ import { HeaderIconButton } from '../../../shared/components/Header';
 import { Icon } from '../../../shared/components/Icon';
 import { Text } from '../../../shared/components/Text';
 import { useProfiledPathNavigation } from '../../../shared/profiler';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { type RootState, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
+import { useConversationChanges } from '../../Customers/components/ConversationItem/useConversationChanges';
 import { conversationTranslations } from '../translations';
 
 export const CONVERSATION_STATUS_UPDATE_SCHEMA_ID = 'velmora_wexa_conversation_status_update/2.0';
@@ -33,7 +34,8 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
   conversationId: string;
 }) {
   const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
-  const dispatch = useAppDispatch();
+  const { setRead, setDone } = useConversationChanges();
+  const store = useStore<RootState>();
   const track = useTracking();
   const navigateToPath = useProfiledPathNavigation();
   const done = useAppSelector(useMemo(() => conversationsIsClosedSelector(conversationId), [conversationId]));
@@ -49,10 +51,10 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
   const [menuOpen, setMenuOpen] = useState(false);
   const listPath = `/${channelType}`;
 
-  const onStatusPress = useCallback(() => {
+  const onStatusPress = useCallback(async () => {
     // Taken before the change: afterwards this conversation has left the filtered list.
     const { nextId, prevId } = adjacent;
-    void dispatch(updateConversationDoneStatus({ conversationId, isDone: !done }));
+    const changed = setDone(conversationId, !done);
     void track(
       createAnalyticsEvent(CONVERSATION_STATUS_UPDATE_SCHEMA_ID, {
         conversationId,
@@ -62,18 +64,21 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
       }),
     );
     if (conversationFiltersExcludingAssignmentAndUnread.includes(filter)) return;
+    // Only once the service has taken it, and while this conversation is still the open one: a
+    // refused change stays on this conversation with its alert.
+    if (!(await changed) || store.getState().messages.activeConversationId !== conversationId) return;
     const target = nextId ?? prevId;
     navigateToPath(target ? `${listPath}/${target}` : listPath);
-  }, [adjacent, conversationId, dispatch, done, filter, listPath, navigateToPath, sourceType, track]);
+  }, [adjacent, conversationId, done, filter, listPath, navigateToPath, setDone, sourceType, store, track]);
 
   // From the drawn state, not the latest: the window click may already have closed the menu, and
   // this press must then leave it closed.
   const toggleMenu = useCallback(() => setMenuOpen(!menuOpen), [menuOpen]);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const onReadPress = useCallback(() => {
-    void dispatch(toggleReadState({ conversationId, read: !read }));
+    void setRead(conversationId, !read);
     setMenuOpen(false);
-  }, [conversationId, dispatch, read]);
+  }, [conversationId, read, setRead]);
   const onClose = useCallback(() => navigateToPath(listPath), [listPath, navigateToPath]);
 
   return (

@@ -1,18 +1,17 @@
 import { memo, useMemo } from 'react';
 
 import { useTranslations } from '../../../i18n';
-import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
 import { SwipeActionContent } from '../../../shared/components/SwipeActionContent';
 import { type SwipeAction, SwipeRow } from '../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../shared/components/translations';
-import { useAppDispatch } from '../../../store';
 import { ConversationRowContent } from './ConversationItem/ConversationItemContent';
 import { useConversationRow } from './ConversationItem/conversationRowSelector';
+import { useConversationChanges } from './ConversationItem/useConversationChanges';
 import { IS_WEB_BUILD } from '../../../app/webBuild';
 
 /** A conversation row with its swipe actions: read state on the right, done state on the left (customers). */
 export const ConversationItem = memo(function ConversationItem({ conversationId }: { conversationId: string }) {
-  const dispatch = useAppDispatch();
+  const { setRead, setDone } = useConversationChanges();
   const [i18n] = useTranslations({ id: 'Shared/Components', translations: sharedComponentsTranslations });
   const row = useConversationRow(conversationId);
   const read = row.conversation?.read === true;
@@ -32,10 +31,10 @@ export const ConversationItem = memo(function ConversationItem({ conversationId 
             }}
           />
         ),
-        onTrigger: () => void dispatch(toggleReadState({ conversationId, read: !read })),
+        onTrigger: () => void setRead(conversationId, !read),
       },
     ],
-    [conversationId, dispatch, i18n, read],
+    [conversationId, i18n, read, setRead],
   );
   const leftActions = useMemo<SwipeAction[]>(
     () =>
@@ -53,11 +52,11 @@ export const ConversationItem = memo(function ConversationItem({ conversationId 
                   }}
                 />
               ),
-              onTrigger: () => void dispatch(updateConversationDoneStatus({ conversationId, isDone: !done })),
+              onTrigger: () => void setDone(conversationId, !done),
             },
           ]
         : [],
-    [conversationId, customer, dispatch, done, i18n],
+    [conversationId, customer, done, i18n, setDone],
   );
 
   return (

@@ -172,12 +172,14 @@ describe('ConversationsList', () => {
     expect(navigation).toEqual([]);
   });
 
-  it('leaves the spinner once a list fetch settles, also when it fails', async () => {
+  it('leaves the spinner once a list fetch settles, for its failure when it fails', async () => {
     const { store } = drawList({ status: 'initializing' });
     await screen.findByTestId('loader');
+    // Without an API client the fetch fails.
     await act(async () => {
       await store.dispatch(fetchManyConversations({ messagingChannelTypes: ['customers'] }));
     });
-    expect(await screen.findByTestId('customers-empty')).toBeTruthy();
+    expect(await screen.findByTestId('list-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('customers-empty')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useTranslations } from '../../../i18n';
 import { fetchManyConversations } from '../../../messaging/conversationOperations';
+import { conversationIn } from '../../../messaging/conversationTable';
 import {
   conversationIdsSelector,
   conversationsFilterSelector,
@@ -13,7 +14,10 @@ import {
   conversationsIsLoadingSelector,
 } from '../../../messaging/selectors';
 import type { MessagingChannelType } from '../../../messaging/types';
-import { useValidateConversationIdFromURL } from '../../../navigation/useValidateConversationIdFromURL';
+import {
+  useConversationIdFromURL,
+  useValidateConversationIdFromURL,
+} from '../../../navigation/useValidateConversationIdFromURL';
 import { Button, Icon, Loader, Text } from '../../../shared/components';
 import { PaginatedList } from '../../../shared/components/PaginatedList';
 import type { PageArgs } from '../../../shared/components/PaginatedList/pageRequests';
@@ -25,7 +29,7 @@ import { type RootState, useAppSelector } from '../../../store';
 import { Box, selectForPlatform } from '../../../theme';
 import { FilterButton } from '../../Filter/FilterButton';
 import { ConversationItem } from './ConversationItem';
-import { ConversationsListEmpty } from './emptyStates';
+import { ConversationsListEmpty, ConversationsListLoadFailed } from './emptyStates';
 import { ConversationsListBanners } from './ListBanners';
 import { useNotificationConversationNavigation, useRefreshConversationsOnAppsLoaded } from './listHooks';
 import { IS_WEB_BUILD } from '../../../app/webBuild';
@@ -66,11 +70,21 @@ export const ConversationsList = memo(function ConversationsList({
       isInitializing: conversationsIsInitializingSelector(state, type),
       currentFilter: conversationsFilterSelector(state),
       hasMore: hasMoreOf(state),
+      loadFailed: state.conversations.loadFailed[type],
     });
   }, [type]);
   const ids = useAppSelector(idsSelector, shallowEqual);
-  const { isLoading, isInitializing, currentFilter, hasMore } = useAppSelector(statusSelector, shallowEqual);
-  const addressValid = useValidateConversationIdFromURL(ids);
+  const { isLoading, isInitializing, currentFilter, hasMore, loadFailed } = useAppSelector(
+    statusSelector,
+    shallowEqual,
+  );
+  // A conversation the store holds stays open while it is not listed: one whose change of state
+  // has taken it out of the filtered list until the service answers, or one further down.
+  const addressId = useConversationIdFromURL();
+  const addressHeld = useAppSelector(
+    (state) => addressId !== undefined && conversationIn(state.conversations, addressId)?.messagingChannelType === type,
+  );
+  const addressValid = useValidateConversationIdFromURL(ids) || addressHeld;
 
   const showSpinner = isInitializing || (isLoading && ids.length === 0);
   const interactive = !showSpinner;
@@ -96,10 +110,17 @@ export const ConversationsList = memo(function ConversationsList({
     [type],
   );
   const empty = useMemo(
-    () => (
-      <ConversationsListEmpty currentFilter={currentFilter} messagingChannelType={type} onPress={emptyScreenOnPress} />
-    ),
-    [currentFilter, type, emptyScreenOnPress],
+    () =>
+      loadFailed ? (
+        <ConversationsListLoadFailed messagingChannelType={type} />
+      ) : (
+        <ConversationsListEmpty
+          currentFilter={currentFilter}
+          messagingChannelType={type}
+          onPress={emptyScreenOnPress}
+        />
+      ),
+    [currentFilter, type, emptyScreenOnPress, loadFailed],
   );
 
   if (!isLoading && !addressValid) return IS_WEB_BUILD ? <WebRedirect path={`/${type}`} /> : null;

@@ -37,6 +37,11 @@ const cs = {
       filterResultsSubtitle: 'Momentálně nemáte žádné konverzace ve stavu {currentFilter}.',
     },
     meLabel: 'Vy',
+    loadFailed: {
+      title: 'Konverzace se nepodařilo načíst',
+      message: 'Při načítání vašich konverzací se něco pokazilo.',
+      retry: 'Zkusit znovu',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const cs = {
       inactiveLabel: 'Neaktivní',
       assignedToYouLabel: 'Přiřazeno vám',
       assignedToLabel: 'Přiřazeno: {name}',
+    },
+    changeRefused: {
+      read: 'Konverzaci se nepodařilo označit jako přečtenou',
+      unread: 'Konverzaci se nepodařilo označit jako nepřečtenou',
+      active: 'Konverzaci se nepodařilo označit jako aktivní',
+      inactive: 'Konverzaci se nepodařilo označit jako neaktivní',
+      message: 'Změna byla vrácena zpět. Zkuste to prosím znovu.',
     },
   },
   online: 'Online',

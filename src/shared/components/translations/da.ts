@@ -37,6 +37,11 @@ const da = {
       filterResultsSubtitle: 'Du har i øjeblikket ingen {currentFilter} samtaler.',
     },
     meLabel: 'Dig',
+    loadFailed: {
+      title: 'Samtalerne kunne ikke indlæses',
+      message: 'Noget gik galt under indlæsningen af dine samtaler.',
+      retry: 'Prøv igen',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const da = {
       inactiveLabel: 'Inaktiv',
       assignedToYouLabel: 'Tildelt dig',
       assignedToLabel: 'Tildelt {name}',
+    },
+    changeRefused: {
+      read: 'Samtalen kunne ikke markeres som læst',
+      unread: 'Samtalen kunne ikke markeres som ulæst',
+      active: 'Samtalen kunne ikke markeres som aktiv',
+      inactive: 'Samtalen kunne ikke markeres som inaktiv',
+      message: 'Ændringen blev fortrudt. Prøv igen.',
     },
   },
   online: 'Online',

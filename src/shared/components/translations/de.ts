@@ -38,6 +38,11 @@ const de = {
       filterResultsSubtitle: 'Du hast derzeit keine Unterhaltungen mit dem Status „{currentFilter}“.',
     },
     meLabel: 'Du',
+    loadFailed: {
+      title: 'Unterhaltungen konnten nicht geladen werden',
+      message: 'Beim Laden deiner Unterhaltungen ist ein Fehler aufgetreten.',
+      retry: 'Erneut versuchen',
+    },
   },
   Filter: {
     filters: {
@@ -69,6 +74,13 @@ const de = {
       inactiveLabel: 'Inaktiv',
       assignedToYouLabel: 'Dir zugewiesen',
       assignedToLabel: '{name} zugewiesen',
+    },
+    changeRefused: {
+      read: 'Die Unterhaltung konnte nicht als gelesen markiert werden',
+      unread: 'Die Unterhaltung konnte nicht als ungelesen markiert werden',
+      active: 'Die Unterhaltung konnte nicht als aktiv markiert werden',
+      inactive: 'Die Unterhaltung konnte nicht als inaktiv markiert werden',
+      message: 'Die Änderung wurde rückgängig gemacht. Bitte versuche es erneut.',
     },
   },
   online: 'Online',

@@ -37,6 +37,11 @@ const en = {
       filterResultsSubtitle: "You don't currently have any {currentFilter} conversations.",
     },
     meLabel: 'You',
+    loadFailed: {
+      title: "Conversations couldn't be loaded",
+      message: 'Something went wrong while loading your conversations.',
+      retry: 'Try again',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const en = {
       inactiveLabel: 'Inactive',
       assignedToYouLabel: 'Assigned to you',
       assignedToLabel: 'Assigned to {name}',
+    },
+    changeRefused: {
+      read: "Couldn't mark the conversation as read",
+      unread: "Couldn't mark the conversation as unread",
+      active: "Couldn't mark the conversation as active",
+      inactive: "Couldn't mark the conversation as inactive",
+      message: 'The change was undone. Please try again.',
     },
   },
   online: 'Online',

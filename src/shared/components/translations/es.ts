@@ -37,6 +37,11 @@ const es = {
       filterResultsSubtitle: 'Actualmente no tienes ninguna conversación en estado {currentFilter}.',
     },
     meLabel: 'Tú',
+    loadFailed: {
+      title: 'No se pudieron cargar las conversaciones',
+      message: 'Se produjo un error al cargar tus conversaciones.',
+      retry: 'Intentar de nuevo',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const es = {
       inactiveLabel: 'Inactiva',
       assignedToYouLabel: 'Asignada a ti',
       assignedToLabel: 'Asignada a {name}',
+    },
+    changeRefused: {
+      read: 'No se pudo marcar la conversación como leída',
+      unread: 'No se pudo marcar la conversación como no leída',
+      active: 'No se pudo marcar la conversación como activa',
+      inactive: 'No se pudo marcar la conversación como inactiva',
+      message: 'Se deshizo el cambio. Inténtalo de nuevo.',
     },
   },
   online: 'En línea',

@@ -37,6 +37,11 @@ const fi = {
       filterResultsSubtitle: 'Sinulla ei tällä hetkellä ole keskusteluja tilassa {currentFilter}.',
     },
     meLabel: 'Sinä',
+    loadFailed: {
+      title: 'Keskusteluja ei voitu ladata',
+      message: 'Keskustelujesi lataamisessa tapahtui virhe.',
+      retry: 'Yritä uudelleen',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const fi = {
       inactiveLabel: 'Passiivinen',
       assignedToYouLabel: 'Määritetty sinulle',
       assignedToLabel: 'Määritetty: {name}',
+    },
+    changeRefused: {
+      read: 'Keskustelua ei voitu merkitä luetuksi',
+      unread: 'Keskustelua ei voitu merkitä lukemattomaksi',
+      active: 'Keskustelua ei voitu merkitä aktiiviseksi',
+      inactive: 'Keskustelua ei voitu merkitä passiiviseksi',
+      message: 'Muutos peruttiin. Yritä uudelleen.',
     },
   },
   online: 'Paikalla',

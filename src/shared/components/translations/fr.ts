@@ -38,6 +38,11 @@ const fr = {
       filterResultsSubtitle: 'Vous n’avez aucune conversation avec le statut « {currentFilter} » pour le moment.',
     },
     meLabel: 'Vous',
+    loadFailed: {
+      title: 'Impossible de charger les conversations',
+      message: 'Une erreur s’est produite lors du chargement de vos conversations.',
+      retry: 'Réessayer',
+    },
   },
   Filter: {
     filters: {
@@ -69,6 +74,13 @@ const fr = {
       inactiveLabel: 'Inactive',
       assignedToYouLabel: 'Vous est attribuée',
       assignedToLabel: 'Attribuée à {name}',
+    },
+    changeRefused: {
+      read: 'Impossible de marquer la conversation comme lue',
+      unread: 'Impossible de marquer la conversation comme non lue',
+      active: 'Impossible de marquer la conversation comme active',
+      inactive: 'Impossible de marquer la conversation comme inactive',
+      message: 'La modification a été annulée. Veuillez réessayer.',
     },
   },
   online: 'En ligne',

@@ -37,6 +37,11 @@ const it = {
       filterResultsSubtitle: 'Al momento non hai conversazioni con stato {currentFilter}.',
     },
     meLabel: 'Tu',
+    loadFailed: {
+      title: 'Impossibile caricare le conversazioni',
+      message: 'Si è verificato un errore durante il caricamento delle tue conversazioni.',
+      retry: 'Riprova',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const it = {
       inactiveLabel: 'Inattiva',
       assignedToYouLabel: 'Assegnata a te',
       assignedToLabel: 'Assegnata a {name}',
+    },
+    changeRefused: {
+      read: 'Impossibile contrassegnare la conversazione come letta',
+      unread: 'Impossibile contrassegnare la conversazione come non letta',
+      active: 'Impossibile contrassegnare la conversazione come attiva',
+      inactive: 'Impossibile contrassegnare la conversazione come inattiva',
+      message: 'La modifica è stata annullata. Riprova.',
     },
   },
   online: 'Online',

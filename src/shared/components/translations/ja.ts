@@ -37,6 +37,11 @@ const ja = {
       filterResultsSubtitle: '現在、{currentFilter}の会話はありません。',
     },
     meLabel: 'あなた',
+    loadFailed: {
+      title: '会話を読み込めませんでした',
+      message: '会話の読み込み中に問題が発生しました。',
+      retry: '再試行',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const ja = {
       inactiveLabel: '非アクティブ',
       assignedToYouLabel: 'あなたに割り当て済み',
       assignedToLabel: '{name}に割り当て済み',
+    },
+    changeRefused: {
+      read: '会話を既読にできませんでした',
+      unread: '会話を未読にできませんでした',
+      active: '会話をアクティブにできませんでした',
+      inactive: '会話を非アクティブにできませんでした',
+      message: '変更は元に戻されました。もう一度お試しください。',
     },
   },
   online: 'オンライン',

@@ -37,6 +37,11 @@ const ko = {
       filterResultsSubtitle: '현재 {currentFilter} 대화가 없습니다.',
     },
     meLabel: '나',
+    loadFailed: {
+      title: '대화를 불러올 수 없습니다',
+      message: '대화를 불러오는 중에 문제가 발생했습니다.',
+      retry: '다시 시도',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const ko = {
       inactiveLabel: '비활성',
       assignedToYouLabel: '나에게 할당됨',
       assignedToLabel: '{name}님에게 할당됨',
+    },
+    changeRefused: {
+      read: '대화를 읽음으로 표시할 수 없습니다',
+      unread: '대화를 읽지 않음으로 표시할 수 없습니다',
+      active: '대화를 활성으로 표시할 수 없습니다',
+      inactive: '대화를 비활성으로 표시할 수 없습니다',
+      message: '변경 사항이 취소되었습니다. 다시 시도해 주세요.',
     },
   },
   online: '온라인',

@@ -37,6 +37,11 @@ const nb = {
       filterResultsSubtitle: 'Du har for øyeblikket ingen {currentFilter} samtaler.',
     },
     meLabel: 'Deg',
+    loadFailed: {
+      title: 'Samtalene kunne ikke lastes inn',
+      message: 'Noe gikk galt under innlasting av samtalene dine.',
+      retry: 'Prøv igjen',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const nb = {
       inactiveLabel: 'Inaktiv',
       assignedToYouLabel: 'Tildelt deg',
       assignedToLabel: 'Tildelt {name}',
+    },
+    changeRefused: {
+      read: 'Samtalen kunne ikke merkes som lest',
+      unread: 'Samtalen kunne ikke merkes som ulest',
+      active: 'Samtalen kunne ikke merkes som aktiv',
+      inactive: 'Samtalen kunne ikke merkes som inaktiv',
+      message: 'Endringen ble angret. Prøv igjen.',
     },
   },
   online: 'Pålogget',

@@ -37,6 +37,11 @@ const nl = {
       filterResultsSubtitle: 'Je hebt momenteel geen {currentFilter} gesprekken.',
     },
     meLabel: 'Jij',
+    loadFailed: {
+      title: 'Gesprekken konden niet worden geladen',
+      message: 'Er is iets misgegaan bij het laden van je gesprekken.',
+      retry: 'Opnieuw proberen',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const nl = {
       inactiveLabel: 'Inactief',
       assignedToYouLabel: 'Aan jou toegewezen',
       assignedToLabel: 'Toegewezen aan {name}',
+    },
+    changeRefused: {
+      read: 'Het gesprek kon niet als gelezen worden gemarkeerd',
+      unread: 'Het gesprek kon niet als ongelezen worden gemarkeerd',
+      active: 'Het gesprek kon niet als actief worden gemarkeerd',
+      inactive: 'Het gesprek kon niet als inactief worden gemarkeerd',
+      message: 'De wijziging is ongedaan gemaakt. Probeer het opnieuw.',
     },
   },
   online: 'Online',

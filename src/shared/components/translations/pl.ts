@@ -38,6 +38,11 @@ const pl = {
       filterResultsSubtitle: 'Obecnie nie masz żadnych rozmów o statusie {currentFilter}.',
     },
     meLabel: 'Ty',
+    loadFailed: {
+      title: 'Nie udało się wczytać rozmów',
+      message: 'Podczas wczytywania rozmów wystąpił błąd.',
+      retry: 'Spróbuj ponownie',
+    },
   },
   Filter: {
     filters: {
@@ -69,6 +74,13 @@ const pl = {
       inactiveLabel: 'Nieaktywna',
       assignedToYouLabel: 'Przypisana do Ciebie',
       assignedToLabel: 'Przypisana do: {name}',
+    },
+    changeRefused: {
+      read: 'Nie udało się oznaczyć rozmowy jako przeczytanej',
+      unread: 'Nie udało się oznaczyć rozmowy jako nieprzeczytanej',
+      active: 'Nie udało się oznaczyć rozmowy jako aktywnej',
+      inactive: 'Nie udało się oznaczyć rozmowy jako nieaktywnej',
+      message: 'Zmiana została cofnięta. Spróbuj ponownie.',
     },
   },
   online: 'Online',

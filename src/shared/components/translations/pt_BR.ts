@@ -37,6 +37,11 @@ const pt_BR = {
       filterResultsSubtitle: 'No momento, você não tem nenhuma conversa com status {currentFilter}.',
     },
     meLabel: 'Você',
+    loadFailed: {
+      title: 'Não foi possível carregar as conversas',
+      message: 'Algo deu errado ao carregar suas conversas.',
+      retry: 'Tentar novamente',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const pt_BR = {
       inactiveLabel: 'Inativa',
       assignedToYouLabel: 'Atribuída a você',
       assignedToLabel: 'Atribuída a {name}',
+    },
+    changeRefused: {
+      read: 'Não foi possível marcar a conversa como lida',
+      unread: 'Não foi possível marcar a conversa como não lida',
+      active: 'Não foi possível marcar a conversa como ativa',
+      inactive: 'Não foi possível marcar a conversa como inativa',
+      message: 'A alteração foi desfeita. Tente novamente.',
     },
   },
   online: 'On-line',

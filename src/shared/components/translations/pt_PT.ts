@@ -37,6 +37,11 @@ const pt_PT = {
       filterResultsSubtitle: 'De momento, não tem conversas com o estado {currentFilter}.',
     },
     meLabel: 'Você',
+    loadFailed: {
+      title: 'Não foi possível carregar as conversas',
+      message: 'Ocorreu um erro ao carregar as suas conversas.',
+      retry: 'Tentar novamente',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const pt_PT = {
       inactiveLabel: 'Inativa',
       assignedToYouLabel: 'Atribuída a si',
       assignedToLabel: 'Atribuída a {name}',
+    },
+    changeRefused: {
+      read: 'Não foi possível marcar a conversa como lida',
+      unread: 'Não foi possível marcar a conversa como não lida',
+      active: 'Não foi possível marcar a conversa como ativa',
+      inactive: 'Não foi possível marcar a conversa como inativa',
+      message: 'A alteração foi anulada. Tente novamente.',
     },
   },
   online: 'Online',

@@ -37,6 +37,11 @@ const sv = {
       filterResultsSubtitle: 'Du har för närvarande inga {currentFilter} konversationer.',
     },
     meLabel: 'Du',
+    loadFailed: {
+      title: 'Konversationerna kunde inte läsas in',
+      message: 'Något gick fel när dina konversationer lästes in.',
+      retry: 'Försök igen',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const sv = {
       inactiveLabel: 'Inaktiv',
       assignedToYouLabel: 'Tilldelad dig',
       assignedToLabel: 'Tilldelad {name}',
+    },
+    changeRefused: {
+      read: 'Konversationen kunde inte markeras som läst',
+      unread: 'Konversationen kunde inte markeras som oläst',
+      active: 'Konversationen kunde inte markeras som aktiv',
+      inactive: 'Konversationen kunde inte markeras som inaktiv',
+      message: 'Ändringen har ångrats. Försök igen.',
     },
   },
   online: 'Online',

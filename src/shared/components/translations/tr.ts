@@ -37,6 +37,11 @@ const tr = {
       filterResultsSubtitle: 'Şu anda hiç {currentFilter} görüşmeniz yok.',
     },
     meLabel: 'Siz',
+    loadFailed: {
+      title: 'Görüşmeler yüklenemedi',
+      message: 'Görüşmeleriniz yüklenirken bir sorun oluştu.',
+      retry: 'Tekrar dene',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const tr = {
       inactiveLabel: 'Etkin değil',
       assignedToYouLabel: 'Size atandı',
       assignedToLabel: '{name} kişisine atandı',
+    },
+    changeRefused: {
+      read: 'Görüşme okundu olarak işaretlenemedi',
+      unread: 'Görüşme okunmadı olarak işaretlenemedi',
+      active: 'Görüşme etkin olarak işaretlenemedi',
+      inactive: 'Görüşme etkin değil olarak işaretlenemedi',
+      message: 'Değişiklik geri alındı. Lütfen tekrar deneyin.',
     },
   },
   online: 'Çevrimiçi',

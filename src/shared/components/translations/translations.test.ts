@@ -6,9 +6,9 @@ describe('"Shared/Components" texts', () => {
     expect(checkTranslationGroup(translations)).toEqual([]);
   });
 
-  it('have the 46 English keys, ShareBanner.products the only plural', () => {
+  it('have the 54 English keys, ShareBanner.products the only plural', () => {
     const leaves = flattenTable(translations.en);
-    expect(leaves.size).toBe(46);
+    expect(leaves.size).toBe(54);
     expect([...leaves].filter(([, leaf]) => typeof leaf !== 'string').map(([key]) => key)).toEqual([
       'ShareBanner.products',
     ]);

@@ -38,6 +38,11 @@ const vi = {
       filterResultsSubtitle: 'Hiện bạn không có cuộc trò chuyện {currentFilter} nào.',
     },
     meLabel: 'Bạn',
+    loadFailed: {
+      title: 'Không thể tải các cuộc trò chuyện',
+      message: 'Đã xảy ra lỗi khi tải các cuộc trò chuyện của bạn.',
+      retry: 'Thử lại',
+    },
   },
   Filter: {
     filters: {
@@ -69,6 +74,13 @@ const vi = {
       inactiveLabel: 'Không hoạt động',
       assignedToYouLabel: 'Được giao cho bạn',
       assignedToLabel: 'Được giao cho {name}',
+    },
+    changeRefused: {
+      read: 'Không thể đánh dấu cuộc trò chuyện là đã đọc',
+      unread: 'Không thể đánh dấu cuộc trò chuyện là chưa đọc',
+      active: 'Không thể đánh dấu cuộc trò chuyện là đang hoạt động',
+      inactive: 'Không thể đánh dấu cuộc trò chuyện là không hoạt động',
+      message: 'Thay đổi đã được hoàn tác. Vui lòng thử lại.',
     },
   },
   online: 'Trực tuyến',

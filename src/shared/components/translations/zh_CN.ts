@@ -37,6 +37,11 @@ const zh_CN = {
       filterResultsSubtitle: '您目前没有任何{currentFilter}对话。',
     },
     meLabel: '您',
+    loadFailed: {
+      title: '无法加载对话',
+      message: '加载您的对话时出现问题。',
+      retry: '重试',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const zh_CN = {
       inactiveLabel: '不活跃',
       assignedToYouLabel: '已分配给您',
       assignedToLabel: '已分配给 {name}',
+    },
+    changeRefused: {
+      read: '无法将对话标记为已读',
+      unread: '无法将对话标记为未读',
+      active: '无法将对话标记为活跃',
+      inactive: '无法将对话标记为不活跃',
+      message: '更改已撤销，请重试。',
     },
   },
   online: '在线',

@@ -37,6 +37,11 @@ const zh_TW = {
       filterResultsSubtitle: '你目前沒有任何{currentFilter}對話。',
     },
     meLabel: '你',
+    loadFailed: {
+      title: '無法載入對話',
+      message: '載入你的對話時發生問題。',
+      retry: '重試',
+    },
   },
   Filter: {
     filters: {
@@ -68,6 +73,13 @@ const zh_TW = {
       inactiveLabel: '非進行中',
       assignedToYouLabel: '已指派給你',
       assignedToLabel: '已指派給 {name}',
+    },
+    changeRefused: {
+      read: '無法將對話標示為已讀',
+      unread: '無法將對話標示為未讀',
+      active: '無法將對話標示為進行中',
+      inactive: '無法將對話標示為非進行中',
+      message: '變更已復原，請再試一次。',
     },
   },
   online: '線上',
