@@ -117,6 +117,19 @@ describe('login', () => {
     expect(first.secureStore.items.get('Identity.ClientIdKey')).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  it('ends a client registration that is never answered at the time limit, and the next sign-in registers', async () => {
+    sandbox.hangNext('/identity/oauth/client');
+    const { client } = sandboxIdentity(sandbox.url, {
+      clientConfig: { clientName: 'Wexa test', tokenExchangeTargets: ['shop'] },
+      timeoutMs: 300,
+    });
+    const started = Date.now();
+    await expect(client.login()).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(3000);
+    await expect(client.login()).resolves.toMatchObject({ email: DEMO_USER.email });
+    expect(sandbox.requestsTo('/identity/oauth/client')).toHaveLength(2);
+  });
+
   it.each([
     ['a closed browser', async () => ({ type: 'cancel' }), 'userCancelledFlow', 'authentication_failed.geucf'],
     [

@@ -114,9 +114,20 @@ export class IdentityNetworkWrapper {
     this.networkUtil = new NetworkUtil(options.runAgainstLocalServers ?? false, options.timeoutMs);
   }
 
-  /** One plain try, no time limit. */
+  /** One plain try, ended at the time limit of the other calls: a stalled answer must not hold the sign-in. */
   async registerIdentityClient(clientName: string, allowedTargets: string[]): Promise<string> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.networkUtil.timeoutMs);
+    try {
+      return await this.register(clientName, allowedTargets, controller.signal);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async register(clientName: string, allowedTargets: string[], signal: AbortSignal): Promise<string> {
     const response = await fetch(this.oauthConfig.dynamicRegistrationUrl, {
+      signal,
       method: 'POST',
       headers: { 'Accept-Encoding': 'gzip', Accept: 'application/json', 'content-type': 'application/json' },
       body: JSON.stringify({
