@@ -1,11 +1,17 @@
 // The shop token of a session restored while its identity service was out of reach: the client is
-// built at once, and the token is asked for when a call first needs it (and again after a failure).
+// built at once, and the token is asked for when a call first needs it. After a failed request the
+// calls of the next `pauseMs` fail at once with its error instead of each asking the service again.
 import type { RefreshableToken } from './identityAuthenticationLink';
 
 export class DeferredShopToken implements RefreshableToken {
   private token: RefreshableToken | undefined;
+  private lastFailure: { at: number; error: unknown } | undefined;
 
-  constructor(private readonly request: () => Promise<RefreshableToken>) {}
+  constructor(
+    private readonly request: () => Promise<RefreshableToken>,
+    private readonly pauseMs: number,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   get value(): string {
     if (!this.token) throw new Error('The shop token has not been obtained yet');
@@ -17,7 +23,17 @@ export class DeferredShopToken implements RefreshableToken {
   }
 
   async refresh(): Promise<void> {
-    if (this.token) await this.token.refresh();
-    else this.token = await this.request();
+    if (this.token) {
+      await this.token.refresh();
+      return;
+    }
+    if (this.lastFailure && this.now() - this.lastFailure.at < this.pauseMs) throw this.lastFailure.error;
+    try {
+      this.token = await this.request();
+      this.lastFailure = undefined;
+    } catch (error) {
+      this.lastFailure = { at: this.now(), error };
+      throw error;
+    }
   }
 }

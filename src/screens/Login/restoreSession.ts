@@ -9,6 +9,7 @@ import {
   type Destination as StoredDestination,
 } from '../../api/authenticationSlice';
 import { DeferredShopToken } from '../../api/deferredShopToken';
+import { TimeInterval } from '../../app/constants';
 import { createLogEventWithLabel, errorText } from '../../app/logging';
 import {
   AccountKickoutError,
@@ -66,7 +67,10 @@ function keepSession(deps: RestoreDeps, shop: Destination, account: Account, rea
   log(`Restoring the session could not reach the servers (${errorText(reason)}); the stored session is kept`);
   // The first time, a client whose shop token is asked for when the servers are back; later tries keep it.
   if (!restorePendingSelector(deps.getState())) {
-    initializeApiClient(shop, new DeferredShopToken(() => deps.adminAuth.requestAccess(shop, account)));
+    initializeApiClient(
+      shop,
+      new DeferredShopToken(() => deps.adminAuth.requestAccess(shop, account), TimeInterval.FifteenSeconds),
+    );
   }
   deps.dispatch(updateRestorePending(true));
   deps.dispatch(updateSplashScreenVisibility(false));
