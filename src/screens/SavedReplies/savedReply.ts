@@ -1,6 +1,6 @@
 // The saved-reply record, its wire form and the small functions around it (parsing, sync dates,
 // shortcut tests and order).
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from '../../app/deviceLocale';
 
 import { createLogEventWithLabel } from '../../app/logging';
 import { isWireRecord } from '../../app/records';
@@ -115,9 +115,8 @@ let collator: { compare: (a: string, b: string) => number } | undefined;
 
 function deviceCollator() {
   if (!collator) {
-    const tag = getLocales()[0]?.languageTag;
     try {
-      collator = new Intl.Collator(tag ? [tag] : undefined);
+      collator = new Intl.Collator(deviceLocale());
     } catch {
       // A runtime without Intl.Collator or an unknown tag: the platform's own comparison.
       collator = { compare: (a, b) => a.localeCompare(b) };
