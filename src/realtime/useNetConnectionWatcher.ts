@@ -6,6 +6,12 @@ import { refreshConversationsAndMessages } from '../messaging/conversationOperat
 import { useAppDispatch } from '../store';
 import { updateNetConnectionType } from '../store/application';
 
+// The app reads only the connection's type, never whether the internet answers: in the browser that
+// check is a HEAD request to the page's own address every minute, which the library aborts and the
+// browser logs as failed whenever a state change overtakes it. The browser's online and offline
+// events (below) tell what the app needs.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /** The type to record: none whenever the device reports no connection. */
 export function reportedType(state: Pick<NetInfoState, 'type' | 'isConnected'>): string {
   return state.isConnected === false ? NetInfoStateType.none : state.type;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { Box, type ColorToken, useTheme } from '../../../../theme';
 import { Icon } from '../../Icon';
@@ -23,7 +23,8 @@ export function ChoiceControl({ value, size = 20, color = 'interactive', checkbo
       toValue: value ? 1 : 0,
       duration: CHOICE_ANIMATION_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      // The web has no native driver (and warns when asked for one).
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();
