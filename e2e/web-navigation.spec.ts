@@ -83,3 +83,101 @@ test('every address of a screen opens it and survives a reload', async ({ page }
   }
   expect(errors).toEqual([]);
 });
+
+/** Every control of the conversation's header, and whether each lies inside the viewport. */
+async function headerControlsOutside(page: Page): Promise<string[]> {
+  const viewport = page.viewportSize()!;
+  const header = page.getByTestId('conversationPane').getByTestId('header');
+  const controls = header.locator('[role="button"], [data-testid="headerTitle"], [data-testid="headerSubtitle"]');
+  const outside: string[] = [];
+  for (const control of await controls.all()) {
+    const box = await control.boundingBox();
+    const name = (await control.getAttribute('data-testid')) ?? (await control.innerText());
+    if (!box || box.x < 0 || box.y < 0 || box.x + box.width > viewport.width + 0.5) outside.push(name);
+  }
+  return outside;
+}
+
+for (const [width, height, back] of [
+  [390, 844, 'conversationBack'],
+  [800, 900, 'conversationBack'],
+  [1280, 860, 'conversationClose'],
+] as const) {
+  test(`at ${width}×${height} the conversation header fits and leads back to the list`, async ({ page }, testInfo) => {
+    const errors = watchPageErrors(page);
+    await page.setViewportSize({ width, height });
+    await signInToDemoShop(page);
+    await row(page, 'demo-conversation-1').click();
+    await expect(paneTitle(page)).toHaveText('Amara Okafor');
+    await expect(page.getByTestId('conversationStatusButton')).toBeVisible();
+    expect(await headerControlsOutside(page)).toEqual([]);
+    const list = page.getByTestId('conversationListColumn');
+    if (width < 768) {
+      // The conversation has the screen to itself: neither the list nor its header shows.
+      await expect(list).toBeHidden();
+      await expect(heading(page, 'Customers')).toHaveCount(0);
+      await expect(page.getByTestId(back)).toHaveAccessibleName('Back to conversations');
+    } else {
+      await expect(list).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath(`conversation-${width}.png`) });
+
+    await page.getByTestId(back).click();
+    await expect(page).toHaveURL(/\/customers$/);
+    await expect(row(page, 'demo-conversation-1')).toBeVisible();
+    await expect(heading(page, 'Customers')).toBeVisible();
+    // The back button went back in the browser's history: Forward opens the conversation again, and
+    // the focused tab's own button closes it once more.
+    await page.goForward();
+    await expect(paneTitle(page)).toHaveText('Amara Okafor');
+    await page.getByTestId('tab-Customers').click();
+    await expect(page).toHaveURL(/\/customers$/);
+    await expect(page.getByTestId('conversationPane')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a session logs no console error or warning of its own, and the composer grows with its text', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) logged.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInToDemoShop(page);
+  await row(page, 'demo-conversation-1').click();
+
+  const composer = page.getByTestId('conversationPane').getByTestId('composerInput');
+  const height = async () => (await composer.boundingBox())!.height;
+  const empty = await height();
+  await composer.fill('one\ntwo\nthree\nfour');
+  await expect.poll(height).toBeGreaterThan(empty * 2);
+  await composer.fill(Array.from({ length: 40 }, (_, line) => `line ${line}`).join('\n'));
+  await expect.poll(height).toBe(250);
+  await composer.fill('');
+  await expect.poll(height).toBe(empty);
+
+  // A team conversation's header has no subtitle; the filter's choices animate.
+  await page.getByTestId('conversationBack').click();
+  await page.getByTestId('filter-button').click();
+  await page.getByText('Unread', { exact: true }).last().click();
+  await page.getByTestId('tab-Team').click();
+  await row(page, 'demo-team-conversation-1').click();
+  await expect(paneTitle(page)).toBeVisible();
+  await page.getByTestId('tab-Store').click();
+  await page.getByText('App settings', { exact: true }).click();
+  await page.getByText('Dark', { exact: true }).click();
+  await expect(heading(page, 'App settings')).toBeVisible();
+
+  expect(logged).toEqual([]);
+  expect(failed).toEqual([]);
+  expect(probes).toEqual([]);
+});

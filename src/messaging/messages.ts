@@ -346,10 +346,11 @@ export function getBubbleVariant(
   isEmojiText: boolean,
 ): BubbleVariant {
   if (isEmojiText) {
+    // No bubble behind it: the text colour of the page, so emoji drawn in one colour stay readable.
     return {
       bubbleProps: { borderWidth: 0 },
-      fontColor: 'background',
-      linkColor: 'background',
+      fontColor: 'text',
+      linkColor: 'text',
       fontSize: IS_WEB ? 44 : 40,
       lineHeight: 45,
     };

@@ -1,11 +1,14 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { type FlatList, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import type { MessagingChannelType } from '../../messaging/types';
 import { Header } from '../../shared/components/Header';
 import { Loader } from '../../shared/components';
+import { useTranslations } from '../../i18n';
+import { useProfiledPathNavigation } from '../../shared/profiler';
 import { Box, selectForPlatform } from '../../theme';
-import { ConversationHeaderActions } from './components/ConversationHeaderActions';
+import { ConversationHeaderActions, useConversationListPath } from './components/ConversationHeaderActions';
+import { conversationTranslations } from './translations';
 import { ComposerBar } from './components/ComposerBar/ComposerBar';
 import { MessageList } from './components/MessageList';
 import { OfflineIndication } from './components/OfflineIndication';
@@ -15,6 +18,8 @@ import { useSendMessage } from './useSendMessage';
 import { RenderBoundary } from '../../shared/components/RenderBoundary';
 
 const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
+/** Below this width the web header shows a back button and the status button without its label. */
+export const COMPACT_HEADER_WIDTH = 600;
 
 export interface ConversationContentProps {
   conversationId: string;
@@ -41,20 +46,35 @@ function ConversationContentView({
   const scrollToNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   useFetchMessagesOnOpen(topic, conversationId, messagingChannelType, onError);
   useMarkSeenOnWindowFocus();
+  const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
+  const navigateToPath = useProfiledPathNavigation();
+  const listPath = useConversationListPath(conversationId);
+  const backToList = useCallback(() => navigateToPath(listPath), [listPath, navigateToPath]);
+  // The pane's own width decides (beside the list it is narrower than the window); the window's
+  // until the first layout.
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const compact = (width ?? window.width) < COMPACT_HEADER_WIDTH;
   const headerActions = useCallback(
-    () => <ConversationHeaderActions conversationId={conversationId} />,
-    [conversationId],
+    () => <ConversationHeaderActions conversationId={conversationId} compact={compact} />,
+    [compact, conversationId],
   );
 
   if (!topic) return <Loader size="large" />;
   return (
-    <Box flex={1} testID="conversationContent">
+    <Box flex={1} testID="conversationContent" onLayout={IS_WEB ? onLayout : undefined}>
       {IS_WEB ? (
         <Header
           title={topic}
           subtitle={headerSubtitle}
           onSubtitlePress={headerSubtitle ? onHeaderSubtitlePress : undefined}
           renderActions={headerActions}
+          showBackButton={compact}
+          onBack={backToList}
+          backLabel={i18n.translate('conversationActions.backToList')}
+          backTestID="conversationBack"
+          stacked={compact}
         />
       ) : null}
       <MessageList conversationId={conversationId} ref={list} />

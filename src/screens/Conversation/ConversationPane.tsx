@@ -1,8 +1,15 @@
 // The web build's conversation beside its list: the list route's address "/customers/<id>" or
 // "/team/<id>" names the open conversation. From the "tablet" width on, the list keeps a column at
 // the left; below it the conversation takes the whole width.
-import { type NavigationProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { IS_WEB_BUILD } from '../../app/webBuild';
@@ -82,6 +89,26 @@ export function ConversationPane({ conversationId, messagingChannelType }: Conve
   );
 }
 
+/**
+ * While a conversation takes the whole width, the list's header gives the screen up to it; pressing
+ * the list's own tab then returns to the list, as the conversation's back button does.
+ */
+function useListSharesNoScreen(messagingChannelType: MessagingChannelType, conversationAlone: boolean) {
+  const navigation = useNavigation();
+  const navigateToPath = useProfiledPathNavigation();
+  const open = usePaneConversationId() !== undefined;
+  useLayoutEffect(() => {
+    if (IS_WEB_BUILD) navigation.setOptions({ headerShown: !conversationAlone });
+  }, [conversationAlone, navigation]);
+  useEffect(() => {
+    const tab = navigation.getParent<BottomTabNavigationProp<ParamListBase>>();
+    if (!IS_WEB_BUILD || !open || !tab) return undefined;
+    return tab.addListener('tabPress', () => {
+      if (navigation.isFocused()) navigateToPath(`/${messagingChannelType}`);
+    });
+  }, [messagingChannelType, navigateToPath, navigation, open]);
+}
+
 interface WithConversationPaneProps {
   messagingChannelType: MessagingChannelType;
   children: ReactNode;
@@ -91,8 +118,9 @@ interface WithConversationPaneProps {
 export function WithConversationPane({ messagingChannelType, children }: WithConversationPaneProps) {
   const conversationId = usePaneConversationId();
   const { width } = useWindowDimensions();
-  if (!IS_WEB_BUILD) return children;
   const wide = width >= breakpoints.tablet;
+  useListSharesNoScreen(messagingChannelType, conversationId !== undefined && !wide);
+  if (!IS_WEB_BUILD) return children;
   // The list stays mounted while a conversation opens and closes beside it (same tree, same scroll).
   const listShown = !conversationId || wide;
   return (

@@ -28,10 +28,20 @@ import { conversationTranslations } from '../translations';
 export const CONVERSATION_STATUS_UPDATE_SCHEMA_ID = 'velmora_wexa_conversation_status_update/2.0';
 const MENU_POSITION = { top: 114, right: 62 };
 
+/** The list a conversation belongs to, as a web path. */
+export function useConversationListPath(conversationId: string): string {
+  const selector = useMemo(() => conversationMessagingChannelTypeSelector(conversationId), [conversationId]);
+  const channelType = useAppSelector(selector);
+  return `/${channelType ?? 'customers'}`;
+}
+
 export const ConversationHeaderActions = memo(function ConversationHeaderActions({
   conversationId,
+  compact = false,
 }: {
   conversationId: string;
+  /** A narrow header: the status button shows its icon alone, and the back button stands in for close. */
+  compact?: boolean;
 }) {
   const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
   const { setRead, setDone } = useConversationChanges();
@@ -40,9 +50,8 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
   const navigateToPath = useProfiledPathNavigation();
   const done = useAppSelector(useMemo(() => conversationsIsClosedSelector(conversationId), [conversationId]));
   const read = useAppSelector(useMemo(() => conversationsIsReadStatusSelector(conversationId), [conversationId]));
-  const channelType =
-    useAppSelector(useMemo(() => conversationMessagingChannelTypeSelector(conversationId), [conversationId])) ??
-    'customers';
+  const channelSelector = useMemo(() => conversationMessagingChannelTypeSelector(conversationId), [conversationId]);
+  const channelType = useAppSelector(channelSelector) ?? 'customers';
   const sourceType = useAppSelector(useMemo(() => conversationSourceTypeSelector(conversationId), [conversationId]));
   const filter = useAppSelector(conversationsFilterSelector);
   const adjacent = useAppSelector(
@@ -80,16 +89,27 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
     setMenuOpen(false);
   }, [conversationId, read, setRead]);
   const onClose = useCallback(() => navigateToPath(listPath), [listPath, navigateToPath]);
+  const statusLabel = i18n.translate(done ? 'conversationActions.markActive' : 'conversationActions.markInactive');
 
   return (
     <Box flexDirection="row" alignItems="center">
       {channelType === 'customers' ? (
-        <Button variant="bordered" height={36} hoverable onPress={onStatusPress} testID="conversationStatusButton">
+        <Button
+          variant="bordered"
+          height={36}
+          hoverable
+          onPress={onStatusPress}
+          accessibilityRole="button"
+          accessibilityLabel={statusLabel}
+          testID="conversationStatusButton"
+        >
           <Box flexDirection="row" alignItems="center">
             <Icon name={done ? 'Unarchive' : 'Archive'} color="text" variant="xs" />
-            <Text variant="caption1" fontWeight="medium" marginLeft="xxs">
-              {i18n.translate(done ? 'conversationActions.markActive' : 'conversationActions.markInactive')}
-            </Text>
+            {compact ? null : (
+              <Text variant="caption1" fontWeight="medium" marginLeft="xxs" numberOfLines={1}>
+                {statusLabel}
+              </Text>
+            )}
           </Box>
         </Button>
       ) : null}
@@ -109,13 +129,15 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
           {i18n.translate(read ? 'conversationActions.markAsUnread' : 'conversationActions.markAsRead')}
         </DropdownMenu.Item>
       </DropdownMenu>
-      <HeaderIconButton
-        icon="MinorCancelSmall"
-        color="text"
-        iconVariant="m"
-        onPress={onClose}
-        testID="conversationClose"
-      />
+      {compact ? null : (
+        <HeaderIconButton
+          icon="MinorCancelSmall"
+          color="text"
+          iconVariant="m"
+          onPress={onClose}
+          testID="conversationClose"
+        />
+      )}
     </Box>
   );
 });

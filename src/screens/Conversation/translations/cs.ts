@@ -145,6 +145,7 @@ const cs = {
     markInactive: 'Označit jako neaktivní',
     markAsRead: 'Označit jako přečtené',
     markAsUnread: 'Označit jako nepřečtené',
+    backToList: 'Zpět na konverzace',
   },
 } satisfies LocaleTable;
 

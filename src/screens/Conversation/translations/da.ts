@@ -144,6 +144,7 @@ const da = {
     markInactive: 'Markér som inaktiv',
     markAsRead: 'Markér som læst',
     markAsUnread: 'Markér som ulæst',
+    backToList: 'Tilbage til samtaler',
   },
 } satisfies LocaleTable;
 

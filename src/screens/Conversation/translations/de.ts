@@ -144,6 +144,7 @@ const de = {
     markInactive: 'Als inaktiv markieren',
     markAsRead: 'Als gelesen markieren',
     markAsUnread: 'Als ungelesen markieren',
+    backToList: 'Zurück zu den Unterhaltungen',
   },
 } satisfies LocaleTable;
 

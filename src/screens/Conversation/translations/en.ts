@@ -132,6 +132,7 @@ const en = {
     markInactive: 'Mark as inactive',
     markAsRead: 'Mark as read',
     markAsUnread: 'Mark as unread',
+    backToList: 'Back to conversations',
   },
 } satisfies LocaleTable;
 

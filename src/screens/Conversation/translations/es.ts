@@ -144,6 +144,7 @@ const es = {
     markInactive: 'Marcar como inactiva',
     markAsRead: 'Marcar como leída',
     markAsUnread: 'Marcar como no leída',
+    backToList: 'Volver a las conversaciones',
   },
 } satisfies LocaleTable;
 

@@ -144,6 +144,7 @@ const fi = {
     markInactive: 'Merkitse passiiviseksi',
     markAsRead: 'Merkitse luetuksi',
     markAsUnread: 'Merkitse lukemattomaksi',
+    backToList: 'Takaisin keskusteluihin',
   },
 } satisfies LocaleTable;
 

@@ -144,6 +144,7 @@ const fr = {
     markInactive: 'Marquer comme inactive',
     markAsRead: 'Marquer comme lue',
     markAsUnread: 'Marquer comme non lue',
+    backToList: 'Retour aux conversations',
   },
 } satisfies LocaleTable;
 

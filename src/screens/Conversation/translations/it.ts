@@ -144,6 +144,7 @@ const it = {
     markInactive: 'Contrassegna come inattiva',
     markAsRead: 'Contrassegna come letta',
     markAsUnread: 'Contrassegna come non letta',
+    backToList: 'Torna alle conversazioni',
   },
 } satisfies LocaleTable;
 

@@ -143,6 +143,7 @@ const ja = {
     markInactive: '非アクティブにする',
     markAsRead: '既読にする',
     markAsUnread: '未読にする',
+    backToList: '会話一覧に戻る',
   },
 } satisfies LocaleTable;
 

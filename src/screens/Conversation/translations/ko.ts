@@ -143,6 +143,7 @@ const ko = {
     markInactive: '비활성으로 표시',
     markAsRead: '읽음으로 표시',
     markAsUnread: '읽지 않음으로 표시',
+    backToList: '대화 목록으로 돌아가기',
   },
 } satisfies LocaleTable;
 

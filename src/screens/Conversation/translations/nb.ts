@@ -144,6 +144,7 @@ const nb = {
     markInactive: 'Merk som inaktiv',
     markAsRead: 'Merk som lest',
     markAsUnread: 'Merk som ulest',
+    backToList: 'Tilbake til samtaler',
   },
 } satisfies LocaleTable;
 

@@ -144,6 +144,7 @@ const nl = {
     markInactive: 'Markeren als inactief',
     markAsRead: 'Markeren als gelezen',
     markAsUnread: 'Markeren als ongelezen',
+    backToList: 'Terug naar gesprekken',
   },
 } satisfies LocaleTable;
 

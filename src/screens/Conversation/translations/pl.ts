@@ -145,6 +145,7 @@ const pl = {
     markInactive: 'Oznacz jako nieaktywną',
     markAsRead: 'Oznacz jako przeczytaną',
     markAsUnread: 'Oznacz jako nieprzeczytaną',
+    backToList: 'Wróć do rozmów',
   },
 } satisfies LocaleTable;
 

@@ -144,6 +144,7 @@ const pt_BR = {
     markInactive: 'Marcar como inativa',
     markAsRead: 'Marcar como lida',
     markAsUnread: 'Marcar como não lida',
+    backToList: 'Voltar para as conversas',
   },
 } satisfies LocaleTable;
 

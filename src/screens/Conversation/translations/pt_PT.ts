@@ -144,6 +144,7 @@ const pt_PT = {
     markInactive: 'Marcar como inativa',
     markAsRead: 'Marcar como lida',
     markAsUnread: 'Marcar como não lida',
+    backToList: 'Voltar às conversas',
   },
 } satisfies LocaleTable;
 

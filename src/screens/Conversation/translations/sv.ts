@@ -144,6 +144,7 @@ const sv = {
     markInactive: 'Markera som inaktiv',
     markAsRead: 'Markera som läst',
     markAsUnread: 'Markera som oläst',
+    backToList: 'Tillbaka till konversationer',
   },
 } satisfies LocaleTable;
 

@@ -142,6 +142,7 @@ const th = {
     markInactive: 'ทำเครื่องหมายว่าไม่ได้ใช้งาน',
     markAsRead: 'ทำเครื่องหมายว่าอ่านแล้ว',
     markAsUnread: 'ทำเครื่องหมายว่ายังไม่ได้อ่าน',
+    backToList: 'กลับไปยังรายการสนทนา',
   },
 } satisfies LocaleTable;
 

@@ -143,6 +143,7 @@ const tr = {
     markInactive: 'Etkin değil olarak işaretle',
     markAsRead: 'Okundu olarak işaretle',
     markAsUnread: 'Okunmadı olarak işaretle',
+    backToList: 'Konuşmalara dön',
   },
 } satisfies LocaleTable;
 

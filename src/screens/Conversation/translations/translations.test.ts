@@ -20,9 +20,9 @@ describe('"Conversation" texts', () => {
     ]); // prettier-ignore
   });
 
-  it('have 78 English key paths with "product.variants" the only plural', () => {
+  it('have 79 English key paths with "product.variants" the only plural', () => {
     const leaves = flattenTable(translations.en);
-    expect(leaves.size).toBe(78);
+    expect(leaves.size).toBe(79);
     expect([...leaves].filter(([, leaf]) => typeof leaf !== 'string').map(([key]) => key)).toEqual([
       'product.variants',
     ]);

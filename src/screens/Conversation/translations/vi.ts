@@ -144,6 +144,7 @@ const vi = {
     markInactive: 'Đánh dấu là không hoạt động',
     markAsRead: 'Đánh dấu là đã đọc',
     markAsUnread: 'Đánh dấu là chưa đọc',
+    backToList: 'Quay lại danh sách cuộc trò chuyện',
   },
 } satisfies LocaleTable;
 

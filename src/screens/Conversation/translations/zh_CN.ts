@@ -141,6 +141,7 @@ const zh_CN = {
     markInactive: '标记为不活跃',
     markAsRead: '标记为已读',
     markAsUnread: '标记为未读',
+    backToList: '返回对话列表',
   },
 } satisfies LocaleTable;
 

@@ -142,6 +142,7 @@ const zh_TW = {
     markInactive: '標示為停用',
     markAsRead: '標示為已讀',
     markAsUnread: '標示為未讀',
+    backToList: '返回對話列表',
   },
 } satisfies LocaleTable;
 

@@ -26,6 +26,10 @@ export interface HeaderProps {
   renderActions?: () => ReactNode;
   showBackButton?: boolean;
   onBack?: () => void;
+  backLabel?: string;
+  backTestID?: string;
+  /** The web build's narrow header: the subtitle under the title instead of beside it. */
+  stacked?: boolean;
   isEditMode?: boolean;
   placeholder?: string;
   onCancel?: () => void;
@@ -46,6 +50,7 @@ const searchFieldStyles = (theme: Theme) => ({
 });
 
 const noop = () => undefined;
+const SHRINK = { flexShrink: 1 } as const;
 
 function HeaderComponent({
   title,
@@ -54,6 +59,9 @@ function HeaderComponent({
   renderActions,
   showBackButton = false,
   onBack,
+  backLabel,
+  backTestID,
+  stacked = false,
   isEditMode = false,
   placeholder = '',
   onCancel,
@@ -63,7 +71,8 @@ function HeaderComponent({
   const { styles, theme } = useStyles(searchFieldStyles);
 
   useEffect(() => {
-    if (!subtitle && !isEditMode && !placeholder) console.warn(REFACTOR_WARNING);
+    // A note for the app's developers: release builds, the web one among them, keep the console quiet.
+    if (__DEV__ && !subtitle && !isEditMode && !placeholder) console.warn(REFACTOR_WARNING);
     // Once per mount, with the props it mounted with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -74,7 +83,9 @@ function HeaderComponent({
       paddingHorizontal="m"
       numberOfLines={1}
       ellipsizeMode="tail"
-      fullWidth
+      // Beside the web subtitle the title takes only the room it needs, and gives it up first.
+      fullWidth={!IS_WEB}
+      style={IS_WEB ? SHRINK : undefined}
       maxFontSizeMultiplier={FontScale.Point2}
       {...(!IS_WEB && !subtitle ? { fontSize: PHONE_TITLE_SIZE } : { variant: 'subtitle' as const })}
       testID="headerTitle"
@@ -87,13 +98,15 @@ function HeaderComponent({
     <Pressable
       disabled={!onSubtitlePress}
       onPress={onSubtitlePress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      // On the web it shares a row with the title: both give up room when the header is narrow.
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, ...(IS_WEB ? { flexShrink: 1 } : null) })}
       testID="headerSubtitlePressable"
     >
       {IS_WEB ? (
         <Text
-          paddingHorizontal="l"
+          paddingHorizontal={stacked ? 'm' : 'l'}
           fontWeight="bold"
+          numberOfLines={1}
           color={onSubtitlePress ? 'interactive' : 'textSubdued2'}
           testID="headerSubtitle"
         >
@@ -129,8 +142,14 @@ function HeaderComponent({
 
   let middle: ReactNode;
   if (IS_WEB) {
+    // The room between the back button and the actions: a long title shrinks, the actions stay in view.
     middle = (
-      <Box variant="compactRow" flex={isEditMode ? 1 : undefined}>
+      <Box
+        variant="compactRow"
+        flex={1}
+        minWidth={0}
+        {...(stacked ? { flexDirection: 'column' as const, alignItems: 'flex-start' as const } : null)}
+      >
         {isEditMode ? (
           searchField
         ) : (
@@ -169,7 +188,7 @@ function HeaderComponent({
         elevation={4}
         testID="header"
       >
-        {showBackButton ? <BackButton onPress={onBack} /> : null}
+        {showBackButton ? <BackButton onPress={onBack} accessibilityLabel={backLabel} testID={backTestID} /> : null}
         {middle}
         {isEditMode ? (
           <HeaderIconButton icon="Cancel" color="textSubdued2" onPress={onCancel} testID="headerCancelButton" />

@@ -12,6 +12,8 @@ export interface HeaderIconButtonProps {
   platforms?: readonly PlatformName[];
   disabled?: boolean;
   onPress?: () => void;
+  /** What a screen reader says for the icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,11 +24,19 @@ export const HeaderIconButton = memo(function HeaderIconButton({
   platforms,
   disabled,
   onPress,
+  accessibilityLabel,
   testID = 'headerIconButton',
 }: HeaderIconButtonProps) {
   if (!showsOnPlatform(platforms)) return null;
   return (
-    <Button variant="iconOnly" testID={testID} disabled={disabled} onPress={onPress}>
+    <Button
+      variant="iconOnly"
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Icon name={icon} color={color} variant={iconVariant} />
     </Button>
   );

@@ -1,7 +1,7 @@
 // The bar under an open conversation: the tools, the text field with saved-reply shortcuts, and the
 // button that sends, opens the saved replies, or does nothing.
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontScale } from '../../../../app/constants';
@@ -137,5 +137,8 @@ const styles = StyleSheet.create({
     maxHeight: TEXT_FIELD_MAX_HEIGHT,
     outlineStyle: 'solid',
     outlineWidth: 0,
+    // A browser's text area keeps its rows whatever it holds: sized by its content it grows and
+    // shrinks with the text between the heights above (a CSS property react-native-web passes on).
+    ...(Platform.OS === 'web' ? ({ fieldSizing: 'content' } as TextStyle) : null),
   },
 });

@@ -44,7 +44,8 @@ export function EventMessage({ messageId, hasSpacing = false }: EventMessageProp
       marginBottom="xs"
     >
       <Icon name="ConversationEvent" color="primary" width={ICON_SIZE} height={ICON_SIZE} />
-      <Box flex={1} marginLeft="xs" justifyContent="center">
+      {/* On the web the row is as wide as its text: it may shrink, but grows no wider than the text. */}
+      <Box {...(IS_WEB ? { flexShrink: 1 } : { flex: 1 })} marginLeft="xs" justifyContent="center">
         {content?.markdown ? (
           <MarkdownText
             color="textSubdued2"

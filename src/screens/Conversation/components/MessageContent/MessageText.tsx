@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinkifyIt } from 'linkify-it';
 import { memo, useCallback, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { useTranslations } from '../../../../i18n';
 import { Text, type TextProps } from '../../../../shared/components';
@@ -33,6 +34,8 @@ export function splitLinks(text: string): TextPiece[] {
 }
 
 const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
+// A word longer than the bubble breaks inside it (react-native-web's style; not in React Native's types).
+const BREAK_LONG_WORDS = { wordBreak: 'break-word' } as TextStyle;
 
 /** What a press on a message link does: the web opens LinkView, phones the system opener. */
 export function useMessageLinkPress(i18nId: string, unopenable: UnopenableLink = 'ignore'): (url: string) => void {
@@ -68,7 +71,7 @@ function MessageTextView({ text, linkColor, onLinkPress, ...textProps }: Message
   const press = onLinkPress ?? defaultPress;
   const pieces = useMemo(() => splitLinks(text), [text]);
   return (
-    <Text testID="messageText" {...textProps}>
+    <Text testID="messageText" {...textProps} style={IS_WEB ? BREAK_LONG_WORDS : undefined}>
       {pieces.map((piece, index) =>
         piece.url ? (
           <Text

@@ -6,6 +6,8 @@ import { conversationTranslations } from '../../translations';
 import { IS_WEB } from './layout';
 import { MessageMetadata } from './MessageMetadata';
 
+const SHRINK = { flexShrink: 1 } as const;
+
 export interface DeliveryDetailsProps {
   deliveryDetails?: string | null;
   onPress?: () => void;
@@ -17,7 +19,8 @@ function DeliveryDetailsView({ deliveryDetails, onPress }: DeliveryDetailsProps)
   return (
     <MessageMetadata visible>
       {IS_WEB ? (
-        <Text variant="body1" color="alert" numberOfLines={1}>
+        // Wraps in a narrow pane instead of running out of it.
+        <Text variant="body1" color="alert" textAlign="right" style={SHRINK}>
           {i18n.translate('alertDialogs.errorSendingMessage.web.prefixText')}{' '}
           <Text
             testID="retryLink"

@@ -33,7 +33,13 @@ function MessageBubbleView({
   const type = useMessage(messageId, TYPE_PATHS)?.type;
   if (type === 'event') return <EventMessage messageId={messageId} hasSpacing={showAvatar} />;
   return (
-    <Box flexDirection={isMerchant ? 'row-reverse' : 'row'} alignItems="flex-end">
+    // On the web the row spans the pane, so the bubble's maximum is a share of the pane and not of the
+    // row's own shrunk width (which wrapped even short lines).
+    <Box
+      flexDirection={isMerchant ? 'row-reverse' : 'row'}
+      alignItems="flex-end"
+      alignSelf={IS_WEB ? 'stretch' : undefined}
+    >
       <Pressable testID="avatarSlot" onPress={IS_WEB ? undefined : onPress} disabled={IS_WEB}>
         <MessageAvatar messageId={messageId} show={showAvatar} isOnline={isOnline} />
       </Pressable>

@@ -15,10 +15,13 @@ import { type RootState, useAppSelector } from '../../../../store';
 import { useIsCustomerTyping } from '../../hooks/useIsCustomerTyping';
 import { ConversationPreamble } from '../ConversationPreamble';
 import { MessageItem } from '../MessageItem';
+import { IS_WEB } from '../MessageItem/layout';
 import { TypingIndicator } from '../TypingIndicator';
 import { RenderBoundary } from '../../../../shared/components/RenderBoundary';
 
 const NO_IDS: readonly string[] = [];
+// Room at the pane's edges, so avatars and the failure mark stand clear of the edge and the scroll bar.
+const WEB_CONTENT = { flexGrow: 1, paddingHorizontal: 16 } as const;
 
 export interface MessageListProps {
   conversationId: string;
@@ -72,6 +75,7 @@ export function MessageList({ conversationId, ref, initialNumToRender }: Message
         inverted
         invertedScrolling
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={IS_WEB ? WEB_CONTENT : undefined}
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         ListFooterComponent={<ConversationPreamble conversationId={conversationId} isLoading={hasMore} />}
         ListHeaderComponent={isTyping ? <TypingIndicator conversationId={conversationId} /> : null}
