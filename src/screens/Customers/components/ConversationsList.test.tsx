@@ -55,6 +55,19 @@ const fetches = (actions: UnknownAction[]) =>
   actions.filter(fetchManyConversations.pending.match).map((action) => action.meta.arg);
 
 describe('ConversationsList', () => {
+  it('draws a placeholder in place of a row that cannot be drawn, and the other rows as they are', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A record no parse step made: a topic that is not text cannot be drawn.
+    const broken = aConversation({ topic: { text: 'x' } as unknown as string });
+    drawList({
+      conversations: [aConversation({ topic: 'Kept above' }), broken, aConversation({ topic: 'Kept below' })],
+    });
+    expect(await screen.findByText('Kept above')).toBeTruthy();
+    expect(screen.getByText('Kept below')).toBeTruthy();
+    expect(screen.getAllByTestId('renderFallback')).toHaveLength(1);
+    error.mockRestore();
+  });
+
   it.each<[DataStatus, boolean, string]>([
     ['initializing', false, 'spinner'],
     ['initializing', true, 'spinner'],

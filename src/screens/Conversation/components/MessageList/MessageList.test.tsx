@@ -47,6 +47,20 @@ function renderList({
 }
 
 describe('MessageList rows', () => {
+  it('draws a placeholder in place of a row that cannot be drawn, and its neighbours as they are', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A record no parse step made: nothing but the row's boundary stands between it and the screen.
+    // The oldest, as a row also reads the next newer record.
+    const broken = { ...aMessage({ conversationId: ID, sentAt: at(0) }), sender: null as unknown as Participant };
+    const before = aMessage({ conversationId: ID, sender: ada, sentAt: at(1), content: { text: 'before' } });
+    const after = aMessage({ conversationId: ID, sender: ada, sentAt: at(2), content: { text: 'after' } });
+    renderList({ messages: [broken, before, after] });
+    expect(screen.getByText('before')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(screen.getAllByTestId('renderFallback')).toHaveLength(1);
+    error.mockRestore();
+  });
+
   it('draws the newest message at the bottom and expands one row at a time', () => {
     const older = aMessage({ conversationId: ID, sender: ada, sentAt: at(0), content: { text: 'first' } });
     const newer = aMessage({ conversationId: ID, sender: ada, sentAt: at(10), content: { text: 'second' } });
