@@ -29,6 +29,15 @@ async function subscribed(page: Page) {
     .toBeGreaterThan(0);
 }
 
+/** Signs in, opens the conversation beside the list and waits for its live events; returns the page's errors. */
+async function openLiveConversation(page: Page): Promise<string[]> {
+  const errors = watchPageErrors(page);
+  await signInToDemoShop(page);
+  await openConversation(page);
+  await subscribed(page);
+  return errors;
+}
+
 const liveSockets = async (page: Page) =>
   ((await (await page.request.get(`${SANDBOX}/control/connections`)).json()) as unknown[]).length;
 
@@ -57,10 +66,7 @@ test.beforeEach(async ({ page }) => {
 test('a burst of 200 messages into the open conversation: the last drawn, no error, a few seen marks', async ({
   page,
 }, testInfo) => {
-  const errors = watchPageErrors(page);
-  await signInToDemoShop(page);
-  await openConversation(page);
-  await subscribed(page);
+  const errors = await openLiveConversation(page);
   const before = (await sandboxCalls(page, MESSAGES)).filter((call) => call.path.endsWith('/seen')).length;
 
   await control(page, '/events/burst', { shop: DEMO_SHOP.handle, conversationId: CONVERSATION_ID, count: 200 });
@@ -80,10 +86,7 @@ test('a burst of 200 messages into the open conversation: the last drawn, no err
 });
 
 test('messages are drawn in the order they were sent, not the order they arrived in', async ({ page }, testInfo) => {
-  const errors = watchPageErrors(page);
-  await signInToDemoShop(page);
-  await openConversation(page);
-  await subscribed(page);
+  const errors = await openLiveConversation(page);
   const now = Date.now();
   await push(page, customerMessage('Sent second', new Date(now - 10_000)));
   await push(page, customerMessage('Sent first', new Date(now - 20_000)));
@@ -98,10 +101,7 @@ test('messages are drawn in the order they were sent, not the order they arrived
 });
 
 test('a message written while the socket was down shows once it is back', async ({ page }) => {
-  const errors = watchPageErrors(page);
-  await signInToDemoShop(page);
-  await openConversation(page);
-  await subscribed(page);
+  const errors = await openLiveConversation(page);
   await control(page, '/sockets/refuse', { times: 2, reason: 'Going away' });
   await control(page, '/sockets/kill', { shop: DEMO_SHOP.handle });
   // Kept by the sandbox, delivered to no socket.
@@ -139,4 +139,18 @@ test('signing out in one tab signs out the other: welcome screen, socket closed'
   await expect(other.getByText('After sign-out')).toHaveCount(0);
   expect(errors).toEqual([]);
   expect(otherErrors).toEqual([]);
+});
+
+test('services that lost every session lead to the sign-in screen with the kickout alert, nothing uncaught', async ({
+  page,
+}, testInfo) => {
+  const errors = await openLiveConversation(page);
+  await control(page, '/sessions/forget', {});
+  await expect(page.getByTestId('alertModal')).toContainText('You have been logged out', { timeout: 20_000 });
+  await expect(page.getByTestId('alertModalMessage')).toHaveText('Log back in or contact the account owner.');
+  await page.screenshot({ path: testInfo.outputPath('kickout.png') });
+  await page.getByTestId('alertModalActionButton').click();
+  await expect(page.getByTestId('loginButtonContainer')).toBeVisible();
+  await expect.poll(() => liveSockets(page)).toBe(0);
+  expect(errors).toEqual([]);
 });

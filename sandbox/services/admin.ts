@@ -216,6 +216,11 @@ export function allowShopToken(sandbox: Sandbox, handle: string, token: string):
   map.set(token, handle);
 }
 
+/** Forgets the tokens tests allowed. */
+export function forgetShopTokens(sandbox: Sandbox): void {
+  allowedTokens.get(sandbox)?.clear();
+}
+
 /** Whether the request carries a live token for this shop's admin. */
 export function isShopCallAuthorised(sandbox: Sandbox, req: SandboxRequest, handle: string): boolean {
   const token = bearerToken(req);

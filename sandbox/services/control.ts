@@ -8,6 +8,8 @@ import { DEMO_SHOP } from '../data';
 import type { WireMessage } from '../messagingData';
 import { registerService, type Handler, type Sandbox } from '../server';
 import { messagingStore, resetMessagingStore } from './messaging';
+import { forgetShopTokens } from './admin';
+import { identityState } from './identity';
 import { realtimeState } from './realtime';
 
 export const CONTROL_PREFIX = '/control';
@@ -101,6 +103,15 @@ export function mountControl(sandbox: Sandbox): void {
       delivered += realtime.push(sandbox, shop, 'message', JSON.stringify(record));
     }
     return { body: { delivered, pushedAt: Date.now() } };
+  });
+
+  // The services lose every session, as after a restart with fresh state: tokens issued before no
+  // longer count, refreshes fail, and the sockets drop.
+  controlRoute(sandbox, 'POST', '/sessions/forget', () => {
+    identityState(sandbox).forgetSessions();
+    forgetShopTokens(sandbox);
+    realtime.forgetSessions();
+    return { body: { ok: true } };
   });
 
   controlRoute(sandbox, 'POST', '/sockets/kill', (req) => {

@@ -86,6 +86,19 @@ export class IdentityState {
     }
   }
 
+  /** Forgets every code and token it issued, as a restart with fresh state would. */
+  forgetSessions(): void {
+    for (const table of [
+      this.codes,
+      this.identityTokens,
+      this.refreshTokens,
+      this.audienceTokens,
+      this.refreshAnswers,
+    ]) {
+      table.clear();
+    }
+  }
+
   idToken(session: IdentitySession, nonce: string | undefined): string {
     const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
     const now = Math.floor(Date.now() / 1000);

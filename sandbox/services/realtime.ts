@@ -203,6 +203,12 @@ export class RealtimeState {
     return sockets.length;
   }
 
+  /** Forgets every token it issued and drops every socket, as a restart with fresh state would. */
+  forgetSessions(): void {
+    this.issued.clear();
+    for (const connection of this.connections.values()) connection.socket.terminate();
+  }
+
   reset(): void {
     this.refusals = [];
     this.failingSubscriptions.clear();

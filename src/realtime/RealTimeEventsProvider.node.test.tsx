@@ -1,6 +1,7 @@
 // The real-time provider against the sandbox's event server: real sockets, real tokens from the
 // admin API, sockets killed and refused for real.
 import { ApolloProvider } from '@apollo/client';
+import { createOperation } from '@apollo/client/link/utils';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { WebSocket } from 'ws';
@@ -21,6 +22,8 @@ import {
   updateWexaApiEnvironment,
 } from '../store/application';
 import { RealTimeEventsProvider } from './RealTimeEventsProvider';
+import { EventSubscription } from './subscriptions';
+import { ZentorWebSocketLink } from './ZentorWebSocketLink';
 import { control, recordDispatches, sandboxApiClient, untilConnection, untilState, untilSubscribed } from './testkit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -91,6 +94,13 @@ async function mountConnected() {
   await untilState(rootStore, () => socketFlag());
   return connection;
 }
+
+/** The "message" subscription as the link receives it from the event client. */
+const aSubscriptionOperation = () =>
+  createOperation(
+    {},
+    { query: EventSubscription, variables: { eventName: 'message' }, operationName: 'EventSubscription' },
+  );
 
 const push = (payload: string | null, eventName = 'message') =>
   control<{ delivered: number }>(sandbox, '/events', { shop: DEMO_SHOP.handle, eventName, payload });
@@ -214,6 +224,25 @@ describe('connection', () => {
     expect(crumbs().filter((c) => c.startsWith('link ') && c !== 'link connection unauthorized')).toEqual([
       'link connected',
     ]);
+  });
+
+  it('goes away without a failure while its connection waits for a token request that then fails', async () => {
+    let failRequest: (error: Error) => void = () => undefined;
+    const link = new ZentorWebSocketLink({
+      zentorHost: mockBases.production,
+      routingKey: DEMO_SHOP.gid,
+      // A session the services lost: the token request ends in the kickout.
+      tokenProvider: () => new Promise((_resolve, reject) => (failRequest = reject)),
+    });
+    const opened = untilConnection(sandbox, 'connection', () => true);
+    const subscription = link
+      .request(aSubscriptionOperation())
+      .subscribe({ error: () => undefined, next: () => undefined });
+    await opened;
+    const disposed = link.dispose();
+    failRequest(new Error('Account kickout occured'));
+    await expect(disposed).resolves.toBeUndefined();
+    subscription.unsubscribe();
   });
 
   it('closes the socket when the provider goes away at sign-out, leaving the flag alone', async () => {

@@ -70,7 +70,7 @@ export function RealTimeEventsProvider() {
     [base, shopId, mutate, dispatch],
   );
   // A replaced or unmounted link closes its socket, so the old shop's token and listeners go with it.
-  useEffect(() => () => link.dispose(), [link]);
+  useEffect(() => () => void link.dispose(), [link]);
 
   return (
     <ZentorGraphQLProvider allowConnection={allowConnection} webSocketLink={link}>

@@ -166,9 +166,17 @@ export class ZentorWebSocketLink extends ApolloLink {
     return typeof message === 'string' && message.toLowerCase().includes('unauthorized');
   }
 
-  /** Removes every listener, then closes the socket: a dropped link reports nothing afterwards. */
-  dispose(): void {
+  /**
+   * Removes every listener, then closes the socket: a dropped link reports nothing afterwards. Never
+   * fails: a connection still being made (whose token request may fail, as it does when the session
+   * was lost) is waited for here and has nothing to close when it failed.
+   */
+  async dispose(): Promise<void> {
     this.events.dispose();
-    void this.subscriptionClient.dispose();
+    try {
+      await this.subscriptionClient.dispose();
+    } catch {
+      // The attempt's own failure was reported to its subscribers.
+    }
   }
 }
