@@ -229,3 +229,33 @@ test('a cold start during an identity outage keeps the session and completes the
   // The browser reports each refused token request itself; nothing else went wrong.
   expect(errors.filter((error) => !error.includes('status of 503'))).toEqual([]);
 });
+
+test('a cold start without a network opens signed in and offline, and completes the restore when it returns', async ({
+  page,
+}, testInfo) => {
+  await signInToShop(page, DEMO_SHOP.name);
+  await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible({ timeout: 15_000 });
+
+  // The next start has no network: the browser reports itself offline and nothing reaches the services.
+  await page.addInitScript(() => {
+    const state = window as unknown as { __online: boolean };
+    state.__online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.__online });
+  });
+  const cutOff = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
+  await page.route(`${SANDBOX}/**`, cutOff);
+  await page.reload();
+  await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No internet connection', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('loginButtonContainer')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('offline-start.png') });
+
+  await page.unroute(`${SANDBOX}/**`, cutOff);
+  await page.evaluate(() => {
+    (window as unknown as { __online: boolean }).__online = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('No internet connection', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('offline-restored.png') });
+});
