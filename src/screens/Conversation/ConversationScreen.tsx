@@ -5,6 +5,7 @@ import { setActiveConversationId } from '../../messaging/messagesSlice';
 import type { ConversationStackParamList } from '../../navigation/types';
 import { Loader } from '../../shared/components';
 import { Header, HeaderIconButton } from '../../shared/components/Header';
+import { useAccessibilityLabels } from '../../shared/accessibility';
 import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
 import { useAppDispatch } from '../../store';
 import { Box, selectForPlatform } from '../../theme';
@@ -26,6 +27,7 @@ export function ConversationScreen() {
   const topic = conversation?.topic;
   const channelType = conversation?.messagingChannelType;
   const assigneeLabel = useAssigneeLabel(conversationId);
+  const label = useAccessibilityLabels();
 
   const openAssignment = useCallback(
     () => navigation.navigate('StaffAssignment', { screen: 'StaffAssignment', params: { isModalPresentation: true } }),
@@ -40,12 +42,13 @@ export function ConversationScreen() {
       channelType === 'customers' ? (
         <HeaderIconButton
           icon="Information"
+          accessibilityLabel={label('conversationDetails')}
           platforms={['ios', 'android']}
           testID="conversationInfo"
           onPress={openDetails}
         />
       ) : null,
-    [channelType, openDetails],
+    [channelType, label, openDetails],
   );
 
   // iOS: the signed-in stack's native header of this route carries the title block and the info button.

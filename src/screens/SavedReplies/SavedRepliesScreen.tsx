@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { Header, HeaderIconButton, HeaderTextButton } from '../../shared/components/Header';
+import { useAccessibilityLabels } from '../../shared/accessibility';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
 import { useStore } from 'react-redux';
@@ -41,12 +42,14 @@ interface HeaderButtonProps {
 /** "Add" in manage mode; in pick mode the options, off while there is nothing to pick. */
 function HeaderButton({ isEditMode, empty, platforms }: HeaderButtonProps) {
   const [i18n] = useSavedRepliesTranslations();
+  const label = useAccessibilityLabels();
   const openOptions = useSavedRepliesOptions();
   const navigateToManageSavedReply = useNavigateToManageSavedReply();
   if (isEditMode)
     return (
       <HeaderIconButton
         icon="Add"
+        accessibilityLabel={label('newQuickReply')}
         platforms={platforms}
         testID="savedReplies-add"
         onPress={() =>
@@ -60,6 +63,7 @@ function HeaderButton({ isEditMode, empty, platforms }: HeaderButtonProps) {
   return (
     <HeaderIconButton
       icon={OPTIONS_ICON}
+      accessibilityLabel={label('options')}
       iconVariant="m"
       color={empty ? 'stroke' : 'primary'}
       disabled={empty}

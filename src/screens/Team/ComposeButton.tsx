@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { useAccessibilityLabels } from '../../shared/accessibility';
 import { Button, Icon } from '../../shared/components';
 import { Box } from '../../theme';
 
@@ -10,6 +11,7 @@ export interface ComposeButtonProps {
 
 /** The floating compose button over the bottom right of the team list (Android). */
 export const ComposeButton = memo(function ComposeButton({ onPress, disabled = false }: ComposeButtonProps) {
+  const label = useAccessibilityLabels();
   return (
     <Box position="absolute" bottom={16} right={16} zIndex="s" testID="compose-button">
       <Button
@@ -23,7 +25,7 @@ export const ComposeButton = memo(function ComposeButton({ onPress, disabled = f
         paddingVertical="none"
         disabled={disabled}
         onPress={onPress}
-        accessibilityLabel="Compose"
+        accessibilityLabel={label('newMessage')}
       >
         <Icon name="Compose" color="white" />
       </Button>

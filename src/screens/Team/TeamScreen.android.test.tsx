@@ -15,7 +15,7 @@ it('on Android draws the floating compose button and no header icon', async () =
   const { modalParams } = renderTeamNavigation(createStaffStore({ own, members: [own], online: false }));
   await screen.findByTestId('compose-button');
   expect(screen.queryByTestId('compose-icon')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Compose'));
+  fireEvent.press(screen.getByRole('button', { name: 'New message' }));
   await waitFor(() =>
     expect(modalParams()).toEqual({
       context: 'compose_icon',

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useTranslations } from '../../i18n';
 import { setActiveConversationId } from '../../messaging/messagesSlice';
 import type { MainStackParamList } from '../../navigation/types';
+import { useAccessibilityLabels } from '../../shared/accessibility';
 import { HeaderIconButton } from '../../shared/components/Header';
 import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
 import { Screen } from '../../shared/components/Screen';
@@ -23,6 +24,7 @@ type TeamRoute = RouteProp<{ Team: { conversationId?: string } | undefined }, 'T
 export function TeamScreen() {
   const [i18n] = useTranslations({ id: 'TeamScreen', translations: teamTranslations });
   const navigation = useProfiledNavigation<NavigationProp<MainStackParamList>>();
+  const label = useAccessibilityLabels();
   const openConversationId = useRoute<TeamRoute>().params?.conversationId;
   const dispatch = useAppDispatch();
 
@@ -36,10 +38,16 @@ export function TeamScreen() {
     navigation.setOptions({
       title: i18n.translate('title'),
       headerRight: () => (
-        <HeaderIconButton icon="Compose" platforms={['ios']} onPress={compose} testID="compose-icon" />
+        <HeaderIconButton
+          icon="Compose"
+          accessibilityLabel={label('newMessage')}
+          platforms={['ios']}
+          onPress={compose}
+          testID="compose-icon"
+        />
       ),
     });
-  }, [compose, i18n, navigation]);
+  }, [compose, i18n, label, navigation]);
 
   useEffect(
     () =>

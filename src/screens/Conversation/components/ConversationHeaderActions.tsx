@@ -14,6 +14,7 @@ import {
   conversationsIsReadStatusSelector,
   conversationSourceTypeSelector,
 } from '../../../messaging/selectors';
+import { useAccessibilityLabels } from '../../../shared/accessibility';
 import { Button } from '../../../shared/components/Button';
 import { DropdownMenu } from '../../../shared/components/DropdownMenu';
 import { HeaderIconButton } from '../../../shared/components/Header';
@@ -46,6 +47,7 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
   const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
   const { setRead, setDone } = useConversationChanges();
   const store = useStore<RootState>();
+  const label = useAccessibilityLabels();
   const track = useTracking();
   const navigateToPath = useProfiledPathNavigation();
   const done = useAppSelector(useMemo(() => conversationsIsClosedSelector(conversationId), [conversationId]));
@@ -121,6 +123,7 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
         hoverable
         onPress={toggleMenu}
         testID="conversationMoreButton"
+        accessibilityLabel={label('moreActions')}
       >
         <Icon name="Ellipsis" color="text" variant="xs" />
       </Button>
@@ -132,6 +135,7 @@ export const ConversationHeaderActions = memo(function ConversationHeaderActions
       {compact ? null : (
         <HeaderIconButton
           icon="MinorCancelSmall"
+          accessibilityLabel={label('closeConversation')}
           color="text"
           iconVariant="m"
           onPress={onClose}

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { useProfiledNavigation } from '../../../navigation';
 import { HeaderIconButton, HeaderTextButton } from '../../../shared/components/Header';
+import { useAccessibilityLabels } from '../../../shared/accessibility';
 import { PermissionGate } from '../../../shared/components/PermissionGate';
 import { Box } from '../../../theme';
 
@@ -25,6 +26,7 @@ export function usePickerHeaderOptions({
   onEnableSearch,
 }: PickerHeaderOptions) {
   const navigation = useProfiledNavigation();
+  const label = useAccessibilityLabels();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -38,6 +40,7 @@ export function usePickerHeaderOptions({
           renderPermissionGrantedComponent={() => (
             <HeaderIconButton
               icon="Ellipsis"
+              accessibilityLabel={label('options')}
               platforms={['ios', 'android']}
               onPress={openOptions}
               testID="picker-options"
@@ -46,7 +49,7 @@ export function usePickerHeaderOptions({
         />
       ),
     });
-  }, [navigation, title, closeLabel, close, permission, openOptions]);
+  }, [navigation, title, closeLabel, close, permission, openOptions, label]);
 
   return useCallback(
     () => (
@@ -54,7 +57,12 @@ export function usePickerHeaderOptions({
         <PermissionGate
           permissionRequired={permission}
           renderPermissionGrantedComponent={() => (
-            <HeaderIconButton icon="Search" onPress={onEnableSearch} testID="picker-search" />
+            <HeaderIconButton
+              icon="Search"
+              accessibilityLabel={label('search')}
+              onPress={onEnableSearch}
+              testID="picker-search"
+            />
           )}
         />
         <Box marginLeft="xs">
@@ -63,6 +71,7 @@ export function usePickerHeaderOptions({
             renderPermissionGrantedComponent={() => (
               <HeaderIconButton
                 icon="VerticalEllipsis"
+                accessibilityLabel={label('options')}
                 platforms={['ios', 'android']}
                 onPress={openOptions}
                 testID="picker-options-android"
@@ -72,6 +81,6 @@ export function usePickerHeaderOptions({
         </Box>
       </Box>
     ),
-    [permission, onEnableSearch, openOptions],
+    [permission, onEnableSearch, openOptions, label],
   );
 }

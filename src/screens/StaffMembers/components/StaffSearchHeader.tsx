@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useAccessibilityLabels } from '../../../shared/accessibility';
 import { Header, HeaderIconButton } from '../../../shared/components/Header';
 import { SearchBar } from '../../../shared/components/SearchBar';
 import { Box, selectForPlatform } from '../../../theme';
@@ -31,6 +32,7 @@ export function StaffSearchHeader({
 }: StaffSearchHeaderProps) {
   const navigation = useNavigation();
   const [isEditMode, setEditMode] = useState(false);
+  const label = useAccessibilityLabels();
   const leaveEditMode = useCallback(() => {
     onChangeQuery('');
     setEditMode(false);
@@ -38,11 +40,16 @@ export function StaffSearchHeader({
   const renderActions = useCallback(
     () => (
       <>
-        <HeaderIconButton icon="Search" onPress={() => setEditMode(true)} testID="staff-search-button" />
+        <HeaderIconButton
+          icon="Search"
+          accessibilityLabel={label('search')}
+          onPress={() => setEditMode(true)}
+          testID="staff-search-button"
+        />
         {renderExtraActions?.()}
       </>
     ),
-    [renderExtraActions],
+    [label, renderExtraActions],
   );
 
   if (PLATFORM === 'ios') {

@@ -4,6 +4,7 @@ import { Children, type ReactNode, useEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { Box, type ColorToken, type FontWeightName } from '../../../theme';
+import { useAccessibilityLabels } from '../../accessibility';
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
@@ -39,9 +40,16 @@ export function useWindowClick(active: boolean, onClick: () => void): void {
 }
 
 export function DropdownMenuTitle({ title, onClose }: { title: string; onClose: () => void }) {
+  const label = useAccessibilityLabels();
   return (
     <Box flexDirection="row" alignItems="center" backgroundColor="nimbraModalBackground">
-      <Button variant="iconOnly" backgroundColor="nimbraModalBackground" onPress={onClose} testID="dropdownMenuClose">
+      <Button
+        variant="iconOnly"
+        backgroundColor="nimbraModalBackground"
+        onPress={onClose}
+        testID="dropdownMenuClose"
+        accessibilityLabel={label('closeMenu')}
+      >
         <Icon name="MinorCancelSmall" color="nimbraModalText" />
       </Button>
       <Box flex={1} alignItems="center">

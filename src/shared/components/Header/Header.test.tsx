@@ -1,12 +1,16 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '../../../theme';
+import { Themed } from '../../../theme/testing';
 import { BackButton } from './BackButton';
 import { Header, HEADER_HEIGHT, REFACTOR_WARNING } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';
 import { HeaderTextButton } from './HeaderTextButton';
+
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: Themed });
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -70,9 +74,13 @@ describe('Header on phones', () => {
 
   it('shows the actions outside search mode', () => {
     render(
-      <Header title="Team" subtitle="x" renderActions={() => <HeaderIconButton icon="Search" testID="search" />} />,
+      <Header
+        title="Team"
+        subtitle="x"
+        renderActions={() => <HeaderIconButton icon="Search" accessibilityLabel="Search" />}
+      />,
     );
-    expect(screen.getByTestId('search')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 });
 
@@ -86,7 +94,7 @@ describe('header buttons', () => {
     render(
       <>
         <HeaderTextButton label="Done" platforms={platforms} />
-        <HeaderIconButton icon="Compose" platforms={platforms} />
+        <HeaderIconButton icon="Compose" accessibilityLabel="New message" platforms={platforms} />
       </>,
     );
     expect(screen.queryByText('Done') !== null).toBe(shown);
@@ -100,7 +108,7 @@ describe('header buttons', () => {
         <BackButton />
       </NavigationContext.Provider>,
     );
-    fireEvent.press(screen.getByTestId('backButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

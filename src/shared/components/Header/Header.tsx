@@ -5,6 +5,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontScale } from '../../../app/constants';
+import { useAccessibilityLabels } from '../../accessibility';
 import { Box, type Theme, useStyles } from '../../../theme';
 import { Divider } from '../Divider';
 import { Text } from '../Text';
@@ -69,6 +70,7 @@ function HeaderComponent({
 }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const { styles, theme } = useStyles(searchFieldStyles);
+  const label = useAccessibilityLabels();
 
   useEffect(() => {
     // A note for the app's developers: release builds, the web one among them, keep the console quiet.
@@ -191,7 +193,13 @@ function HeaderComponent({
         {showBackButton ? <BackButton onPress={onBack} accessibilityLabel={backLabel} testID={backTestID} /> : null}
         {middle}
         {isEditMode ? (
-          <HeaderIconButton icon="Cancel" color="textSubdued2" onPress={onCancel} testID="headerCancelButton" />
+          <HeaderIconButton
+            icon="Cancel"
+            accessibilityLabel={label('closeSearch')}
+            color="textSubdued2"
+            onPress={onCancel}
+            testID="headerCancelButton"
+          />
         ) : (
           (renderActions?.() ?? null)
         )}

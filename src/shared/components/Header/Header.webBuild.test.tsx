@@ -1,10 +1,14 @@
 // The web build chooses its header values when the modules load: load them as on the web.
-import { render, screen } from '@testing-library/react-native';
+import { render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '../../../theme';
+import { Themed } from '../../../theme/testing';
 import { Header } from './Header';
 import { HeaderTextButton } from './HeaderTextButton';
+
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: Themed });
 
 jest.mock('../../../theme/platform', () => ({
   selectForPlatform: (values: { web: unknown }) => values.web,

@@ -7,24 +7,24 @@ import { showsOnPlatform } from './currentPlatform';
 
 export interface HeaderIconButtonProps {
   icon: IconName;
+  /** What a screen reader calls the button: the user's word for its action, translated. */
+  accessibilityLabel: string;
   iconVariant?: keyof Theme['iconVariants'];
   color?: ColorToken;
   platforms?: readonly PlatformName[];
   disabled?: boolean;
   onPress?: () => void;
-  /** What a screen reader says for the icon. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
 export const HeaderIconButton = memo(function HeaderIconButton({
   icon,
+  accessibilityLabel,
   iconVariant = 'm',
   color = 'primary',
   platforms,
   disabled,
   onPress,
-  accessibilityLabel,
   testID = 'headerIconButton',
 }: HeaderIconButtonProps) {
   if (!showsOnPlatform(platforms)) return null;

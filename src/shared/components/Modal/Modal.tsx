@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
 import { Box, type Theme, useTheme } from '../../../theme';
+import { useAccessibilityLabels } from '../../accessibility';
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
@@ -48,6 +49,7 @@ export function Modal({
   testID = 'modal',
 }: ModalProps) {
   const theme = useTheme();
+  const label = useAccessibilityLabels();
   return (
     <PlatformModal transparent visible={visible} testID={testID}>
       <Box variant="centered" style={{ backgroundColor: BACKDROP[theme.type] }} testID={`${testID}Backdrop`}>
@@ -56,7 +58,7 @@ export function Modal({
             <Text variant="header5" fontWeight="medium">
               {title}
             </Text>
-            <Button onPress={onClose} testID={`${testID}CloseIcon`} accessibilityLabel="Close">
+            <Button onPress={onClose} testID={`${testID}CloseIcon`} accessibilityLabel={label('close')}>
               <Icon name="Cancel" />
             </Button>
           </Box>

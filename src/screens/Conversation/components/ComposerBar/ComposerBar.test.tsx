@@ -199,7 +199,7 @@ describe('focus and the toolbar', () => {
     type('  ');
     fireEvent(field(), 'blur');
     expect(settledWidth()).toBe(48);
-    fireEvent.press(screen.getByLabelText('ComposerExpand'));
+    fireEvent.press(screen.getByRole('button', { name: 'More tools' }));
     expect(settledWidth()).toBe(128);
     type('  x');
     expect(settledWidth()).toBe(48);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontScale } from '../../../../app/constants';
 import { useTranslations } from '../../../../i18n';
+import { useAccessibilityLabels } from '../../../../shared/accessibility';
 import { Button } from '../../../../shared/components/Button';
 import { Divider } from '../../../../shared/components/Divider';
 import { Icon } from '../../../../shared/components/Icon';
@@ -41,6 +42,7 @@ function ComposerBarComponent({ messagingChannelType, onFocus, onSubmit, onUploa
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
+  const label = useAccessibilityLabels();
   const [input, setInput] = useState('');
   const trimmed = input.trim();
   const isCustomer = messagingChannelType === 'customers';
@@ -111,7 +113,7 @@ function ComposerBarComponent({ messagingChannelType, onFocus, onSubmit, onUploa
             marginRight="xs"
             onPress={onSend}
             testID="composerSend"
-            accessibilityLabel={sendState === 'quickReply' ? 'QuickReply' : 'Send'}
+            accessibilityLabel={label(sendState === 'quickReply' ? 'quickReplies' : 'send')}
           >
             <Icon
               name={sendState === 'quickReply' ? 'QuickReply' : 'Send'}

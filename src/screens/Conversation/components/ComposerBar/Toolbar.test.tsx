@@ -37,14 +37,17 @@ describe('Toolbar', () => {
     const pressed: ToolKey[] = [];
     render(<Harness isCustomer onToolPress={(tool) => pressed.push(tool)} />);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual(['DiscountSharing', 'ProductTag', 'UploadImage', 'ComposerExpand']);
-    for (const tool of ['UploadImage', 'ProductTag', 'DiscountSharing']) fireEvent.press(screen.getByLabelText(tool));
+    // Read out by the user's word for each tool, not its key.
+    expect(labels).toEqual(['Share discount', 'Share products', 'Add photo', 'More tools']);
+    for (const name of ['Add photo', 'Share products', 'Share discount'])
+      fireEvent.press(screen.getByRole('button', { name }));
     expect(pressed).toEqual(['UploadImage', 'ProductTag', 'DiscountSharing']);
   });
 
   it('a team toolbar has only the photo tool and stays 48 wide whatever the value', () => {
     render(<Harness isCustomer={false} />);
-    expect(screen.queryByLabelText('ProductTag')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add photo' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share products' })).toBeNull();
     expect(width()).toBe(48);
     collapse();
     advance(TOOLBAR_RESIZE_MS / 2);
@@ -92,7 +95,7 @@ describe('Toolbar', () => {
     collapse(0.6);
     advance(16);
     expect(styleOf('toolbar-action-ComposerExpand').zIndex).toBe(1);
-    fireEvent.press(screen.getByLabelText('ComposerExpand'));
+    fireEvent.press(screen.getByRole('button', { name: 'More tools' }));
     expect(value.value).toBe(0);
     advance(TOOLBAR_RESIZE_MS);
     expect(width()).toBe(128);

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { type AccessibilityLabelKey, useAccessibilityLabels } from '../../../../shared/accessibility';
 import { useTheme } from '../../../../theme';
 import { ACTION_WIDTH, ToolbarAction } from './ToolbarAction';
 
@@ -11,6 +12,13 @@ export type ToolKey = 'DiscountSharing' | 'ProductTag' | 'UploadImage';
 
 export const CUSTOMER_TOOLS: readonly ToolKey[] = ['DiscountSharing', 'ProductTag', 'UploadImage'];
 export const TEAM_TOOLS: readonly ToolKey[] = ['UploadImage'];
+
+// What a screen reader calls each tool.
+const TOOL_LABELS: Record<ToolKey, AccessibilityLabelKey> = {
+  DiscountSharing: 'shareDiscount',
+  ProductTag: 'shareProducts',
+  UploadImage: 'addPhoto',
+};
 
 export const TOOLBAR_RESIZE_MS = 450;
 const elastic = Easing.elastic(1);
@@ -23,6 +31,7 @@ export interface ToolbarProps {
 
 function ToolbarComponent({ animatedValue, isCustomer, onToolPress }: ToolbarProps) {
   const { spacing } = useTheme();
+  const label = useAccessibilityLabels();
   const tools = isCustomer ? CUSTOMER_TOOLS : TEAM_TOOLS;
   const widest = tools.length * ACTION_WIDTH + spacing.xs;
   const narrowest = ACTION_WIDTH + spacing.xs;
@@ -47,6 +56,7 @@ function ToolbarComponent({ animatedValue, isCustomer, onToolPress }: ToolbarPro
             animatedValue={animatedValue}
             index={index}
             icon={tool}
+            accessibilityLabel={label(TOOL_LABELS[tool])}
             onPress={() => onToolPress(tool)}
           />
         ))}
@@ -54,6 +64,7 @@ function ToolbarComponent({ animatedValue, isCustomer, onToolPress }: ToolbarPro
           animatedValue={animatedValue}
           index={tools.length}
           icon="ComposerExpand"
+          accessibilityLabel={label('moreTools')}
           isController
           onPress={expand}
         />

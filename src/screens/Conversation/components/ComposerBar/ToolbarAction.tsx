@@ -17,11 +17,19 @@ export interface ToolbarActionProps {
   animatedValue: SharedValue<number>;
   index: number;
   icon: IconName;
+  accessibilityLabel: string;
   isController?: boolean;
   onPress: () => void;
 }
 
-function ToolbarActionComponent({ animatedValue, index, icon, isController = false, onPress }: ToolbarActionProps) {
+function ToolbarActionComponent({
+  animatedValue,
+  index,
+  icon,
+  accessibilityLabel,
+  isController = false,
+  onPress,
+}: ToolbarActionProps) {
   const animatedStyle = useAnimatedStyle(() => {
     const collapsed = animatedValue.value;
     if (isController) {
@@ -52,7 +60,7 @@ function ToolbarActionComponent({ animatedValue, index, icon, isController = fal
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={icon}
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={0.8}
         style={styles.button}
         onPress={onPress}

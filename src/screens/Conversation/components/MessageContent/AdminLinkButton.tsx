@@ -1,17 +1,20 @@
 import { memo } from 'react';
 
 import { Button, Icon } from '../../../../shared/components';
+import { useAccessibilityLabels } from '../../../../shared/accessibility';
 import { shopHostSelector } from '../../../../api/authenticationSlice';
 import { useAppSelector } from '../../../../store';
 import { useOpenAdminUrl } from '../../useOpenAdminUrl';
 
 function AdminLinkButtonView({ id }: { id?: string }) {
   const open = useOpenAdminUrl(id);
+  const label = useAccessibilityLabels();
   // No admin to open before the shop is known.
   const hasShop = Boolean(useAppSelector(shopHostSelector));
   return (
     <Button
       testID="adminLinkButton"
+      accessibilityLabel={label('openInAdmin')}
       width={45}
       height={45}
       borderRadius="shareButton"

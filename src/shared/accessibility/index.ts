@@ -1,0 +1,2 @@
+export { accessibilityLabelTranslations } from './translations';
+export { type AccessibilityLabelKey, useAccessibilityLabels } from './useAccessibilityLabels';
