@@ -1,9 +1,9 @@
 // Test helper: draws a tree under a store with the real application slice, the theme and the texts.
 import { configureStore } from '@reduxjs/toolkit';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useContext } from 'react';
 import { Provider } from 'react-redux';
 
-import { I18nManager, I18nProvider } from '../i18n';
+import { I18nContext, I18nManager, I18nProvider } from '../i18n';
 import applicationReducer, {
   type Appearance,
   type ApplicationState,
@@ -25,13 +25,10 @@ export function createTestStore(options: { appearance?: Appearance; features?: R
 // Widgets read their texts (accessibility labels among them) from the app's one translation manager.
 const englishTexts = new I18nManager({ locale: 'en', currency: 'usd' });
 
-/** The theme and the English texts, as the app's root provides them. */
+/** The theme, and the English texts unless a test provides its own, as the app's root provides them. */
 export function Themed({ theme = lightTheme, children }: { theme?: Theme; children?: ReactNode }): ReactElement {
-  return (
-    <I18nProvider manager={englishTexts}>
-      <ThemeProvider theme={theme}>{children}</ThemeProvider>
-    </I18nProvider>
-  );
+  const themed = <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return useContext(I18nContext) ? themed : <I18nProvider manager={englishTexts}>{themed}</I18nProvider>;
 }
 
 export function WithStore({ store, children }: { store: ReturnType<typeof createTestStore>; children?: ReactNode }) {
