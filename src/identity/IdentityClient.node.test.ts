@@ -117,8 +117,11 @@ describe('login', () => {
     expect(first.secureStore.items.get('Identity.ClientIdKey')).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('ends a client registration that is never answered at the time limit, and the next sign-in registers', async () => {
-    sandbox.hangNext('/identity/oauth/client');
+  it.each([
+    ['client registration', '/identity/oauth/client'],
+    ['discovery document', '/identity/.well-known/openid-configuration'],
+  ])('ends a sign-in whose %s is never answered at the time limit; the next one succeeds', async (_, path) => {
+    sandbox.hangNext(path);
     const { client } = sandboxIdentity(sandbox.url, {
       clientConfig: { clientName: 'Wexa test', tokenExchangeTargets: ['shop'] },
       timeoutMs: 300,
@@ -127,7 +130,7 @@ describe('login', () => {
     await expect(client.login()).rejects.toThrow();
     expect(Date.now() - started).toBeLessThan(3000);
     await expect(client.login()).resolves.toMatchObject({ email: DEMO_USER.email });
-    expect(sandbox.requestsTo('/identity/oauth/client')).toHaveLength(2);
+    expect(sandbox.requestsTo(path)).toHaveLength(2);
   });
 
   it.each([

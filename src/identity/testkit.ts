@@ -55,7 +55,7 @@ export function sandboxIdentity(
     scopes: LOGIN_SCOPES,
     oauthConfig: makeOauthConfig(`${sandboxUrl}/identity`),
     secureStore,
-    browserLogin: createExpoBrowserLogin(openAuthSession),
+    browserLogin: createExpoBrowserLogin(openAuthSession, { discoveryTimeoutMs: timeoutMs }),
     timeoutMs,
   });
   const adminAuth = new AdminAuth(client, {

@@ -6,6 +6,7 @@ import { randomUUID } from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { REMOTE_RESILIENT_TIMEOUT_IN_MS } from '../network/NetworkUtil';
 import { isSecureOrLoopback } from '../url';
 import { loginFailure } from './failures';
 import type { BrowserLogin, BrowserLoginRequest, BrowserLoginResult } from './types';
@@ -19,19 +20,29 @@ interface Discovery {
   tokenEndpoint: string;
 }
 
-async function fetchDiscovery(issuer: string): Promise<Discovery> {
+async function fetchDiscovery(issuer: string, timeoutMs: number): Promise<Discovery> {
   let response: Response;
   let json: Record<string, unknown>;
+  // A stalled answer would hold the Login screen's spinner for good.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    response = await fetch(`${issuer}/.well-known/openid-configuration`, { headers: { Accept: 'application/json' } });
-  } catch (error) {
-    throw loginFailure('discoveryNetwork', String(error));
-  }
-  if (response.status !== 200) throw loginFailure('discoveryStatus', String(response.status));
-  try {
-    json = (await response.json()) as Record<string, unknown>;
-  } catch (error) {
-    throw loginFailure('discoveryNetwork', String(error));
+    try {
+      response = await fetch(`${issuer}/.well-known/openid-configuration`, {
+        headers: { Accept: 'application/json' },
+        signal: controller.signal,
+      });
+    } catch (error) {
+      throw loginFailure('discoveryNetwork', String(error));
+    }
+    if (response.status !== 200) throw loginFailure('discoveryStatus', String(response.status));
+    try {
+      json = (await response.json()) as Record<string, unknown>;
+    } catch (error) {
+      throw loginFailure('discoveryNetwork', String(error));
+    }
+  } finally {
+    clearTimeout(timer);
   }
   const { authorization_endpoint: authorizationEndpoint, token_endpoint: tokenEndpoint } = json;
   if (typeof authorizationEndpoint !== 'string' || typeof tokenEndpoint !== 'string') {
@@ -92,11 +103,14 @@ export function completeBrowserLogin(): void {
 
 const openWithSystemBrowser: OpenAuthSession = (url, redirectUrl) => WebBrowser.openAuthSessionAsync(url, redirectUrl);
 
-export function createExpoBrowserLogin(openAuthSession: OpenAuthSession = openWithSystemBrowser): BrowserLogin {
+export function createExpoBrowserLogin(
+  openAuthSession: OpenAuthSession = openWithSystemBrowser,
+  { discoveryTimeoutMs = REMOTE_RESILIENT_TIMEOUT_IN_MS }: { discoveryTimeoutMs?: number } = {},
+): BrowserLogin {
   return async (request: BrowserLoginRequest): Promise<BrowserLoginResult> => {
     const allowed = (url: string) => request.dangerouslyAllowInsecureHttpRequests || isSecureOrLoopback(url);
     if (!allowed(request.issuer)) throw loginFailure('insecure', request.issuer);
-    const discovery = await fetchDiscovery(request.issuer);
+    const discovery = await fetchDiscovery(request.issuer, discoveryTimeoutMs);
     if (!allowed(discovery.authorizationEndpoint) || !allowed(discovery.tokenEndpoint)) {
       throw loginFailure('insecure', 'discovered endpoint');
     }
