@@ -32,6 +32,7 @@ const HOSTILE: Record<string, unknown>[] = [
   { type: 7 },
   { content: ['Hi'] },
   { content: { text: { body: 'Hi' } } },
+  { type: 'event', content: { markdown: { bold: 'Order' } } },
   { type: 'product', content: { ...product, title: null } },
   { type: 'product', content: product },
   { type: 'product', content: { ...product, title: { en: 'Mug' } } },

@@ -46,6 +46,11 @@ const HOSTILE: [string, Record<string, unknown>, Partial<MessagePayloadData> | '
     { content: { ...product, title: '' } },
   ],
   [
+    'an event whose markdown is an object',
+    { type: 'event', content: { markdown: { b: 1 } } },
+    { content: { markdown: '' } },
+  ],
+  [
     'a discount whose id is null',
     { type: 'price_rule', content: { ...discount, admin_graphql_api_id: null } },
     { content: { ...discount, admin_graphql_api_id: '' } },

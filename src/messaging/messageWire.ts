@@ -15,7 +15,7 @@ const REQUIRED_TEXT: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Content fields that, when present, must be text for any type. */
-const OPTIONAL_TEXT = ['text', 'attachment_type', 'mime_type', 'url', 'title', 'summary', 'shareable_url'];
+const OPTIONAL_TEXT = ['text', 'markdown', 'attachment_type', 'mime_type', 'url', 'title', 'summary', 'shareable_url'];
 
 function guardContent(content: unknown, type: string | null, mended: string[]): Record<string, unknown> | null {
   if (content === undefined || content === null) return null;
