@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
+import { updateNotificationConversationId } from '../../store/application';
 import { aConversation } from '../../test-utils/messagingFactories';
 import { FETCH, openConversation, SEEN } from './conversationScreen.testing';
 
@@ -26,6 +27,23 @@ describe('ConversationScreen opening and closing', () => {
     const { count } = openConversation(aConversation({ id: 'c-3' }), { pending: 'c-3' });
     // The screen cleared the pending id as it showed, which let the fetch start.
     expect(count(FETCH)).toBe(1);
+  });
+
+  it('a notification tapped for another conversation while one is open loads it fully and leaves nothing pending', () => {
+    const other = aConversation({ id: 'c-b', topic: 'Bea Customer' });
+    const { store, changeId } = openConversation(aConversation({ id: 'c-a', topic: 'Ada Customer' }), {
+      others: [other],
+    });
+    // As the tap does: the id is stored for the lists, whose navigation gives the screen already
+    // showing the other id.
+    act(() => void store.dispatch(updateNotificationConversationId('c-b')));
+    changeId('c-b');
+    expect(store.getState().messages.activeConversationId).toBe('c-b');
+    expect(store.getState().application.notificationConversationId).toBeUndefined();
+    const fetched = store.dispatched
+      .filter((action) => action.type === FETCH)
+      .map((action) => (action as { meta?: { arg?: unknown } }).meta?.arg);
+    expect(fetched).toEqual([{ conversationId: 'c-a' }, { conversationId: 'c-b' }]);
   });
 
   it('leaving clears the active conversation and cancels a running fetch without an alert', () => {

@@ -6,7 +6,7 @@ import { setActiveConversationId } from '../../../messaging/messagesSlice';
 import { conversationsBasicSelectors } from '../../../messaging/selectors';
 import { useAlert } from '../../../shared/components/Alert';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { updateNotificationConversationId } from '../../../store/application';
+import { notificationConversationIdSelector, updateNotificationConversationId } from '../../../store/application';
 import { conversationTranslations } from '../translations';
 
 /**
@@ -22,10 +22,19 @@ export function useConversationOpening(conversationId: string, { onlyOnOpen = fa
   const read = conversation?.read;
   const markedFor = useRef<string | undefined>(undefined);
 
+  // The conversation a notification asked for is now on screen, also when this screen was already
+  // showing another one and only its id changed; left pending, it would keep its history from loading
+  // and make a list open it again later.
+  const pending = useAppSelector(notificationConversationIdSelector);
+  const opened = useRef(false);
   useEffect(() => {
-    // The conversation a notification asked for is now on screen.
-    dispatch(updateNotificationConversationId(undefined));
-  }, [dispatch]);
+    if (!pending) return;
+    // At the first opening any pending id goes, as before: the screen shows what the user asked for.
+    if (pending === conversationId || !opened.current) dispatch(updateNotificationConversationId(undefined));
+  }, [dispatch, pending, conversationId]);
+  useEffect(() => {
+    opened.current = true;
+  }, []);
 
   useEffect(() => {
     dispatch(setActiveConversationId(conversationId));
