@@ -30,15 +30,20 @@ function renderWeb(locale = 'en') {
 }
 
 describe('chooseWebAlertButtons', () => {
+  const run = () => undefined;
   const cancel: AlertButton = { text: 'Cancel', style: 'cancel' };
   const ok: AlertButton = { text: 'Ok' };
-  const settings: AlertButton = { text: 'Settings' };
-  const remove: AlertButton = { text: 'Delete', style: 'destructive' };
+  const confirm: AlertButton = { text: 'OK', onPress: run };
+  const settings: AlertButton = { text: 'Settings', onPress: run };
+  const retry: AlertButton = { text: 'Try again', onPress: run };
+  const remove: AlertButton = { text: 'Delete', style: 'destructive', onPress: run };
   it.each<[string, AlertButton[], AlertButton | undefined, AlertButton | undefined]>([
     ['no buttons', [], undefined, undefined],
-    ['one acknowledging entry', [ok], ok, undefined],
+    // Pressing it would only close the alert, as closing does: it is the one way out, not an action.
+    ['one acknowledging entry', [ok], undefined, ok],
+    ['one entry with an action of its own', [confirm], confirm, undefined],
     ['cancel first, action second', [cancel, settings], settings, cancel],
-    ['acknowledging first, retry second', [ok, { text: 'Try again' }], { text: 'Try again' }, ok],
+    ['acknowledging first, retry second', [ok, retry], retry, ok],
     ['destructive after cancel', [cancel, remove], remove, cancel],
     ['only a cancel entry', [cancel], undefined, cancel],
   ])('%s', (_, buttons, action, cancelEntry) => {
@@ -123,6 +128,30 @@ describe('AlertProvider', () => {
     const { show } = renderWeb(locale);
     show({ title: 'Done' });
     expect(screen.getByTestId('alertModalPrimaryButton')).toHaveTextContent(close);
+  });
+
+  it('on the web an entry that only acknowledges is the one closing button, under its own text', async () => {
+    const onDismiss = jest.fn();
+    const { show } = renderWeb();
+    show({ title: 'No active store', message: 'Ask the owner.', buttons: [{ text: 'OK' }], onDismiss });
+    expect(screen.queryByTestId('alertModalActionButton')).toBeNull();
+    // The close icon and the one button.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByTestId('alertModalPrimaryButton')).toHaveTextContent('OK', { exact: true });
+    await act(async () => fireEvent.press(screen.getByTestId('alertModalPrimaryButton')));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alertModal')).toBeNull();
+
+    // With an action beside it, the closing button keeps its own word.
+    show({
+      title: 'Message failed to send',
+      buttons: [
+        { text: 'Resend', onPress: jest.fn() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    });
+    expect(screen.getByTestId('alertModalActionButton')).toHaveTextContent('Resend');
+    expect(screen.getByTestId('alertModalPrimaryButton')).toHaveTextContent('Close');
   });
 
   it('on the web a second alert replaces the first without dismissing it', () => {

@@ -11,9 +11,18 @@ export interface AlertModalProps {
   primaryButtonLabel?: string;
   onPrimaryButtonPress?: () => void;
   onDismiss: () => void;
+  /** The closing button's text when it is the only button (the caller's "OK"); "Close" otherwise. */
+  dismissLabel?: string;
 }
 
-export function AlertModal({ title, message, primaryButtonLabel, onPrimaryButtonPress, onDismiss }: AlertModalProps) {
+export function AlertModal({
+  title,
+  message,
+  primaryButtonLabel,
+  onPrimaryButtonPress,
+  onDismiss,
+  dismissLabel,
+}: AlertModalProps) {
   const [i18n] = useTranslations({ id: 'Alert', translations: sharedComponentsTranslations });
   const footer =
     primaryButtonLabel !== undefined && onPrimaryButtonPress !== undefined ? (
@@ -32,7 +41,9 @@ export function AlertModal({ title, message, primaryButtonLabel, onPrimaryButton
       visible
       variant="alertModal"
       title={title}
-      primaryButtonLabel={i18n.translate('Alert.close')}
+      primaryButtonLabel={
+        footer === undefined && dismissLabel !== undefined ? dismissLabel : i18n.translate('Alert.close')
+      }
       onClose={onDismiss}
       renderFooter={footer}
       testID="alertModal"

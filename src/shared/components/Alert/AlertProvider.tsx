@@ -58,6 +58,7 @@ export function WebAlertProvider({ children }: { children?: ReactNode }) {
           message={current.message}
           primaryButtonLabel={action?.text}
           onPrimaryButtonPress={action ? takeAction : undefined}
+          dismissLabel={cancel?.text}
           onDismiss={dismiss}
         />
       ) : null}

@@ -1,6 +1,7 @@
 // How the web build's one-action alert maps the caller's button entries. Callers put the
 // cancel or acknowledging entry first and the action itself last, so the action button is
-// the last entry not styled "cancel", and every other way of closing runs the cancel entry.
+// the last entry not styled "cancel" that does something, and every other way of closing runs the
+// cancel entry.
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -23,9 +24,11 @@ export interface WebAlertChoice {
 }
 
 export function chooseWebAlertButtons(buttons: AlertButton[] = []): WebAlertChoice {
+  // An entry without an action of its own ("OK") only closes the alert, as "Close" does: two
+  // buttons that do the same would ask the user to choose for nothing.
   let actionIndex = -1;
   for (let i = buttons.length - 1; i >= 0; i -= 1) {
-    if (buttons[i]?.style !== 'cancel') {
+    if (buttons[i]?.style !== 'cancel' && buttons[i]?.onPress !== undefined) {
       actionIndex = i;
       break;
     }

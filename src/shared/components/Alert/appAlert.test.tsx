@@ -19,7 +19,7 @@ describe('showAppAlert', () => {
     ['en', 'OK'],
     ['es', 'Aceptar'],
     ['zh_TW', '確定'],
-  ])('shows the web modal in the web build in %s, with one button "%s" that closes it', (locale, ok) => {
+  ])('shows the web modal in the web build in %s, with one button "%s" that closes it', async (locale, ok) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const system = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => undefined);
     const { unmount } = render(
@@ -33,8 +33,10 @@ describe('showAppAlert', () => {
     expect(screen.getByText('An error occurred.')).toBeTruthy();
     expect(screen.getByText('Encountered an error, please try again')).toBeTruthy();
     expect(system).not.toHaveBeenCalled();
-    expect(screen.getByTestId('alertModalActionButton')).toHaveTextContent(ok, { exact: true });
-    fireEvent.press(screen.getByTestId('alertModalActionButton'));
+    // Its acknowledgement and "Close" would do the same: one button, the acknowledgement.
+    expect(screen.queryByTestId('alertModalActionButton')).toBeNull();
+    expect(screen.getByTestId('alertModalPrimaryButton')).toHaveTextContent(ok, { exact: true });
+    await act(async () => fireEvent.press(screen.getByTestId('alertModalPrimaryButton')));
     expect(screen.queryByText('An error occurred.')).toBeNull();
     unmount();
   });
