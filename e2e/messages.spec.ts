@@ -2,6 +2,7 @@
 // The sample is a test-only entry (e2e/messages-app) exported into a temporary folder.
 import { expect, test } from '@playwright/test';
 
+import { answerOtherHosts, tabOpenedBy } from './pageWatch';
 import { type SampleApp, serveSampleApp } from './sampleApp';
 
 const PORT = Number(process.env.E2E_MESSAGES_PORT ?? 4185);
@@ -38,9 +39,10 @@ test('message content views', async ({ page }, testInfo) => {
 
   await page.screenshot({ path: testInfo.outputPath('message-content.png'), fullPage: true });
 
-  // Links open in LinkView on the web.
-  await page.getByTestId('messageLink').first().click();
-  await expect(page.getByTestId('opened')).toHaveText('http://www.example.com/mug');
+  // A link to another host opens in a new tab of its own.
+  await answerOtherHosts(page.context());
+  const link = await tabOpenedBy(page, () => page.getByTestId('messageLink').first().click());
+  expect(link).toEqual({ url: 'http://www.example.com/mug', hasOpener: false, referrer: '' });
   expect(errors).toEqual([]);
 });
 

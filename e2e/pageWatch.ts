@@ -1,5 +1,5 @@
 // What a browser test's page did wrong: uncaught errors, console errors and requests that left the machine.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** `answeredHosts`: hosts whose requests the test answers itself with `page.route`, never the network. */
 export function watchPage(page: Page, { answeredHosts = [] as string[] } = {}) {
@@ -15,4 +15,33 @@ export function watchPage(page: Page, { answeredHosts = [] as string[] } = {}) {
     if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:') offsite.push(request.url());
   });
   return { errors, offsite };
+}
+
+/**
+ * Answers, for every page of the browser context, requests to other hosts with a blank page of our
+ * own, so a tab the app opens on another host loads without reaching the network. Returns the
+ * addresses asked for.
+ */
+export async function answerOtherHosts(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:',
+    (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>elsewhere</title>' });
+    },
+  );
+  return asked;
+}
+
+/** The tab a click opens: its address, and whether it can reach the app (opener) or knows where it came from. */
+export async function tabOpenedBy(page: Page, click: () => Promise<void>) {
+  const opened = page.waitForEvent('popup');
+  await click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  const [hasOpener, referrer] = await tab.evaluate(() => [window.opener !== null, document.referrer] as const);
+  const url = tab.url();
+  await tab.close();
+  return { url, hasOpener, referrer };
 }

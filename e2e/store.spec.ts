@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_SHOP } from '../sandbox/data';
+import { answerOtherHosts, tabOpenedBy } from './pageWatch';
 import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
 // The light theme's interactive colour.
@@ -118,6 +119,9 @@ test('the settings menu, integrations, app pages, appearance, help and log-out',
   await expect(webView(page)).toHaveAttribute('src', /\/admin\/auth\/login\?login_token=/);
   const pageLink = new URL((await webView(page).getAttribute('src'))!);
   expect(pageLink.searchParams.get('return_to')).toBe(`https://${SHOP_HOST}/admin/apps/580666/numbers`);
+  // The one-time login link stays inside the app's view: not in the address bar, nor in a tab.
+  expect(new URL(page.url()).pathname).toMatch(/^\/store\/apps\/[^/?]+$/);
+  expect(page.url()).not.toContain('login_token');
   await expect(page.getByRole('heading').filter({ visible: true, hasText: /\S/ })).toHaveCount(0);
   await back(page);
   await back(page);
@@ -160,10 +164,12 @@ test('the settings menu, integrations, app pages, appearance, help and log-out',
   await expect(heading(page, 'All about Apple Business Chat')).toBeVisible();
   await expect(visible(page, 'faq-row')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('7-faq-category.png') });
-  await visible(page, 'faq-row').first().click();
-  await expect(webView(page)).toHaveAttribute('src', /^https:\/\//);
-  await expect(page.getByRole('heading').filter({ visible: true, hasText: /\S/ })).toHaveCount(0);
-  await back(page);
+  // A help page is of another host: it opens in a new tab that cannot reach the app and is not told
+  // where it came from.
+  await answerOtherHosts(page.context());
+  const help = await tabOpenedBy(page, () => visible(page, 'faq-row').first().click());
+  expect(help).toEqual({ url: expect.stringMatching(/^https:\/\//), hasOpener: false, referrer: '' });
+  await expect(heading(page, 'All about Apple Business Chat')).toBeVisible();
   await back(page);
   await back(page);
 

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { shopHostSelector } from '../../api/authenticationSlice';
 import { buildAdminUrls } from '../../api/sessionHelpers';
+import { useOpenPage } from '../../shared/components/LinkView/openPage';
 import { useAppSelector } from '../../store';
 import { selectForPlatform } from '../../theme';
 
@@ -12,11 +12,11 @@ const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
 /**
  * A function that opens the shop admin at a product, a discount or a section ("products",
  * "discounts"): the admin app when the phone has it, the web page otherwise, and in the web build
- * the in-app web view. While no shop host is known it does nothing (never "https://undefined/admin").
+ * a new tab. While no shop host is known it does nothing (never "https://undefined/admin").
  */
 export function useOpenAdminUrl(gidOrPath?: string): () => Promise<void> {
   const host = useAppSelector(shopHostSelector);
-  const navigation = useNavigation();
+  const openPage = useOpenPage();
   const urls = useMemo(() => (host ? buildAdminUrls(host, gidOrPath) : undefined), [host, gidOrPath]);
   const appUrl = urls?.appUrl;
   const webUrl = urls?.webUrl;
@@ -24,10 +24,10 @@ export function useOpenAdminUrl(gidOrPath?: string): () => Promise<void> {
     if (!appUrl || !webUrl) return;
     const hasAdminApp = await Linking.canOpenURL(appUrl).catch(() => false);
     if (IS_WEB) {
-      navigation.navigate('LinkView', { uri: webUrl });
+      openPage({ uri: webUrl });
       return;
     }
     // A failure here is not the user's to act on.
     await Linking.openURL(hasAdminApp ? appUrl : webUrl).catch(() => undefined);
-  }, [appUrl, webUrl, navigation]);
+  }, [appUrl, webUrl, openPage]);
 }

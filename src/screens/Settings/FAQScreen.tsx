@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { useTranslations } from '../../i18n';
 import type { StoreStackParamList } from '../../navigation/types';
+import { useOpenPage } from '../../shared/components/LinkView/openPage';
 import { ListRow } from '../../shared/components/ListRow';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
@@ -47,6 +48,7 @@ export function FAQScreen() {
 export function FAQItemScreen({ route }: NativeStackScreenProps<StoreStackParamList, 'FAQItem'>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [i18n] = useTranslations({ id: 'Settings', translations: settingsTranslations });
+  const openPage = useOpenPage();
   // The id may come from a typed address: an unknown one shows the list of categories instead.
   const category = getFaqCategories(i18n).find((item) => item.id === route.params?.category);
   const title = category?.name;
@@ -59,10 +61,7 @@ export function FAQItemScreen({ route }: NativeStackScreenProps<StoreStackParamL
   return (
     <Screen>
       {/* No title: the web view's header stays empty. */}
-      <LinkRows<FaqLink>
-        items={category?.content ?? []}
-        onPress={(link) => navigation.navigate('LinkView', { uri: link.url })}
-      />
+      <LinkRows<FaqLink> items={category?.content ?? []} onPress={(link) => openPage({ uri: link.url })} />
     </Screen>
   );
 }

@@ -13,6 +13,7 @@ import { requestFeedbackURL } from '../../app/dravin';
 import { getAppStoreLink, isProduction } from '../../app/utils';
 import { useTranslations } from '../../i18n';
 import { useAlert } from '../../shared/components/Alert';
+import { useOpenPage } from '../../shared/components/LinkView/openPage';
 import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { PermissionGate } from '../../shared/components/PermissionGate';
@@ -42,6 +43,7 @@ function CustomersMenuItem(props: MenuItemProps) {
 export function SettingsScreen() {
   const navigation = useNavigation<Navigation>();
   const profiledNavigation = useProfiledNavigation<Navigation>();
+  const openPage = useOpenPage();
   const dispatch = useAppDispatch();
   const track = useTracking();
   const alert = useAlert();
@@ -172,12 +174,7 @@ export function SettingsScreen() {
           />
           <MenuItem
             label={t('MenuItems.termsOfService')}
-            onPress={() =>
-              profiledNavigation.navigate('LinkView', {
-                uri: helpAddresses.termsOfServiceUrl,
-                title: t('MenuItems.termsOfService'),
-              })
-            }
+            onPress={() => openPage({ uri: helpAddresses.termsOfServiceUrl, title: t('MenuItems.termsOfService') })}
             testID="menu-termsOfService"
           />
           <MenuItem label={t('MenuItems.version', { versionNumber: APP_VERSION })} disabled testID="menu-version" />

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { shopHostSelector } from '../../../api/authenticationSlice';
 import { createLogEventWithLabel } from '../../../app/logging';
 import { useTranslations } from '../../../i18n';
 import { useAlert } from '../../../shared/components/Alert';
+import { useOpenPage } from '../../../shared/components/LinkView/openPage';
 import { sharedComponentsTranslations } from '../../../shared/components/translations';
 import { useAppSelector } from '../../../store';
 import { selectForPlatform } from '../../../theme';
@@ -28,14 +28,14 @@ function useOnLinkPressMobile(): LinkHandler {
 }
 
 function useOnLinkPressWeb(): LinkHandler {
-  const navigation = useNavigation();
+  const openPage = useOpenPage();
   return useCallback<LinkHandler>(
     (uri) => {
-      // LinkView loads only http(s) addresses and explains any other.
-      navigation.navigate('LinkView', { uri });
+      // A page of another host opens in a new tab; LinkView explains any address it will not load.
+      openPage({ uri });
       return false;
     },
-    [navigation],
+    [openPage],
   );
 }
 

@@ -15,10 +15,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-beforeEach(() => mockNavigate.mockClear());
+const openTab = jest.fn();
+beforeEach(() => {
+  mockNavigate.mockClear();
+  openTab.mockClear();
+  window.open = openTab;
+});
+const inNewTab = (uri: string) => [uri, '_blank', 'noopener,noreferrer'];
 
 describe('message content in the web build', () => {
-  it('a text bubble takes neither taps nor long presses, but its links open in LinkView', () => {
+  it('a text bubble takes neither taps nor long presses, but its links open in a new tab', () => {
     const onPress = jest.fn();
     const message = aMessage({ content: { text: 'Read https://help.example/a' } });
     renderMessage(<TextMessage messageId={message.dedupeKey} isMerchant onPress={onPress} />, [message]);
@@ -28,10 +34,11 @@ describe('message content in the web build', () => {
     expect(bubble.props.onLongPress).toBeUndefined();
     expect(bubble.props.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('messageLink'));
-    expect(mockNavigate).toHaveBeenCalledWith('LinkView', { uri: 'https://help.example/a' });
+    expect(openTab.mock.calls).toEqual([inNewTab('https://help.example/a')]);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('images, preview addresses and admin buttons open LinkView', async () => {
+  it('images, preview addresses and admin buttons open a new tab', async () => {
     const image = aMessage({
       type: 'attachment',
       content: { attachment: { type: 'image', url: 'http://127.0.0.1/p.jpg' } },
@@ -58,11 +65,12 @@ describe('message content in the web build', () => {
     fireEvent.press(screen.getByTestId('bubbleImage'));
     fireEvent.press(screen.getByTestId('linkPreviewUrl'));
     fireEvent.press(screen.getByTestId('adminLinkButton'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(3));
-    expect(mockNavigate.mock.calls).toEqual([
-      ['LinkView', { uri: 'http://127.0.0.1/p.jpg' }],
-      ['LinkView', { uri: 'https://shop.host/products/mug' }],
-      ['LinkView', { uri: 'https://shop.host/admin/products/5' }],
+    await waitFor(() => expect(openTab).toHaveBeenCalledTimes(3));
+    expect(openTab.mock.calls).toEqual([
+      inNewTab('http://127.0.0.1/p.jpg'),
+      inNewTab('https://shop.host/products/mug'),
+      inNewTab('https://shop.host/admin/products/5'),
     ]);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 // Message text with its links found and drawn as links.
-import { useNavigation } from '@react-navigation/native';
 import { LinkifyIt } from 'linkify-it';
 import { memo, useCallback, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
@@ -7,6 +6,7 @@ import type { TextStyle } from 'react-native';
 import { useTranslations } from '../../../../i18n';
 import { Text, type TextProps } from '../../../../shared/components';
 import { useAlert } from '../../../../shared/components/Alert';
+import { useOpenPage } from '../../../../shared/components/LinkView/openPage';
 import { sharedComponentsTranslations } from '../../../../shared/components/translations';
 import { type ColorToken, selectForPlatform } from '../../../../theme';
 import { openMessageLink, type UnopenableLink } from '../../links/linkRules';
@@ -37,15 +37,15 @@ const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
 // A word longer than the bubble breaks inside it (react-native-web's style; not in React Native's types).
 const BREAK_LONG_WORDS = { wordBreak: 'break-word' } as TextStyle;
 
-/** What a press on a message link does: the web opens LinkView, phones the system opener. */
+/** What a press on a message link does: the web opens the page (`useOpenPage`), phones the system opener. */
 export function useMessageLinkPress(i18nId: string, unopenable: UnopenableLink = 'ignore'): (url: string) => void {
-  const navigation = useNavigation();
+  const openPage = useOpenPage();
   const alert = useAlert();
   const [i18n] = useTranslations({ id: i18nId, translations: sharedComponentsTranslations });
   return useCallback(
     (url: string) => {
       if (IS_WEB) {
-        navigation.navigate('LinkView', { uri: url });
+        openPage({ uri: url });
         return;
       }
       void openMessageLink(
@@ -55,7 +55,7 @@ export function useMessageLinkPress(i18nId: string, unopenable: UnopenableLink =
         unopenable,
       );
     },
-    [alert, i18n, navigation, unopenable],
+    [alert, i18n, openPage, unopenable],
   );
 }
 

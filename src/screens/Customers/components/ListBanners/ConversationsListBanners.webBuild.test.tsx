@@ -12,9 +12,14 @@ jest.mock('../../../../theme/platform', () => ({
 }));
 
 const AUTOMATED = 'Use automated messages to give yourself flexibility';
+const openTab = jest.fn();
+beforeEach(() => {
+  openTab.mockClear();
+  window.open = openTab;
+});
 
 describe('"Manage" on the automated-replies card in the web build', () => {
-  it('stays while the shop’s host is unknown, then opens the admin page in LinkView and dismisses the card', async () => {
+  it('stays while the shop’s host is unknown, then opens the admin page in a new tab and dismisses the card', async () => {
     const store = listStore({ shop: aShop({ primaryDomain: undefined }) });
     store.dispatch(updateNotificationsEnabledState(true));
     const navigation: unknown[] = [];
@@ -26,14 +31,16 @@ describe('"Manage" on the automated-replies card in the web build', () => {
     expect(screen.getByText(AUTOMATED)).toBeTruthy();
     expect(store.getState().application.dismissedBanners).toEqual([]);
     expect(navigation).toEqual([]);
+    expect(openTab).not.toHaveBeenCalled();
 
     act(() => {
       store.dispatch(updateAuthentication({ shop: aShop(), staffMember: aStaffMember() }));
     });
     fireEvent.press(screen.getByText('Manage'));
-    expect(navigation).toEqual([
-      { name: 'LinkView', params: { uri: 'https://demo.example/admin/ostrel/responses/automated' } },
+    expect(openTab.mock.calls).toEqual([
+      ['https://demo.example/admin/ostrel/responses/automated', '_blank', 'noopener,noreferrer'],
     ]);
+    expect(navigation).toEqual([]);
     expect(store.getState().application.dismissedBanners).toEqual(['automatedReplies']);
     expect(screen.queryByText(AUTOMATED)).toBeNull();
   });

@@ -7,6 +7,7 @@ import { leaveBreadcrumb } from '../../../../app/crashReporter';
 import { useTranslations } from '../../../../i18n';
 import { Button, Text } from '../../../../shared/components';
 import { EmptyConversationHeads } from '../../../../shared/components/EmptyConversationHeads';
+import { useOpenPage } from '../../../../shared/components/LinkView/openPage';
 import { useAppSelector } from '../../../../store';
 import { Box } from '../../../../theme';
 import { enabledCustomerAppsSelector, installedCustomerAppsSelector } from '../../selectors';
@@ -78,11 +79,11 @@ export const ManageAppsEmpty = memo(function ManageAppsEmpty() {
 
 export const ManageChatEmpty = memo(function ManageChatEmpty() {
   const i18n = useCustomersTexts();
-  const navigation = useNavigation<ListNavigation>();
+  const openPage = useOpenPage();
   const uri = chatAppearanceUrl(useAppSelector(shopHostSelector));
   const onPress = useCallback(() => {
-    if (uri) navigation.navigate('LinkView', { uri });
-  }, [navigation, uri]);
+    if (uri) openPage({ uri });
+  }, [openPage, uri]);
   return (
     <>
       <Text variant="header4" fontWeight="bold" textAlign="center" maxWidth={400} marginBottom="s">
