@@ -1,9 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { updateAuthentication, updateRestorePending } from '../api/authenticationSlice';
 import { createMemoryStorage, readStoredCopy, STORAGE_KEY, storedCopy } from '../test-utils/memoryStorage';
 import { rehydrated as gateOpen, stateWhere } from '../test-utils/storeWaits';
 import { initialState as applicationInitial, updateAppearance, updateLastAppState } from './application';
 import { createAppStore } from './createStore';
-import { migrations, rehydrateFeatureFlags } from './persistence';
+import { buildPersistConfig, migrations, rehydrateFeatureFlags } from './persistence';
 import { MAX_STORED_COPY_CHARS } from './readBack';
 
 async function storeOver(initial: Record<string, string> = {}) {
@@ -307,6 +309,15 @@ describe('hostile and damaged copies', () => {
       const written = await storedWhere((copy) => log.length > 0 && copy !== undefined);
       expect(written?.appReview).toMatchObject({ conversationsMarkedAsDoneCount: 3 });
       expect(written?.application).toMatchObject({ preferences: { appearance: 'dark' }, isStagingEnabled: true });
+    });
+
+    it('tells that the read has not ended until the late answer came, so its session is not taken for none', async () => {
+      const memory = createMemoryStorage({ [STORAGE_KEY]: stored }, { holdReads: true });
+      const config = buildPersistConfig({ storage: memory.storage, readTimeoutMs: 1 });
+      await expect(config.getStoredState?.(config)).rejects.toThrow('timed out');
+      expect(config.storedCopySettled()).toBe(false);
+      memory.answerReads();
+      await waitFor(() => expect(config.storedCopySettled()).toBe(true));
     });
 
     it('writes the held state once the late answer is "nothing stored"', async () => {

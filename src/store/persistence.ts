@@ -149,6 +149,8 @@ const OPTIONAL_FIELDS: OptionalFieldKinds = {
 export interface AppPersistConfig<S> extends PersistConfig<S> {
   /** Hands over a copy that was read only after the time limit, to rehydrate the store with. */
   onLateCopy: ReadBack<S>['onLateCopy'];
+  /** Whether the stored copy has been read to its end, so that what it holds is in the store. */
+  storedCopySettled: ReadBack<S>['isSettled'];
 }
 
 // redux-persist's own typings of migrations and reconcilers are loose; the config is built from typed parts.
@@ -179,5 +181,6 @@ export function buildPersistConfig<S extends object>({
     stateReconciler: replaceStoredSlices,
     timeout: 0,
     onLateCopy: readBack.onLateCopy,
+    storedCopySettled: readBack.isSettled,
   };
 }

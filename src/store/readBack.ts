@@ -115,6 +115,8 @@ export interface ReadBack<S> {
   getStoredState: (config: PersistConfig<S>) => Promise<StoredSlices | undefined>;
   /** Takes a copy that arrived after the time limit, migrated and checked, to rehydrate with. */
   onLateCopy: (listener: (copy: StoredSlices) => void) => void;
+  /** Whether the read has really ended (a copy, nothing stored, or one that cannot be read): no late copy can come. */
+  isSettled: () => boolean;
 }
 
 /**
@@ -201,5 +203,10 @@ export function createReadBack<S>(
     });
   };
 
-  return { storage: gated, getStoredState, onLateCopy: (listener) => void listeners.push(listener) };
+  return {
+    storage: gated,
+    getStoredState,
+    onLateCopy: (listener) => void listeners.push(listener),
+    isSettled: () => settled,
+  };
 }

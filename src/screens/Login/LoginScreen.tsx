@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { adminAuth, identityClient } from '../../api/identityConfig';
 import { useTranslations } from '../../i18n';
 import { type RootState, useAppDispatch } from '../../store';
+import { persistConfig } from '../../store/createStore';
 import { MerchantLoginDestinationsProvider } from './destinations';
 import type { PickerTexts } from './destinations/DestinationsPickerHeader';
 import { LoginWelcome } from './LoginWelcome';
@@ -27,7 +28,15 @@ export function useRestoreSession(): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void restoreSession({ identityClient, adminAuth, getState, dispatch, handleLoginSuccess, handleLoginFailure });
+    void restoreSession({
+      identityClient,
+      adminAuth,
+      getState,
+      dispatch,
+      handleLoginSuccess,
+      handleLoginFailure,
+      storedCopySettled: persistConfig.storedCopySettled,
+    });
   }, [dispatch, getState, handleLoginSuccess, handleLoginFailure]);
 }
 

@@ -68,6 +68,13 @@ it.each<[string, string | undefined, Account[], string]>([
   expect(given.adminAuth.requestAccess).not.toHaveBeenCalled();
 });
 
+it('signs out no identity account while the stored copy is still being read after its time limit', async () => {
+  persist(undefined);
+  const given = deps([identityAccount('dana@example.com')], { storedCopySettled: () => false });
+  await expect(restoreSession(given)).resolves.toBe('nothingStored');
+  expect(given.identityClient.logout).not.toHaveBeenCalled();
+});
+
 it('signs out every identity account when the stored session is gone, so none stays signed in unused', async () => {
   persist(undefined);
   const accounts = [identityAccount('dana@example.com'), identityAccount('rui@example.com')];

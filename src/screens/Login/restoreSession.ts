@@ -33,6 +33,8 @@ export interface RestoreDeps extends LoginHandlers {
   adminAuth: Pick<AdminAuth, 'requestAccess'>;
   getState: () => RootState;
   dispatch: AppDispatch;
+  /** False while the stored copy is still being read after its time limit: its session may yet arrive. */
+  storedCopySettled?: () => boolean;
 }
 
 /** "waiting": the stored session is kept, signed in with what is held, until its servers answer. */
@@ -84,6 +86,10 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
     const accounts = await deps.identityClient.getLoggedInAccounts();
     const { account: persisted, destination } = deps.getState().authentication;
     if (accounts.length === 0) {
+      hideSplash();
+      return 'nothingStored';
+    }
+    if ((!persisted || !destination) && deps.storedCopySettled?.() === false) {
       hideSplash();
       return 'nothingStored';
     }
