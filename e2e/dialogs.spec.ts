@@ -46,3 +46,27 @@ test('"Message failed to send" offers the resend beside the closing button', asy
   await alertModal(page).getByTestId('alertModalPrimaryButton').click();
   await expect(alertModal(page)).toHaveCount(0);
 });
+
+test('where the browser blocks notifications, enabling them says how to allow them', async ({ page }, testInfo) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    Notification.requestPermission = () => Promise.resolve('denied');
+  });
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signInToDemoShop(page);
+  const banner = page.getByText('Never miss a message');
+  await expect(banner).toBeVisible();
+  await page.getByRole('link', { name: 'Enable notifications' }).click();
+  await expect(alertModal(page).getByText('Notifications are blocked')).toBeVisible();
+  await expect(alertModal(page).getByText(/set Notifications to Allow/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('blocked.png') });
+  await alertModal(page).getByTestId('alertModalPrimaryButton').click();
+  await expect(banner).toHaveCount(0);
+
+  // The Store tab's row says the same, and stays while they are blocked.
+  await page.getByTestId('tab-Store').click();
+  await page.getByTestId('menu-enableNotifications').click();
+  await expect(alertModal(page).getByText('Notifications are blocked')).toBeVisible();
+  await alertModal(page).getByTestId('alertModalPrimaryButton').click();
+  await expect(page.getByTestId('menu-enableNotifications')).toBeVisible();
+});

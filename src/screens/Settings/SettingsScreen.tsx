@@ -28,6 +28,7 @@ import {
 import { MenuItem, type MenuItemProps } from './components/MenuItem';
 import { helpAddresses } from './helpAddresses';
 import { enableNotifications } from './menu/enableNotifications';
+import { useBlockedNotificationsNotice } from '../../notifications/useBlockedNotificationsNotice';
 import { openHelpCenter, openInternalFeedback } from './menu/menuActions';
 import { settingsTranslations } from './translations';
 
@@ -50,6 +51,7 @@ export function SettingsScreen() {
   const [i18n] = useTranslations({ id: 'Settings', translations: settingsTranslations });
   const shop = useAppSelector(shopSelector);
   const notificationsOn = useAppSelector(notificationsEnabledSelector);
+  const explainBlocked = useBlockedNotificationsNotice();
   const reviewCount = useAppSelector(presentedReviewCountSelector);
   const t = (key: string, values?: Record<string, string>) => i18n.translate(key, values);
 
@@ -127,7 +129,9 @@ export function SettingsScreen() {
           <MenuItem
             label={t('MenuItems.enableNotifications')}
             visible={!notificationsOn}
-            onPress={() => void enableNotifications(dispatch)}
+            onPress={() => {
+              if (!explainBlocked()) void enableNotifications(dispatch);
+            }}
             testID="menu-enableNotifications"
           />
           <MenuItem

@@ -1,0 +1,8 @@
+import { checkTranslationGroup } from '../../i18n';
+import translations from './index';
+
+describe('"Notifications" texts', () => {
+  it('hold the same keys, with no placeholders, in all 21 locales', () => {
+    expect(checkTranslationGroup(translations)).toEqual([]);
+  });
+});
