@@ -8,7 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { report } from './report';
 import { runBenchmark, withServedBuild } from './webBuild';
 
-const BURSTS = [200, 1000];
+const BURSTS = process.env.BURSTS ? process.env.BURSTS.split(',').map(Number) : [200, 1000];
 const CONVERSATION_ID = 'demo-conversation-2';
 const TEXT = 'Burst';
 // Requests still arriving this long after the last message is drawn belong to the burst.
@@ -88,8 +88,9 @@ async function scrollBackThroughBurst(page: Page): Promise<void> {
     if (first) return;
     stalled = now > drawn ? 0 : stalled + 1;
     drawn = now;
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(60);
+    // Less than a screen at a time, so the windowed list draws every row on the way.
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(80);
   }
 }
 
@@ -144,14 +145,21 @@ async function burst(browser: Browser, appUrl: string, sandboxUrl: string, count
   await page.waitForTimeout(SETTLE_MS);
   const sent = [...requests];
   await scrollBackThroughBurst(page);
+  if (process.env.BURST_DEBUG) {
+    const missing = await page.evaluate((n) => {
+      const { burst } = window as unknown as { burst: { drawn: Set<string> } };
+      return Array.from({ length: n }, (_, i) => i + 1).filter((i) => !burst.drawn.has(`Burst ${i}`));
+    }, count);
+    process.stderr.write(`missing ${missing.join(',')}\n`);
+  }
   const { drawn, longestTaskMs } = await page.evaluate(() => {
     const { burst } = window as unknown as { burst: { drawn: Set<string>; longestTaskMs: number } };
     return { drawn: burst.drawn.size, longestTaskMs: burst.longestTaskMs };
   });
 
-  // Leaving the conversation: the other tab, then the list again without the pane.
-  await page.getByTestId('tab-Team').click();
-  await page.getByTestId('tab-Customers').click();
+  // Leaving the conversation: the pane's close button, back to the list alone.
+  await page.getByTestId('conversationClose').click();
+  await page.getByTestId('conversationPane').waitFor({ state: 'detached' });
   const heapAfterLeavingMb = await heapMb(page);
   await context.close();
   return {
