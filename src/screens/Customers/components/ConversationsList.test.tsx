@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { updateNotificationConversationId } from '../../../store/application';
 import type { Conversation, DataStatus, MessagingChannelType } from '../../../messaging/types';
 import { renderInNavigator } from '../../../test-utils/renderInNavigator';
 import { aConversation, aMessage, listStore } from '../testing';
 import { ConversationsList } from './ConversationsList';
+import { AlertProvider } from '../../../shared/components/Alert';
 import { swipeRow } from '../../../shared/components/SwipeRow/testing';
 import { fetchManyConversations, toggleReadState } from '../../../messaging/conversationOperations';
 
@@ -35,7 +37,11 @@ function drawList({
     ...rest,
   });
   const navigation: string[] = [];
-  const Home = () => <ConversationsList messagingChannelType={type} />;
+  const Home = () => (
+    <AlertProvider>
+      <ConversationsList messagingChannelType={type} />
+    </AlertProvider>
+  );
   const rendered = renderInNavigator(Home, {
     store,
     onAction: (action) => navigation.push(JSON.stringify(action.payload)),
@@ -126,6 +132,25 @@ describe('ConversationsList', () => {
     expect(actions.find((action) => action.type === 'conversations/toggleDoneStatus/pending')).toMatchObject({
       meta: { arg: { conversationId: leaving.id, isDone: true } },
     });
+  });
+
+  it('a swiped change that fails comes back, and the user is told', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const leaving = aConversation();
+    drawList({ conversations: [leaving] });
+    const row = await draggedRow(leaving.id);
+    // Without an API client the change fails.
+    fireEvent.press(within(row).getByTestId('swipe-row-left-action-0'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        "Couldn't mark the conversation as inactive",
+        'The change was undone. Please try again.',
+        [{ text: 'OK' }],
+        undefined,
+      ),
+    );
+    expect(screen.getByTestId(`conversation-row-${leaving.id}`)).toBeTruthy();
+    alert.mockRestore();
   });
 
   it.each([
