@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { createAnalyticsEvent, useTracking } from '../../../analytics/tracking';
 import { Button, Icon, Loader, Text } from '../../../shared/components';
+import { useCanHover } from '../../../shared/components/hooks';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import { Box, selectForPlatform } from '../../../theme';
 import { staffMemberByIdSelector } from '../staffMembersSelectors';
@@ -56,6 +57,7 @@ export const InviteStatus = memo(function InviteStatus({ staffMemberId, isHovere
   const track = useTracking();
   const accountType = useAppSelector((state: RootState) => staffMemberByIdSelector(state, staffMemberId)?.accountType);
   const [inviting, setInviting] = useState(false);
+  const canHover = useCanHover();
 
   const invite = useCallback(async () => {
     setInviting(true);
@@ -67,7 +69,8 @@ export const InviteStatus = memo(function InviteStatus({ staffMemberId, isHovere
   if (inviting) return <Loader size="small" alignment="flex-end" noFill />;
   if (accountType === 'INVITED') return <InviteSent />;
   if (accountType === 'FAILED_INVITE') return <InviteFailed onPress={invite} />;
-  if (IS_WEB && !isHovered) return null;
+  // On the web the button shows while the row is hovered; a touch screen, which cannot hover, shows it always.
+  if (IS_WEB && canHover && !isHovered) return null;
   return (
     <Button variant="muted" onPress={invite} testID="invite-button">
       {i18n.translate('StaffMembers.Invite.cta.invite')}

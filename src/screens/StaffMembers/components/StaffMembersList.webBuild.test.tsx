@@ -17,8 +17,18 @@ const failed = aStaffMember({ number: 103, name: 'Cy Dahl', accountType: 'FAILED
 
 const row = (member: { id: string }) => screen.getByTestId(`staff-member-${member.id}`);
 
+/** A browser whose primary pointer can hover (a mouse) or cannot (a touch screen). */
+function pointerCanHover(hover: boolean) {
+  const list = { addEventListener: () => undefined, removeEventListener: () => undefined };
+  window.matchMedia = ((query: string) => ({
+    ...list,
+    matches: hover && query === '(hover: hover)',
+  })) as unknown as typeof window.matchMedia;
+}
+
 describe('staff list in the web build', () => {
   it('offers "Invite" only while the pointer is over the row; sent and failed marks show without it', () => {
+    pointerCanHover(true);
     const store = createStaffStore({ own, members: [own, fresh, sent, failed], online: false });
     renderWithApp(<StaffMembersList searchQuery="" context="invite" />, { store });
     expect(screen.queryByText('Invite')).toBeNull();
@@ -29,6 +39,14 @@ describe('staff list in the web build', () => {
     expect(screen.getByText('Invite')).toBeTruthy();
     act(() => row(fresh).props.onMouseLeave?.({}));
     expect(screen.queryByText('Invite')).toBeNull();
+  });
+
+  it('offers "Invite" on every row not yet invited on a touch screen, which cannot hover', () => {
+    pointerCanHover(false);
+    const store = createStaffStore({ own, members: [own, fresh, sent, failed], online: false });
+    renderWithApp(<StaffMembersList searchQuery="" context="invite" />, { store });
+    expect(screen.getAllByText('Invite')).toHaveLength(1);
+    expect(screen.getByText('Sent')).toBeTruthy();
   });
 
   it('makes a row usable again even after a handler that left the screen', async () => {
