@@ -149,7 +149,7 @@ test('services that lost every session lead to the sign-in screen with the kicko
   await expect(page.getByTestId('alertModal')).toContainText('You have been logged out', { timeout: 20_000 });
   await expect(page.getByTestId('alertModalMessage')).toHaveText('Log back in or contact the account owner.');
   await page.screenshot({ path: testInfo.outputPath('kickout.png') });
-  await page.getByTestId('alertModalActionButton').click();
+  await page.getByTestId('alertModal').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('loginButtonContainer')).toBeVisible();
   await expect.poll(() => liveSockets(page)).toBe(0);
   expect(errors).toEqual([]);
