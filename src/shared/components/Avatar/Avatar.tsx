@@ -64,7 +64,7 @@ export const Avatar = memo(function Avatar({
   style,
   ...discProps
 }: AvatarProps) {
-  const { colors } = useTheme();
+  const { colors, avatarVariants } = useTheme();
   const [failed, setFailed] = useState(false);
   const discColour = useMemo(() => {
     if (backgroundColor) return colors[backgroundColor];
@@ -81,7 +81,12 @@ export const Avatar = memo(function Avatar({
       style={[{ backgroundColor: discColour }, style]}
     >
       {showsPlaceholder(source, failed) ? (
-        <AvatarPlaceholder initials={initials} initialsVariant={initialsVariant} fill={foregroundColor} />
+        <AvatarPlaceholder
+          initials={initials}
+          initialsVariant={initialsVariant}
+          fill={foregroundColor}
+          discWidth={avatarVariants[variant as keyof typeof avatarVariants]?.width}
+        />
       ) : (
         <Image
           source={source as string}

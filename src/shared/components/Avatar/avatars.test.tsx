@@ -77,6 +77,19 @@ describe('Avatar', () => {
     });
   });
 
+  it.each([
+    // The conversation introduction's 48-point disc: header2's 28 points would clip "CW" at the circle.
+    ['l', 'header2', 22],
+    ['l', 'header4', 22],
+    ['xl', 'header2', 28],
+    ['s', 'body1', 11],
+  ] as const)('fits initials into a %s disc in %s at %d points', (variant, initialsVariant, fontSize) => {
+    render(<Avatar foregroundColor="pink" initials="CW" variant={variant} initialsVariant={initialsVariant} />);
+    const style = StyleSheet.flatten(screen.getByText('CW').props.style);
+    expect(style.fontSize).toBe(fontSize);
+    expect(style.lineHeight).toBeLessThanOrEqual(lightTheme.avatarVariants[variant].height);
+  });
+
   it('uses the background token when given', () => {
     render(<Avatar backgroundColor="avatarBackground1" foregroundColor="avatarText1" />);
     expect(flat('avatar')).toMatchObject({ backgroundColor: lightTheme.colors.avatarBackground1 });
