@@ -44,6 +44,15 @@ function ConversationContentView({
   const sendMessage = useSendMessage();
   // The list is inverted: offset 0 is the newest message.
   const scrollToNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  // Whatever the user sends lands at the newest end: a photo, sent without a focus of the text field
+  // once its upload ends, must bring the list there as a text does.
+  const submit = useCallback<typeof sendMessage>(
+    (...args) => {
+      scrollToNewest();
+      return sendMessage(...args);
+    },
+    [scrollToNewest, sendMessage],
+  );
   useFetchMessagesOnOpen(topic, conversationId, messagingChannelType, onError);
   useMarkSeenOnWindowFocus();
   const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
@@ -85,7 +94,7 @@ function ConversationContentView({
           conversationId={conversationId}
           messagingChannelType={messagingChannelType}
           onFocus={scrollToNewest}
-          onSubmit={sendMessage}
+          onSubmit={submit}
           onUpload={setUploading}
         />
       ) : null}
