@@ -102,7 +102,13 @@ test('sends a text and a photo, resends a failed message, and shows the customer
   await expect(pane(page).getByText('Click here to retry.')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('pane-sent.png') });
 
-  // A photo through the picker: the upload spinner, then the image from the sandbox's address.
+  // A photo through the picker: the upload spinner, then the image from the sandbox's address. The
+  // sheet and the upload leave nothing in the console, and no request of theirs is cut short.
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) noise.push(message.text());
+  });
+  page.on('requestfailed', (request) => noise.push(`${request.method()} ${request.url()}`));
   await pane(page).getByTestId('toolbar-action-ComposerExpand').click();
   await pane(page).getByTestId('toolbar-action-UploadImage').click();
   const library = page.getByRole('button', { name: 'Photo Library' });
@@ -127,6 +133,7 @@ test('sends a text and a photo, resends a failed message, and shows the customer
   expect(photo.message.type).toBe('attachment');
   expect(photo.message.content.url.startsWith(SANDBOX)).toBe(true);
   await expect(pane(page).getByTestId('bubbleImage').first()).toBeVisible();
+  expect(noise).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('pane-photo.png') });
 
   // A refused send, then "Resend" from the failure line.

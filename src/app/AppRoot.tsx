@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -41,7 +41,8 @@ export function AppRoot() {
               <AppPerformanceProfiler>
                 <AppThemeProvider>
                   <AlertProvider>
-                    <ActionSheetProvider>
+                    {/* The web has no native driver for the sheet's animation (and warns when asked). */}
+                    <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
                       <TooltipProvider>
                         <Root />
                       </TooltipProvider>

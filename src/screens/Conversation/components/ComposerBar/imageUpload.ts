@@ -194,6 +194,9 @@ export async function getUploadUrl(
   if (!upload) return undefined;
   try {
     const response = await (os === 'web' ? senders.web : senders.phone)(upload, localAddress);
+    // The storage's answer is read to its end: a browser cancels a body nobody reads, and logs the
+    // upload as aborted although it succeeded.
+    await response?.text().catch(() => undefined);
     if (response?.status === 200 || response?.status === 201) return upload.resourceUrl;
     log(`Upload image to presigned url failed - status ${response?.status ?? 'none'}`);
   } catch (error) {
