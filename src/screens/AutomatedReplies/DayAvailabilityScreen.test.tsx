@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { AvailabilityHours } from '../../app/constants';
 import { renderOnRoute } from '../../test-utils/renderOnRoute';
@@ -77,17 +78,34 @@ it('a day stored as 00:00–23:59 opens all day, without the hours', () => {
 });
 
 describe('picking times, shown 09:00–17:00', () => {
+  // A picked time that is moved is explained; one stored as picked is not.
+  const moved = (text: string) => [['Time changed', text]];
   it.each([
-    [texts.from, '18:00', { from: '16:59', to: '17:00' }, ['4:59 PM', '5:00 PM']],
-    [texts.from, '08:00', { from: '08:00', to: '17:00' }, ['8:00 AM', '5:00 PM']],
-    [texts.to, '09:00', { from: '09:00', to: '09:01' }, ['9:00 AM', '9:01 AM']],
-    [texts.to, '18:30', { from: '09:00', to: '18:30' }, ['9:00 AM', '6:30 PM']],
-  ])('%s at %s stores %j', (field, time, hours, shown) => {
+    [
+      texts.from,
+      '18:00',
+      { from: '16:59', to: '17:00' },
+      ['4:59 PM', '5:00 PM'],
+      moved('“From” must be earlier than “To”, so it was set to 4:59 PM.'),
+    ],
+    [texts.from, '08:00', { from: '08:00', to: '17:00' }, ['8:00 AM', '5:00 PM'], []],
+    [
+      texts.to,
+      '09:00',
+      { from: '09:00', to: '09:01' },
+      ['9:00 AM', '9:01 AM'],
+      moved('“To” must be later than “From”, so it was set to 9:01 AM.'),
+    ],
+    [texts.to, '18:30', { from: '09:00', to: '18:30' }, ['9:00 AM', '6:30 PM'], []],
+  ])('%s at %s stores %j', (field, time, hours, shown, said) => {
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { stored } = openDay({ from: '09:00', to: '17:00' });
     pick(field, time);
     expect(stored()).toEqual(hours);
     expect(shownTimes()).toEqual(shown);
     expect(screen.queryByTestId('timePicker')).toBeNull();
+    expect(systemAlert.mock.calls.map(([title, message]) => [title, message])).toEqual(said);
+    systemAlert.mockRestore();
   });
 
   it('the picker starts at the field it was opened for', () => {

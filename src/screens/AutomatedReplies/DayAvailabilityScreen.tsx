@@ -10,11 +10,22 @@ import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasu
 import { Screen } from '../../shared/components/Screen';
 import { useProfiledNavigation } from '../../shared/profiler';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { correctRange, type RangeField, rangeToHours, type ShownRange, timeOfDay } from './availabilityHours';
+import { useTranslations } from '../../i18n';
+import { useAlert } from '../../shared/components/Alert/AlertProvider';
+import {
+  correctRange,
+  formatClockTime,
+  type RangeField,
+  rangeToHours,
+  type ShownRange,
+  timeOfDay,
+  wasCorrected,
+} from './availabilityHours';
 import { availabilityDayAtIndexSelector, updateDayAvailabilityHours } from './availabilitySlice';
 import { SwitchRow } from './components/SwitchRow';
 import { TimeRangePicker } from './components/TimeRangePicker';
 import type { AutomatedRepliesNavigation, AutomatedRepliesParamList } from './navigation';
+import { dayAvailabilityTranslations } from './translations';
 import { useSettingsTranslations } from './useSettingsTranslations';
 
 export const AVAILABILITY_HOURS_VIEW = 'velmora_wexa_availability_hours_view/2.0';
@@ -29,6 +40,8 @@ export default function DayAvailabilityScreen() {
   const navigation = useProfiledNavigation<AutomatedRepliesNavigation>();
   const dispatch = useAppDispatch();
   const [i18n] = useSettingsTranslations();
+  const [texts] = useTranslations({ id: 'DayAvailability', translations: dayAvailabilityTranslations });
+  const alert = useAlert();
   const selectRule = useMemo(() => availabilityDayAtIndexSelector(index), [index]);
   const rule = useAppSelector(selectRule);
   const hours = rule?.hours;
@@ -67,6 +80,14 @@ export default function DayAvailabilityScreen() {
     if (!next) return;
     setShown(next);
     dispatch(updateDayAvailabilityHours({ index, hours: rangeToHours(next) }));
+    // A To at or before From (or a From at or after To) is moved to one minute from the other end:
+    // the user is told so, instead of finding another time than the one picked.
+    if (time && wasCorrected(next, field, time)) {
+      alert?.({
+        title: texts.translate('RangeCorrected.title'),
+        message: texts.translate(`RangeCorrected.${field}`, { time: formatClockTime(next[field]) }),
+      });
+    }
   };
 
   return (

@@ -80,6 +80,11 @@ export function correctRange(shown: ShownRange, field: RangeField, time: Date | 
   return { from: withMinute(shown.from, next.from), to: withMinute(shown.to, next.to) };
 }
 
+/** Whether `correctRange` stored another time for `field` than the one picked. */
+export function wasCorrected(next: ShownRange, field: RangeField, time: Date): boolean {
+  return minuteOfDay(next[field]) !== minuteOfDay(time);
+}
+
 export const rangeToHours = (range: ShownRange): AvailabilityHours => ({
   from: formatTimeTo24Hour(range.from),
   to: formatTimeTo24Hour(range.to),

@@ -1,0 +1,12 @@
+// German.
+import type { LocaleTable } from '../../../i18n';
+
+const de = {
+  RangeCorrected: {
+    title: 'Uhrzeit angepasst',
+    to: '„Bis“ muss nach „Von“ liegen, deshalb wurde es auf {time} gesetzt.',
+    from: '„Von“ muss vor „Bis“ liegen, deshalb wurde es auf {time} gesetzt.',
+  },
+} satisfies LocaleTable;
+
+export default de;

@@ -1,0 +1,12 @@
+// Finnish.
+import type { LocaleTable } from '../../../i18n';
+
+const fi = {
+  RangeCorrected: {
+    title: 'Aikaa muutettiin',
+    to: '”Asti” on oltava myöhemmin kuin ”Alkaen”, joten se asetettiin aikaan {time}.',
+    from: '”Alkaen” on oltava aiemmin kuin ”Asti”, joten se asetettiin aikaan {time}.',
+  },
+} satisfies LocaleTable;
+
+export default fi;

@@ -1,0 +1,12 @@
+// Japanese.
+import type { LocaleTable } from '../../../i18n';
+
+const ja = {
+  RangeCorrected: {
+    title: '時刻を調整しました',
+    to: '「終了」は「開始」より後である必要があるため、{time}に設定しました。',
+    from: '「開始」は「終了」より前である必要があるため、{time}に設定しました。',
+  },
+} satisfies LocaleTable;
+
+export default ja;

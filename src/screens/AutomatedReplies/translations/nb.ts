@@ -1,0 +1,12 @@
+// Norwegian Bokmål.
+import type { LocaleTable } from '../../../i18n';
+
+const nb = {
+  RangeCorrected: {
+    title: 'Tidspunktet er endret',
+    to: '«Til» må være senere enn «Fra», så det ble satt til {time}.',
+    from: '«Fra» må være tidligere enn «Til», så det ble satt til {time}.',
+  },
+} satisfies LocaleTable;
+
+export default nb;

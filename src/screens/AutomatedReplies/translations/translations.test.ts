@@ -1,0 +1,8 @@
+import { checkTranslationGroup } from '../../../i18n';
+import translations from './index';
+
+describe('"DayAvailability" texts', () => {
+  it('hold the same keys and placeholders in all 21 locales', () => {
+    expect(checkTranslationGroup(translations)).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+// Chinese (traditional).
+import type { LocaleTable } from '../../../i18n';
+
+const zh_TW = {
+  RangeCorrected: {
+    title: '時間已調整',
+    to: '「至」必須晚於「從」，因此已設為 {time}。',
+    from: '「從」必須早於「至」，因此已設為 {time}。',
+  },
+} satisfies LocaleTable;
+
+export default zh_TW;
