@@ -5,7 +5,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_SHOP } from '../sandbox/data';
 import { restBasePath } from '../sandbox/services/rest';
 import { DEMO_STAFF_NUMBER, seedStaff, staffGid } from '../sandbox/services/staff';
-import { producedEvents, SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
+import { producedEvents, SANDBOX, sandboxCalls, signInToDemoShop, watchPageErrors } from './signIn';
 
 // Seeded: nobody is assigned to this conversation; Ana Lima (101) uses the app, Priya Nair (124) does not.
 const CONVERSATION = 'demo-conversation-4';
@@ -131,4 +131,23 @@ test('assigns to a colleague, to oneself, unassigns, and shows why a member cann
     // Nothing for the refused member.
     ['screen_view/1.0', expect.objectContaining({ conversation_id: CONVERSATION })],
   ]);
+});
+
+test.describe('under a POSIX browser language', () => {
+  // Chromium reports this under LANG=C.UTF-8; Intl refuses the tag.
+  test.use({ locale: 'en-US@posix' });
+
+  test('the staff list sorts its names and opens', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await signInToDemoShop(page);
+    expect(await page.evaluate(() => navigator.language)).toBe('en-US@posix');
+    await page.goto(`/conversation/${CONVERSATION}`);
+    await openAssignment(page, 'Assign staff');
+    await expect(
+      list(page)
+        .getByTestId(/^staff-member-/)
+        .first(),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
