@@ -51,8 +51,9 @@ it('keeps the list selectors over 1,000 conversations and 20,000 messages, and t
     return [ids(state), messageIds(state), conversationParticipantsSelector(state, 'c10')] as const;
   };
   const first = read();
+  // Older than c20's last message (a late arrival): it moves nothing, so every list stays as it was.
   store.dispatch(
-    addMessage([aMessage({ conversationId: 'c20', dedupeKey: 'other-1', sentAt: '2026-12-02T00:00:00Z' })]),
+    addMessage([aMessage({ conversationId: 'c20', dedupeKey: 'other-1', sentAt: '2026-12-01T00:00:30Z' })]),
   );
   const afterMessage = read();
   store.dispatch(toggleReadState.pending('bench', { conversationId: 'c30', read: false }));
@@ -63,10 +64,11 @@ it('keeps the list selectors over 1,000 conversations and 20,000 messages, and t
   const addTimes: number[] = [];
   const updateTimes: number[] = [];
   for (let n = 0; n < 50; n += 1) {
+    // The newest message of all, as a live one is: it also moves its conversation to the top.
     const message = aMessage({
       conversationId: `c${n}`,
       dedupeKey: `timed-${n}`,
-      sentAt: new Date(start + n).toISOString(),
+      sentAt: new Date(start + (2 * CONVERSATIONS + n) * 60_000).toISOString(),
     });
     let t = now();
     store.dispatch(addMessage([message]));
