@@ -121,10 +121,13 @@ describe('picking times, shown 09:00–17:00', () => {
     expect(stored()).toEqual({ from: '09:00', to: '17:00' });
   });
 
-  it('a From picked against a stored To of 00:00 is refused and the hours are kept', () => {
+  it('a From picked against a stored To of 00:00 is refused, with a word why, and the hours are kept', () => {
+    const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { stored } = openDay({ from: '09:00', to: '00:00' });
     pick(texts.from, '08:00');
     expect(stored()).toEqual({ from: '09:00', to: '00:00' });
     expect(shownTimes()).toEqual(['9:00 AM', '12:00 AM']);
+    expect(systemAlert.mock.calls.map(([title]) => title)).toEqual(['Time not changed']);
+    systemAlert.mockRestore();
   });
 });

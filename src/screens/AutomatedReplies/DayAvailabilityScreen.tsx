@@ -77,7 +77,13 @@ export default function DayAvailabilityScreen() {
 
   const onRangeChange = (field: RangeField, time: Date | undefined) => {
     const next = correctRange(shown, field, time);
-    if (!next) return;
+    if (!next) {
+      // A picked time the other end leaves no minute for (a To of 00:00, a From of 23:59) is refused.
+      if (time) {
+        alert?.({ title: texts.translate('RangeRefused.title'), message: texts.translate('RangeRefused.message') });
+      }
+      return;
+    }
     setShown(next);
     dispatch(updateDayAvailabilityHours({ index, hours: rangeToHours(next) }));
     // A To at or before From (or a From at or after To) is moved to one minute from the other end:

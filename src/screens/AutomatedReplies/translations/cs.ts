@@ -7,6 +7,10 @@ const cs = {
     to: '„Do“ musí být později než „Od“, proto bylo nastaveno na {time}.',
     from: '„Od“ musí být dříve než „Do“, proto bylo nastaveno na {time}.',
   },
+  RangeRefused: {
+    title: 'Čas nebyl změněn',
+    message: 'Mezi „Od“ a „Do“ nezbývá v tento den žádná minuta, proto zůstaly hodiny beze změny.',
+  },
 } satisfies LocaleTable;
 
 export default cs;

@@ -7,6 +7,10 @@ const nb = {
     to: '«Til» må være senere enn «Fra», så det ble satt til {time}.',
     from: '«Fra» må være tidligere enn «Til», så det ble satt til {time}.',
   },
+  RangeRefused: {
+    title: 'Tidspunktet er ikke endret',
+    message: 'Det er ikke ett minutt igjen denne dagen mellom «Fra» og «Til», så tidsrommet er uendret.',
+  },
 } satisfies LocaleTable;
 
 export default nb;

@@ -7,6 +7,10 @@ const pt_BR = {
     to: '"Até" precisa ser depois de "De", então foi definido para {time}.',
     from: '"De" precisa ser antes de "Até", então foi definido para {time}.',
   },
+  RangeRefused: {
+    title: 'Horário não alterado',
+    message: 'Não sobra nenhum minuto nesse dia entre "De" e "Até", então o horário foi mantido.',
+  },
 } satisfies LocaleTable;
 
 export default pt_BR;

@@ -7,6 +7,10 @@ const sv = {
     to: '”Till” måste vara senare än ”Från”, så den sattes till {time}.',
     from: '”Från” måste vara tidigare än ”Till”, så den sattes till {time}.',
   },
+  RangeRefused: {
+    title: 'Tiden har inte ändrats',
+    message: 'Det finns ingen minut kvar den här dagen mellan ”Från” och ”Till”, så tiderna är oförändrade.',
+  },
 } satisfies LocaleTable;
 
 export default sv;
