@@ -365,7 +365,12 @@ export function mountMessaging(sandbox: Sandbox): void {
     const known = store.messages.get(posted.dedupe_key);
     if (known) return { body: { message: known } };
     const user = store.userIn(conversation);
-    const sentAt = new Date().toISOString();
+    // The service keeps the sender's own time (a resend carries its first attempt's), so messages
+    // posted together keep the order they were written in whatever order their posts arrive.
+    const sentAt =
+      typeof posted.sent_at === 'string' && !Number.isNaN(Date.parse(posted.sent_at))
+        ? posted.sent_at
+        : new Date().toISOString();
     const message: WireMessage = {
       id: store.nextId('server-message'),
       conversation_id: conversation.id,

@@ -15,10 +15,11 @@ import { initializeApiClient } from '../../../api/apiClient';
 import { snakeToCamelCase } from '../../../app/utils';
 import { createInstallId } from '../../../app/installId';
 import { I18nManager } from '../../../i18n';
-import type { Conversation, Participant } from '../../../messaging/types';
+import type { Conversation, MessageProduct, Participant } from '../../../messaging/types';
 import { fetchApps } from '../../../messaging/apps';
 import { fetchOneConversation } from '../../../messaging/conversationOperations';
-import { messageByIdSelector } from '../../../messaging/messagesSlice';
+import * as uuid from '../../../messaging/generateUuid';
+import { messageByIdSelector, messageKeysSelector } from '../../../messaging/messagesSlice';
 import { rootReducer } from '../../../store';
 import { pipeline } from '../../../store/pipeline';
 import { updateNetConnectionType } from '../../../store/application';
@@ -242,6 +243,25 @@ describe('sending a message', () => {
       expect(share.dedupeKey).toBe(bodies.find((body) => body.content.id === share.velmoraProductId).dedupe_key);
     }
   }); // prettier-ignore
+
+  it('keeps products shared at once in the order they were picked, before and after the answers', async () => {
+    const store = await aPipelineStore();
+    const sameInstant = new Date();
+    const context = aContext({ dispatch: store.dispatch, now: () => sameInstant });
+    const titles = () =>
+      (messageKeysSelector(store.getState(), CONVERSATION) ?? []).map((key) => {
+        const content = storedMessage(store, key)?.content;
+        return content && 'product' in content ? (content.product as MessageProduct).title : undefined;
+      });
+    // Three sends in one tick, as the picker makes them: the clock need not move between them, and
+    // their keys, which break ties of time, may come in any order.
+    const keyed = jest.spyOn(uuid, 'generateUuid');
+    for (const digit of ['c', 'b', 'a']) keyed.mockReturnValueOnce(`${digit.repeat(8)}-0000-4000-8000-000000000000`);
+    const sends = [1, 2, 3].map((n) => sendMessageInput(context, { product: product(n), batchCount: 3 }));
+    expect(titles()).toEqual(['Mug 1', 'Mug 2', 'Mug 3']);
+    await Promise.all(sends);
+    expect(titles()).toEqual(['Mug 1', 'Mug 2', 'Mug 3']);
+  });
 
   it('reports no product share for a batch of 0', async () => {
     await sendMessageInput(aContext(), { product: product(4), batchCount: 0 });

@@ -4,6 +4,7 @@ import { type AnalyticsEventBuilder, createAnalyticsEvent } from '../../../analy
 import { FALLBACK_SENDER_ID } from '../../../app/constants';
 import { createLogEventWithLabel } from '../../../app/logging';
 import { generateUuid } from '../../../messaging/generateUuid';
+import { nextSendInstant } from '../../../messaging/sendClock';
 import {
   type ComposerValues,
   type ConversationTranslator,
@@ -103,7 +104,7 @@ export async function sendMessageInput(
     input,
     i18n,
     dedupeKey,
-    (context.now ?? (() => new Date()))(),
+    nextSendInstant((context.now?.() ?? new Date()).getTime()),
   );
 
   const result = await dispatch(sendMessage(message));
