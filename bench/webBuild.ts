@@ -9,20 +9,27 @@ import { type Sandbox, startSandbox } from '../sandbox';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Exports the web build into `out`, baked against the sandbox at `sandboxUrl`. */
-export function exportWebBuild(out: string, sandboxUrl: string): void {
+/**
+ * Exports the web build of `projectDir` (the app unless told) into `out` with the app's build script
+ * and flags, baked against the sandbox at `sandboxUrl`.
+ */
+export function exportWebBuild(out: string, sandboxUrl: string, projectDir = ROOT): void {
   const built = spawnSync(process.execPath, [path.join(ROOT, 'scripts/build-web.mjs'), out], {
-    cwd: ROOT,
+    cwd: projectDir,
     env: { ...process.env, SANDBOX_PORT: new URL(sandboxUrl).port },
     encoding: 'utf8',
   });
-  if (built.status !== 0) throw new Error(`web export failed:\n${built.stdout}\n${built.stderr}`);
+  if (built.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${built.stdout}\n${built.stderr}`);
 }
 
-/** Starts the static server `npm start` uses on a free port; resolves with its address once it listens. */
-export function serve(dir: string): Promise<{ url: string; stop: () => void }> {
+/**
+ * Starts the static server `npm start` uses on a free port, its policy letting the page reach the
+ * sandbox at `sandboxUrl`; resolves with its address once it listens.
+ */
+export function serve(dir: string, sandboxUrl: string): Promise<{ url: string; stop: () => void }> {
   const server = spawn(process.execPath, [path.join(ROOT, 'e2e/serve-dist.mjs'), dir, '0'], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, SANDBOX_PORT: new URL(sandboxUrl).port },
   });
   const stop = () => void server.kill();
   return new Promise((resolve, reject) => {
@@ -46,7 +53,7 @@ export async function withServedBuild(
   const sandbox = await startSandbox();
   try {
     exportWebBuild(dir, sandbox.url);
-    const server = await serve(dir);
+    const server = await serve(dir, sandbox.url);
     try {
       await use({ appUrl: server.url, sandbox, dir });
     } finally {

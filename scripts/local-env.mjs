@@ -21,3 +21,36 @@ export function localBuildEnv() {
     EXPO_PUBLIC_CRASH_REPORT_DSN: '',
   };
 }
+
+/**
+ * The Content-Security-Policy the web build is served with: scripts only from its own origin, and
+ * connections only to the remote parties baked into it (every URL-valued setting above).
+ */
+export function contentSecurityPolicy(env = localBuildEnv()) {
+  const origins = new Set();
+  for (const value of Object.values(env)) {
+    if (!/^(?:https?|wss?):\/\//.test(value)) continue;
+    origins.add(new URL(value).origin);
+  }
+  const remote = [...origins].sort();
+  const http = remote.filter((origin) => /^https?:/.test(origin));
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // blob: is the picked photo, read back before its upload.
+    `connect-src 'self' blob: ${remote.join(' ')}`,
+    // Message attachments, avatars and product pictures come from the shop's services.
+    `img-src 'self' data: blob: https: ${http.join(' ')}`,
+    `media-src 'self' ${http.join(' ')}`,
+    // react-native-web writes its styles into a style element at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    // The in-app web view shows links from messages and the shop's admin pages.
+    `frame-src 'self' https: ${http.join(' ')}`,
+    "worker-src 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}

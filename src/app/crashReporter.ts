@@ -2,11 +2,22 @@
 // signed-in shop and staff member as the "Shop" and "Staff Member" contexts, read from the store
 // at the moment of the report. Without a DSN (tests, the local demo) the client still prepares
 // each report but hands it to an in-memory outbox: nothing leaves the device.
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the web build swaps in the browser SDK, and a namespace import would keep
+// every part of it (session replay, feedback...) in the bundle.
+import {
+  addBreadcrumb,
+  captureException,
+  ErrorBoundary as ClientErrorBoundary,
+  getClient,
+  init,
+  type Breadcrumb,
+  type ErrorEvent,
+} from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import { currentStore } from '../store/storeRef';
 import { config } from './config';
+import { platformErrorHandlers } from './crashClientIntegrations';
 import { redactDeep, redactSecrets } from './redact';
 
 export type BreadcrumbType = 'process' | 'request' | 'navigation';
@@ -44,10 +55,10 @@ const hasDsn = config.crashReportDsn !== '';
 // Only ever handed to the offline transport below, which never opens a connection.
 const OFFLINE_DSN = 'http://offline@127.0.0.1/0';
 const OUTBOX_LIMIT = 100;
-const outbox: Sentry.ErrorEvent[] = [];
+const outbox: ErrorEvent[] = [];
 
 /** Reports prepared while no DSN is set, oldest first (the newest OUTBOX_LIMIT). */
-export function preparedReports(): readonly Sentry.ErrorEvent[] {
+export function preparedReports(): readonly ErrorEvent[] {
   return outbox;
 }
 
@@ -57,7 +68,7 @@ export function clearPreparedReports(): void {
 
 /** Waits until the reports made so far have been prepared (and, with a DSN, handed over). */
 export function flushReports(timeoutMs = 2000): Promise<boolean> {
-  return Promise.resolve(Sentry.getClient()?.flush(timeoutMs) ?? true);
+  return Promise.resolve(getClient()?.flush(timeoutMs) ?? true);
 }
 
 function currentState(): SignedInState | undefined {
@@ -73,7 +84,7 @@ function currentState(): SignedInState | undefined {
  * report was made, so tabs that `logEvent` took at that moment are kept; reports that did not come
  * through `logEvent` (uncaught errors, the render boundary) get the store's current state.
  */
-export function withSignedInTabs(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
+export function withSignedInTabs(event: ErrorEvent): ErrorEvent {
   // Uncaught errors and the render boundary never pass a labelled logger: redact here, for all.
   redactDeep(event);
   const contexts = event.contexts ?? {};
@@ -90,12 +101,12 @@ export function withSignedInTabs(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
 // request URLs, and polling every few seconds would push the app's own trail out of the report.
 const AUTOMATIC_CATEGORIES = new Set(['console', 'xhr', 'fetch']);
 
-export function onlyOwnBreadcrumbs(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+export function onlyOwnBreadcrumbs(breadcrumb: Breadcrumb): Breadcrumb | null {
   if (breadcrumb.category !== undefined && AUTOMATIC_CATEGORIES.has(breadcrumb.category)) return null;
   return redactDeep(breadcrumb);
 }
 
-Sentry.init({
+init({
   dsn: hasDsn ? config.crashReportDsn : OFFLINE_DSN,
   // The native SDK has its own transport and would send on its own.
   enableNative: hasDsn,
@@ -109,21 +120,21 @@ Sentry.init({
     ...defaults.filter(
       (integration) => integration.name !== 'Dedupe' && integration.name !== 'ReactNativeErrorHandlers',
     ),
-    ...(Platform.OS === 'web' ? [] : [Sentry.reactNativeErrorHandlersIntegration({ patchGlobalPromise: false })]),
+    ...platformErrorHandlers(),
   ],
   beforeSend: withSignedInTabs,
   beforeBreadcrumb: onlyOwnBreadcrumbs,
 });
 
 /** Render-error boundary that reports what its subtree throws while drawing. */
-export const ErrorBoundary = Sentry.ErrorBoundary;
+export const ErrorBoundary = ClientErrorBoundary;
 
 /** Reports a handled error. Never fails its caller. */
 export function logEvent(error: unknown): void {
   try {
     // The tabs are read now: a logout right after the failure must not empty them.
     const contexts = { ...crashTabs(currentState()) };
-    Sentry.captureException(error instanceof Error ? error : new Error(String(error)), { contexts });
+    captureException(error instanceof Error ? error : new Error(String(error)), { contexts });
   } catch {
     // A report that cannot be made is not the caller's problem.
   }
@@ -135,7 +146,7 @@ export function logEvent(error: unknown): void {
  */
 export function leaveBreadcrumb(message: string, type?: BreadcrumbType): void {
   try {
-    Sentry.addBreadcrumb({
+    addBreadcrumb({
       message: redactSecrets(String(message)).slice(0, BREADCRUMB_MAX_LENGTH),
       data: {},
       ...(type ? { type } : {}),
