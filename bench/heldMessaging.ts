@@ -2,7 +2,7 @@
 // incoming real-time messages from their JSON text, for the benchmarks that need them.
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { initializeApiClient } from '../src/api/apiClient';
+import { initializeApiClient } from '../src/api/apiClientBuilder';
 import { cancelInFlightCalls } from '../src/api/inFlightCalls';
 
 import { anApp } from '../src/messaging/appsTestkit';

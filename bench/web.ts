@@ -114,7 +114,12 @@ async function measureStartups(subjects: Subject[]): Promise<void> {
           }
           await page.addInitScript(markFirstText(subject.screenTestId));
           await page.goto(subject.url);
-          const handle = await page.waitForFunction('window.firstTextMs', undefined, { timeout: 60_000 });
+          // A function, not a string: the served policy forbids the page to evaluate strings.
+          const handle = await page.waitForFunction(
+            () => (window as unknown as { firstTextMs?: number }).firstTextMs,
+            undefined,
+            { timeout: 60_000 },
+          );
           subject.times[mode].push(Number(await handle.jsonValue()));
           await context.close();
         }

@@ -8,7 +8,8 @@ import { restBasePath, restRequests, restRoute } from '../../sandbox/services/re
 import { preparedReports, clearPreparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
 import { updateNetConnectionType, updateUpgradeRequired, updateWexaApiEnvironment } from '../store/application';
-import { buildApiClient, getApiClient, initializeApiClient } from './apiClient';
+import { getApiClient } from './apiClient';
+import { buildApiClient, initializeApiClient } from './apiClientBuilder';
 import { cancelInFlightCalls } from './inFlightCalls';
 import type { RefreshableToken } from './identityAuthenticationLink';
 import { ACCOUNT_QUERY } from './sessionOperations';

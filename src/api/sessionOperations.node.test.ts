@@ -6,7 +6,7 @@ import { clearPreparedReports } from '../app/crashReporter';
 import { loggedLines } from '../test-utils/loggedLines';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
-import { initializeApiClient } from './apiClient';
+import { initializeApiClient } from './apiClientBuilder';
 import { shopCurrencySelector, shopSelector, staffMemberIdSelector, staffMemberSelector } from './authenticationSlice';
 import { fetchShopData } from './sessionOperations';
 

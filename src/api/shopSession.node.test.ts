@@ -8,7 +8,7 @@ import { identityState } from '../../sandbox/services/identity';
 import { sandboxIdentity } from '../identity/testkit';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
-import { initializeApiClient } from './apiClient';
+import { initializeApiClient } from './apiClientBuilder';
 import { shopSelector, staffMemberSelector, userPermissionsSelector } from './authenticationSlice';
 import { fetchShopData } from './sessionOperations';
 

@@ -11,7 +11,8 @@ import {
   SANDBOX_APP_GIDS,
 } from '../../sandbox/services/messagingChannels';
 import { restBasePath, restRequests } from '../../sandbox/services/rest';
-import { getApiClient, initializeApiClient } from '../api/apiClient';
+import { getApiClient } from '../api/apiClient';
+import { initializeApiClient } from '../api/apiClientBuilder';
 import { WEXA_API, WEXA_API_STAGING } from '../app/constants';
 import { clearPreparedReports, flushReports, preparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';

@@ -8,7 +8,7 @@ import { allowShopToken } from '../../sandbox/services/admin';
 import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
 import { restBasePath, restRequests } from '../../sandbox/services/rest';
 import { aWireConversation, aWireMessage, aWireParticipant, MESSAGING_CHANNEL_IDS } from '../../sandbox/messagingData';
-import { initializeApiClient } from '../api/apiClient';
+import { initializeApiClient } from '../api/apiClientBuilder';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { clearPreparedReports } from '../app/crashReporter';
 import { rootReducer } from '../store';

@@ -14,7 +14,7 @@ import {
   MESSAGING_CHANNEL_IDS,
   withPlusTwo,
 } from '../../sandbox/messagingData';
-import { initializeApiClient } from '../api/apiClient';
+import { initializeApiClient } from '../api/apiClientBuilder';
 import { ApiTimeLimit, WEXA_API } from '../app/constants';
 import * as crashReporter from '../app/crashReporter';
 import { clearPreparedReports } from '../app/crashReporter';

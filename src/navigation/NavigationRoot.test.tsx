@@ -6,7 +6,7 @@ import * as crashReporter from '../app/crashReporter';
 
 import { lumeris } from '../analytics/tracking';
 import * as apiClientModule from '../api/apiClient';
-import { initializeApiClient } from '../api/apiClient';
+import { initializeApiClient } from '../api/apiClientBuilder';
 import { createInstallId } from '../app/installId';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { WEXA_API } from '../app/constants';

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -9,16 +8,13 @@ import { useAccountKickout } from '../api/useAccountKickout';
 import { useSignOutInOtherTabs } from '../api/useSignOutInOtherTabs';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { updateShopName, updateTab } from '../notifications/webTitle';
-import { PollingManager } from '../realtime/PollingManager';
-import { RealTimeEventsProvider } from '../realtime/RealTimeEventsProvider';
 import { useNetConnectionWatcher } from '../realtime/useNetConnectionWatcher';
-import { PendingRestore } from '../screens/Login/PendingRestore';
 import { useAppSelector } from '../store';
 import type { RootState } from '../store/rootReducer';
 import { getActiveRouteName } from './getActiveRouteName';
 import { linking } from './linking';
 import { LoginStack } from './LoginStack';
-import { MainStack } from './MainStack';
+import { SignedInTree, useSignedInTreeReady } from './signedInTreeLoader';
 import type { RootParamList } from './types';
 
 const hasAccountSelector = (state: RootState) => state.authentication.account !== undefined;
@@ -66,6 +62,7 @@ export function NavigationRoot() {
 
   // A stored session whose restore waits for its servers opens signed in with what is held.
   const signedIn = hasAccount && (hasApps || restorePending) && apiClient !== undefined;
+  const treeReady = useSignedInTreeReady(signedIn);
   return (
     // The tab title is the app's own (with its new-message counter), not the navigation's.
     <NavigationContainer
@@ -74,16 +71,7 @@ export function NavigationRoot() {
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
-      {signedIn ? (
-        <ApolloProvider client={apiClient}>
-          {restorePending ? <PendingRestore /> : null}
-          <RealTimeEventsProvider />
-          <PollingManager />
-          <MainStack />
-        </ApolloProvider>
-      ) : (
-        <LoginStack />
-      )}
+      {signedIn && treeReady ? <SignedInTree client={apiClient} restorePending={restorePending} /> : <LoginStack />}
     </NavigationContainer>
   );
 }

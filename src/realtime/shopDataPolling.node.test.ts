@@ -3,7 +3,7 @@ import type { Sandbox } from '../../sandbox';
 import { startSandbox } from '../../sandbox';
 import { DEMO_SHOP, shopWebUrl } from '../../sandbox/data';
 import { adminGraphqlPath, allowShopToken } from '../../sandbox/services/admin';
-import { initializeApiClient } from '../api/apiClient';
+import { initializeApiClient } from '../api/apiClientBuilder';
 import { fetchShopData } from '../api/sessionOperations';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';

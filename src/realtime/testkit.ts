@@ -7,7 +7,8 @@ import type { Sandbox } from '../../sandbox';
 import { shopWebUrl } from '../../sandbox/data';
 import { allowShopToken } from '../../sandbox/services/admin';
 import { realtimeState, type RealtimeConnection } from '../../sandbox/services/realtime';
-import { buildApiClient, type ApiClient } from '../api/apiClient';
+import { type ApiClient } from '../api/apiClient';
+import { buildApiClient } from '../api/apiClientBuilder';
 
 /** An API client for a seeded shop, authorised with a token the sandbox accepts for it. */
 export function sandboxApiClient(sandbox: Sandbox, handle: string): ApiClient {

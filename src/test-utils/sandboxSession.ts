@@ -3,7 +3,7 @@
 import { type Sandbox, startSandbox } from '../../sandbox';
 import { DEMO_SHOP, shopWebUrl } from '../../sandbox/data';
 import { allowShopToken } from '../../sandbox/services/admin';
-import { initializeApiClient } from '../api/apiClient';
+import { initializeApiClient } from '../api/apiClientBuilder';
 import { fetchApps } from '../messaging/apps';
 import { conversationIdsSelector } from '../messaging/selectors';
 import type { RefreshableToken } from '../api/identityAuthenticationLink';

@@ -1,6 +1,6 @@
 // The signed-in shell in the React Native test project, where no server answers: an API client for
 // an address nobody listens on, a signed-in account, and conversation fetches that fail at once.
-import { initializeApiClient } from '../api/apiClient';
+import { initializeApiClient } from '../api/apiClientBuilder';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { rootStore } from '../store';
 

@@ -1,7 +1,7 @@
 // What happens at the end of every login attempt: a running session, or an alert and a clean slate.
 import type { AnyAction } from '@reduxjs/toolkit';
 
-import { getApiClient, initializeApiClient } from '../../api/apiClient';
+import { getApiClient } from '../../api/apiClient';
 import {
   accountRecordOf,
   updateAccountAndDestination,
@@ -9,6 +9,7 @@ import {
   type Shop,
   type StaffMember,
 } from '../../api/authenticationSlice';
+import { loadApiClientBuilder } from '../../api/loadApiClientBuilder';
 import { revokeAuthentication } from '../../api/revokeAuthentication';
 import { fetchShopData, type AccountQueryData } from '../../api/sessionOperations';
 import { createAnalyticsEvent, type TrackFunction } from '../../analytics/tracking';
@@ -87,9 +88,14 @@ export async function handleLoginSuccess(
   { restoring = false }: LoginSuccessOptions = {},
 ): Promise<LoginOutcome> {
   const { dispatch } = deps;
-  initializeApiClient(destination, accessToken);
   // Data that could not be loaded ends a new sign-in, but not a stored session: that waits for the servers.
   const failed = (line: string) => (restoring ? keepWaiting(deps, line) : stopEarly(deps, account, line));
+  try {
+    (await loadApiClientBuilder()).initializeApiClient(destination, accessToken);
+  } catch (error) {
+    // On the web the builder is a chunk of its own, which a lost connection can keep from loading.
+    return failed(`Failed to login while loading the API client ${errorText(error)}`);
+  }
 
   try {
     const { shop, staffMember } = await getShopData(deps);

@@ -5,7 +5,7 @@ import { DEMO_SHOP, shopWebUrl } from '../../../sandbox/data';
 import { adminGraphqlPath, allowShopToken, failAdminOperation } from '../../../sandbox/services/admin';
 import { restBasePath } from '../../../sandbox/services/rest';
 import { DEMO_STAFF_NUMBER, staffDirectory, staffGid, staffInvitations } from '../../../sandbox/services/staff';
-import { initializeApiClient } from '../../api/apiClient';
+import { initializeApiClient } from '../../api/apiClientBuilder';
 import type { RefreshableToken } from '../../api/identityAuthenticationLink';
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
 import { rootStore } from '../../store';

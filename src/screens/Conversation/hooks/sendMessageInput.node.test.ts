@@ -11,7 +11,7 @@ import { restBasePath, restRequests } from '../../../../sandbox/services/rest';
 import { aWireConversation, aWireParticipant, MESSAGING_CHANNEL_IDS } from '../../../../sandbox/messagingData';
 import { HttpProducer, Lumeris } from '../../../analytics/lumeris';
 import { lumeris, track } from '../../../analytics/tracking';
-import { initializeApiClient } from '../../../api/apiClient';
+import { initializeApiClient } from '../../../api/apiClientBuilder';
 import { snakeToCamelCase } from '../../../app/utils';
 import { createInstallId } from '../../../app/installId';
 import { I18nManager } from '../../../i18n';

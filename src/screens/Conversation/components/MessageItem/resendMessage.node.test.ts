@@ -12,7 +12,7 @@ import {
   aWireParticipant,
   MESSAGING_CHANNEL_IDS,
 } from '../../../../../sandbox/messagingData';
-import { initializeApiClient } from '../../../../api/apiClient';
+import { initializeApiClient } from '../../../../api/apiClientBuilder';
 import type { Message } from '../../../../messaging/types';
 import { rootReducer } from '../../../../store';
 import { updateNetConnectionType } from '../../../../store/application';

@@ -1,0 +1,26 @@
+// The signed-in tree under the navigation root: the API client as context, the notice of a restore
+// that waits for its servers, the real-time events, polling and the signed-in stack.
+import { ApolloProvider } from '@apollo/client';
+
+import type { ApiClient } from '../api/apiClient';
+import { PollingManager } from '../realtime/PollingManager';
+import { RealTimeEventsProvider } from '../realtime/RealTimeEventsProvider';
+import { PendingRestore } from '../screens/Login/PendingRestore';
+import { MainStack } from './MainStack';
+
+export interface SignedInTreeProps {
+  client: ApiClient;
+  /** A stored session opened while its restore waits for the servers. */
+  restorePending: boolean;
+}
+
+export function SignedInTree({ client, restorePending }: SignedInTreeProps) {
+  return (
+    <ApolloProvider client={client}>
+      {restorePending ? <PendingRestore /> : null}
+      <RealTimeEventsProvider />
+      <PollingManager />
+      <MainStack />
+    </ApolloProvider>
+  );
+}
