@@ -9,7 +9,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
 import { storeIfReady } from '../store/storeRef';
 import { updateNetConnectionType, updateUpgradeRequired } from '../store/application';
-import { statusCodeOf } from './identityAuthenticationLink';
+import { statusCodeOf } from './statusCode';
 import { RestPathError } from './restPath';
 
 export const RETRY_INITIAL_DELAY_MS = 300;

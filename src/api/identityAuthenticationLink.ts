@@ -2,6 +2,8 @@
 // token is refreshed before sending, and an operation answered 401 is sent once more after a refresh.
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
+import { statusCodeOf } from './statusCode';
+
 /** What the link needs of a shop access token; the identity library's `AccessToken` is one. */
 export interface RefreshableToken {
   /** The bearer value; may throw once the account has logged out. */
@@ -13,13 +15,6 @@ export interface RefreshableToken {
 
 export interface TokenProvider {
   get(): RefreshableToken;
-}
-
-export function statusCodeOf(error: unknown): number | undefined {
-  if (error === null || typeof error !== 'object') return undefined;
-  const fields = error as { statusCode?: unknown; status?: unknown; response?: { status?: unknown } };
-  const status = fields.statusCode ?? fields.status ?? fields.response?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 // Operations that find the same token expired at once share one refresh.

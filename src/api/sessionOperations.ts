@@ -1,5 +1,5 @@
 // Session operations: loading the signed-in shop and staff member from the admin API.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { leaveBreadcrumb } from '../app/crashReporter';

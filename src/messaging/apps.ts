@@ -1,6 +1,6 @@
 // Messaging channels: the REST API lists them, the admin API describes the app behind each customer
 // channel; the two answers are joined into one `App` record per channel.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getApiClient, type ApiClient } from '../api/apiClient';

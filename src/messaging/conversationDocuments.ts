@@ -1,5 +1,5 @@
 // REST documents of conversations. The selections name client-side types only.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { MessagesDataFragment } from './messageDocuments';
 

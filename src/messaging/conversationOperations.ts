@@ -5,7 +5,7 @@ import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@redux
 
 import { getApiClient } from '../api/apiClient';
 import { staffMemberIdSelector, userPermissionsSelector } from '../api/authenticationSlice';
-import { statusCodeOf } from '../api/identityAuthenticationLink';
+import { statusCodeOf } from '../api/statusCode';
 import { networkIsInterrupted } from '../api/sessionHelpers';
 import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';

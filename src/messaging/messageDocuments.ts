@@ -1,5 +1,5 @@
 // REST documents of messages. The selections name client-side types only; the server never sees them.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const MessageFragment = gql`
   fragment MessageFragment on MessagePayloadData {

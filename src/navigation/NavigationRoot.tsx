@@ -34,6 +34,12 @@ export function NavigationRoot() {
   useSignOutInOtherTabs();
   useNetConnectionWatcher();
 
+  // A stored session whose restore waits for its servers opens signed in with what is held.
+  const signedIn = hasAccount && (hasApps || restorePending) && apiClient !== undefined;
+  // Until the web build's chunk of the signed-in tree is in, the login stack stays (under the splash
+  // or the login button's loader), so the switch is the same single step as on phones.
+  const treeReady = useSignedInTreeReady(signedIn);
+
   useEffect(() => {
     const container = navigationRef.current;
     if (!container?.isReady()) return;
@@ -60,9 +66,6 @@ export function NavigationRoot() {
     [setCurrentScreen],
   );
 
-  // A stored session whose restore waits for its servers opens signed in with what is held.
-  const signedIn = hasAccount && (hasApps || restorePending) && apiClient !== undefined;
-  const treeReady = useSignedInTreeReady(signedIn);
   return (
     // The tab title is the app's own (with its new-message counter), not the navigation's.
     <NavigationContainer

@@ -2,14 +2,14 @@
 // it is a chunk of its own, fetched once the page has loaded, so that it is usually in by the time a
 // sign-in or a session restore ends. Until it is, the navigation root keeps the login stack (under
 // the splash, or the login button's loader), so the switch is one step, with the address's route.
-import { lazyView, preloadWhenIdle } from '../shared/components/LazyView/lazyView';
+import { lazyView, preloadAfterLoad } from '../shared/components/LazyView/lazyView';
 
 const signedInTree = lazyView(
   () => import('./SignedInTree'),
   (module) => module.SignedInTree,
 );
 
-preloadWhenIdle(signedInTree.preload);
+preloadAfterLoad(signedInTree.preload);
 
 export const SignedInTree = signedInTree.View;
 export const useSignedInTreeReady = signedInTree.useReady;

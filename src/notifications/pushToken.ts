@@ -1,5 +1,5 @@
 // The device's push installation with the app's REST API: posted after a login, deleted at logout.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { Platform } from 'react-native';
 
 import type { ApiClient } from '../api/apiClient';

@@ -1,6 +1,6 @@
 // Availability and automated messages on the app's REST API: one fetch of both, and a save that
 // sends only what changed.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getApiClient } from '../../api/apiClient';

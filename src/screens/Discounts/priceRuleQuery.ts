@@ -1,5 +1,5 @@
 // The admin query of the discounts store and the variables of one request.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import type { PickerFetchArgs } from '../../store/pickerSlice';
 import { escapeSearchTerm } from '../Products/productsQuery';

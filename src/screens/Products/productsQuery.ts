@@ -1,5 +1,5 @@
 // The admin query of the products store and the variables of one request.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { PRODUCT_IMAGE_SIZE } from '../../app/constants';
 import { reversedSortOptions } from '../../store/actionTypes';

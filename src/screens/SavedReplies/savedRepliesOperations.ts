@@ -1,5 +1,5 @@
 // The saved replies on the app's REST API: one paged fetch by change date and the three edits.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getApiClient } from '../../api/apiClient';

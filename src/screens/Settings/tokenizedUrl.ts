@@ -1,6 +1,6 @@
 // One-time login links into the shop's admin, so an admin page opens in the web view signed in.
 // The login token is a secret: it lives only inside the returned link, never in a log line.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { createLogEventWithLabel, errorText } from '../../app/logging';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { FETCH_PAGE_SIZE } from '../../app/constants';
 

@@ -1,5 +1,5 @@
-// A component that the web build loads as a chunk of its own. The chunk is fetched when the browser
-// is first idle after loading the page, or when the component is first wanted, whichever comes first;
+// A component that the web build loads as a chunk of its own. The chunk is fetched right after the
+// page has loaded, or when the component is first wanted, whichever comes first;
 // once it is in, the component draws at once, as if it had always been there. A view drawn before
 // that draws nothing, and a loader only once the wait has become noticeable, so a fast network never
 // shows one.
@@ -86,13 +86,10 @@ export function lazyView<Module, Props extends object>(
   return { View, preload, useReady };
 }
 
-/** Loads `preload` once the browser is idle after the page has loaded. */
-export function preloadWhenIdle(preload: () => Promise<void>): void {
+/** Loads `preload` in the first task after the page has loaded, behind the first screen's work. */
+export function preloadAfterLoad(preload: () => Promise<void>): void {
   if (typeof window === 'undefined') return;
-  const start = () => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    idle(() => void preload().catch(() => undefined));
-  };
+  const start = () => setTimeout(() => void preload().catch(() => undefined));
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

@@ -1,6 +1,6 @@
 // Turns a picked photo into an address a message can carry: the app's REST API hands out a
 // presigned upload, the bytes go straight to the storage address, and the resource URL comes back.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import SparkMD5 from 'spark-md5';
 import { Platform } from 'react-native';
 
