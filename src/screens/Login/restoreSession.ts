@@ -1,7 +1,7 @@
 // Restoring the previous session at start: the persisted account and shop, matched with an identity
 // account kept in secure storage, get a fresh shop token and run the login success step. Servers out
 // of reach keep the session signed in with what is held; only a refused account ends it.
-import { initializeApiClient } from '../../api/apiClient';
+import { loadApiClientBuilder } from '../../api/loadApiClientBuilder';
 import {
   restorePendingSelector,
   updateRestorePending,
@@ -65,14 +65,24 @@ export function sessionIsRefused(error: unknown): boolean {
   );
 }
 
-function keepSession(deps: RestoreDeps, shop: Destination, account: Account, reason: unknown): RestoreOutcome {
+async function keepSession(
+  deps: RestoreDeps,
+  shop: Destination,
+  account: Account,
+  reason: unknown,
+): Promise<RestoreOutcome> {
   log(`Restoring the session could not reach the servers (${errorText(reason)}); the stored session is kept`);
   // The first time, a client whose shop token is asked for when the servers are back; later tries keep it.
   if (!restorePendingSelector(deps.getState())) {
-    initializeApiClient(
-      shop,
-      new DeferredShopToken(() => deps.adminAuth.requestAccess(shop, account), TimeInterval.FifteenSeconds),
-    );
+    try {
+      (await loadApiClientBuilder()).initializeApiClient(
+        shop,
+        new DeferredShopToken(() => deps.adminAuth.requestAccess(shop, account), TimeInterval.FifteenSeconds),
+      );
+    } catch (error) {
+      // The web build's client is a chunk of its own: without it the session stays stored for the next start.
+      log(`The API client could not be loaded (${errorText(error)})`);
+    }
   }
   deps.dispatch(updateRestorePending(true));
   deps.dispatch(updateSplashScreenVisibility(false));
