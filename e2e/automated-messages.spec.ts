@@ -113,7 +113,8 @@ test('edits the follow-up message, its schedule and zone, saves only those, and 
   await settled(fill('Asia/Tokyo'));
   await shot(page, '5-timezone.png', path);
   await back(page);
-  await expect(page.getByText('Asia/Tokyo', { exact: true })).toBeVisible();
+  // The schedule's own row: the picker's row of that zone may still be leaving the page.
+  await expect(page.getByTestId('list-item-sublabel').filter({ hasText: /^Asia\/Tokyo$/ })).toBeVisible();
   await back(page);
   await back(page);
   const done = page.getByText('Done', { exact: true });
