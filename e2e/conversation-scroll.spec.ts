@@ -5,7 +5,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/historyFixture';
-import { SANDBOX, signInToDemoShop } from './signIn';
+import { pickPhoto, SANDBOX, signInToDemoShop } from './signIn';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'parcel.jpg');
 const pane = (page: Page) => page.getByTestId('conversationPane');
@@ -43,22 +43,8 @@ test('a photo sent while scrolled back shows at the newest end, as a text does',
   await scrollBack(page);
   // The text field never had the focus, so the tools stand open.
   await pane(page).getByRole('button', { name: 'Add photo' }).click();
-  const library = page.getByRole('button', { name: 'Photo Library' });
-  // The sheet takes no choice while it is still fading in.
-  await expect
-    .poll(() =>
-      library.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-  const chooser = page.waitForEvent('filechooser');
-  await library.click();
   // Choosing in the file dialog does not focus the text field: only the send may bring the list down.
-  await (await chooser).setFiles(PHOTO);
+  await pickPhoto(page, PHOTO);
   await expect(photos).toHaveCount(1, { timeout: 15_000 });
   await expect(photos.first()).toBeInViewport();
   await expect(pane(page).getByText('Is it on its way?', { exact: true })).toBeInViewport();

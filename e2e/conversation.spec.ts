@@ -13,7 +13,7 @@ import {
   HISTORY_PREAMBLE,
 } from '../sandbox/historyFixture';
 import { MESSAGING_CHANNEL_IDS } from '../sandbox/messagingData';
-import { SANDBOX, signInToDemoShop } from './signIn';
+import { pickPhoto, SANDBOX, signInToDemoShop } from './signIn';
 
 const REST = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/conversations`;
 const HISTORY_MESSAGES = `${REST}/${HISTORY_CONVERSATION_ID}/messages`;
@@ -111,21 +111,7 @@ test('sends a text and a photo, resends a failed message, and shows the customer
   page.on('requestfailed', (request) => noise.push(`${request.method()} ${request.url()}`));
   await pane(page).getByTestId('toolbar-action-ComposerExpand').click();
   await pane(page).getByTestId('toolbar-action-UploadImage').click();
-  const library = page.getByRole('button', { name: 'Photo Library' });
-  // The sheet takes no choice while it is still fading in.
-  await expect
-    .poll(() =>
-      library.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-  const chooser = page.waitForEvent('filechooser');
-  await library.click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPhoto(page, PHOTO);
   await expect(pane(page).getByTestId('uploadLoader')).toBeVisible();
   await expect(pane(page).getByTestId('uploadLoader')).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => posts.length).toBe(2);

@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_SHOP, DEMO_USER, INVITED_USER } from '../sandbox/data';
 import { watchPage } from './pageWatch';
-import { SANDBOX, signInAs, signInToShop } from './signIn';
+import { SANDBOX, signInAs, signInToDemoShop, signInToShop } from './signIn';
 
 // Demo conversation 2 is assigned to the demo user, so a message there is announced.
 const CUSTOMER_NAME = 'Bjorn Lind';
@@ -207,8 +207,7 @@ test('a cold start during an identity outage keeps the session and completes the
   // Waits for the app's next try (every 15 s while the servers do not answer).
   test.setTimeout(90_000);
   const { errors } = watchPage(page);
-  await signInToShop(page, DEMO_SHOP.name);
-  await expect(page.getByTestId('tab-Customers')).toBeVisible({ timeout: 15_000 });
+  await signInToDemoShop(page);
   await expect(page.getByText(CUSTOMER_NAME).first()).toBeVisible();
 
   // The token endpoint answers 503 for a while: each token request tries four times.

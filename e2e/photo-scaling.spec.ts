@@ -6,7 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_SHOP } from '../sandbox/data';
 import { HISTORY_CONVERSATION_ID } from '../sandbox/historyFixture';
-import { openConversation, SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
+import { openConversation, pickPhoto, SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 const UPLOADS = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/uploads`;
 const MESSAGES = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/conversations/${HISTORY_CONVERSATION_ID}/messages`;
@@ -61,9 +61,7 @@ test('a 1800 × 1200 photo is sent as 600 × 400, digested and sized as stored',
   );
 
   await page.getByTestId('toolbar-action-UploadImage').last().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo Library' }).click();
-  await (await chooser).setFiles({ name: 'harbour.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await pickPhoto(page, { name: 'harbour.jpg', mimeType: 'image/jpeg', buffer: photo });
 
   const message = (await sent).postDataJSON() as { message: { content: { url: string; mime_type?: string } } };
   const { upload } = (await presigns).postDataJSON() as {

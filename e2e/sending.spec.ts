@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_SHOP } from '../sandbox/data';
 import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/historyFixture';
-import { SANDBOX, signInToDemoShop } from './signIn';
+import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
 const MESSAGES = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/conversations/${HISTORY_CONVERSATION_ID}/messages`;
 
@@ -16,10 +16,7 @@ const sentTooltip = (page: Page) => page.getByText(/^Sent at \d{1,2}:\d{2} [AP]M
 const offlineBanner = (page: Page) => page.getByText('No internet connection', { exact: true });
 
 async function posts(page: Page): Promise<{ message: { dedupe_key: string } }[]> {
-  const logged = (await (await page.request.get(`${SANDBOX}/control/requests?prefix=${MESSAGES}`)).json()) as {
-    method: string;
-    body: string;
-  }[];
+  const logged = await sandboxCalls(page, MESSAGES);
   return logged.filter((request) => request.method === 'POST').map((request) => JSON.parse(request.body));
 }
 

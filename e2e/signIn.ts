@@ -1,6 +1,6 @@
 // Signing in through the welcome view and the sandbox's identity popup, for the browser tests of the
 // signed-in app.
-import { expect, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Page } from '@playwright/test';
 
 import { DEMO_SHOP, DEMO_USER } from '../sandbox/data';
 
@@ -67,4 +67,23 @@ export interface LoggedCall {
 export async function sandboxCalls(page: Page, prefix: string): Promise<LoggedCall[]> {
   const answer = await page.request.get(`${SANDBOX}/control/requests?prefix=${encodeURIComponent(prefix)}`);
   return (await answer.json()) as LoggedCall[];
+}
+
+/** Chooses "Photo Library" in the open photo sheet once it has faded in, and picks `files` in the chooser. */
+export async function pickPhoto(page: Page, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
+  const library = page.getByRole('button', { name: 'Photo Library' });
+  // The sheet takes no choice while it is still fading in.
+  await expect
+    .poll(() =>
+      library.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+  const chooser = page.waitForEvent('filechooser');
+  await library.click();
+  await (await chooser).setFiles(files);
 }
