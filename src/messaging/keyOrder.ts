@@ -31,18 +31,16 @@ export function insertionIndex(keys: readonly string[], message: Placed, table: 
 }
 
 /**
- * `keys` with `message`'s key in its place: added when new, moved when its time has changed (an echo
- * or the server's answer to an optimistic send), `keys` itself when it already stands right.
+ * A new list of `keys` with `message`'s key in its place: added when new, moved when its time has
+ * changed (an echo or the server's answer to an optimistic send); undefined when it already stands right.
  */
-export function placedKeys(keys: readonly string[], message: Placed, table: MessageTable): readonly string[] {
+export function placedKeys(keys: readonly string[], message: Placed, table: MessageTable): string[] | undefined {
   const at = keys.indexOf(message.dedupeKey);
-  const others = at === -1 ? keys : [...keys.slice(0, at), ...keys.slice(at + 1)];
-  const index = insertionIndex(others, message, table);
-  if (index === at) return keys;
-  const placed: string[] = [];
-  for (let i = 0; i < index; i += 1) placed.push(others[i] as string);
-  placed.push(message.dedupeKey);
-  for (let i = index; i < others.length; i += 1) placed.push(others[i] as string);
+  const placed = keys.slice();
+  if (at !== -1) placed.splice(at, 1);
+  const index = insertionIndex(placed, message, table);
+  if (index === at) return undefined;
+  placed.splice(index, 0, message.dedupeKey);
   return placed;
 }
 

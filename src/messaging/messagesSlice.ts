@@ -72,7 +72,7 @@ function placeMessage(state: MessagesState, message: Message) {
   if (needsPlacing(state.table, message)) {
     const keys = keysOf(state.keyLists, message.conversationId) ?? [];
     const placed = placedKeys(keys, message, state.table);
-    if (placed !== keys) setKeys(state, message.conversationId, [...placed]);
+    if (placed) setKeys(state, message.conversationId, placed);
   }
   putMessage(state.table, message);
 }
@@ -83,9 +83,8 @@ function withPlacedMessage(base: MessagesState, message: Message): MessagesState
   if (needsPlacing(base.table, message)) {
     const keys = keysOf(keyLists, message.conversationId) ?? [];
     const placed = placedKeys(keys, message, base.table);
-    if (placed !== keys) {
-      keyLists = withEntry(keyLists, message.conversationId, Object.freeze([...placed]) as string[]);
-    }
+    // A list of its own: frozen as it is, not copied again.
+    if (placed) keyLists = withEntry(keyLists, message.conversationId, Object.freeze(placed) as string[]);
   }
   const table = withEntry(base.table, message.dedupeKey, freeze(message, true));
   return Object.freeze({ ...base, table, keyLists });
