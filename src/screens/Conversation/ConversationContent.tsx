@@ -7,7 +7,7 @@ import { Loader } from '../../shared/components';
 import { useTranslations } from '../../i18n';
 import { useProfiledPathNavigation } from '../../shared/profiler';
 import { Box, selectForPlatform } from '../../theme';
-import { ConversationHeaderActions, useConversationListPath } from './components/ConversationHeaderActions';
+import { ConversationHeaderActions } from './components/ConversationHeaderActions';
 import { conversationTranslations } from './translations';
 import { ComposerBar } from './components/ComposerBar/ComposerBar';
 import { MessageList } from './components/MessageList';
@@ -57,7 +57,7 @@ function ConversationContentView({
   useMarkSeenOnWindowFocus();
   const [i18n] = useTranslations({ id: 'Conversation', translations: conversationTranslations });
   const navigateToPath = useProfiledPathNavigation();
-  const listPath = useConversationListPath(conversationId);
+  const listPath = `/${messagingChannelType ?? 'customers'}`;
   const backToList = useCallback(() => navigateToPath(listPath), [listPath, navigateToPath]);
   // The pane's own width decides (beside the list it is narrower than the window); the window's
   // until the first layout.

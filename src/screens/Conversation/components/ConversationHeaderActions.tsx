@@ -29,13 +29,6 @@ import { conversationTranslations } from '../translations';
 export const CONVERSATION_STATUS_UPDATE_SCHEMA_ID = 'velmora_wexa_conversation_status_update/2.0';
 const MENU_POSITION = { top: 114, right: 62 };
 
-/** The list a conversation belongs to, as a web path. */
-export function useConversationListPath(conversationId: string): string {
-  const selector = useMemo(() => conversationMessagingChannelTypeSelector(conversationId), [conversationId]);
-  const channelType = useAppSelector(selector);
-  return `/${channelType ?? 'customers'}`;
-}
-
 export const ConversationHeaderActions = memo(function ConversationHeaderActions({
   conversationId,
   compact = false,

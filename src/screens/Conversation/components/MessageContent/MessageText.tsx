@@ -71,7 +71,7 @@ function MessageTextView({ text, linkColor, onLinkPress, ...textProps }: Message
   const press = onLinkPress ?? defaultPress;
   const pieces = useMemo(() => splitLinks(text), [text]);
   return (
-    <Text testID="messageText" {...textProps} style={IS_WEB ? BREAK_LONG_WORDS : undefined}>
+    <Text testID="messageText" {...textProps} style={IS_WEB ? [textProps.style, BREAK_LONG_WORDS] : textProps.style}>
       {pieces.map((piece, index) =>
         piece.url ? (
           <Text

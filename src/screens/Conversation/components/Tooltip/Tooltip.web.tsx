@@ -40,25 +40,27 @@ export function Tooltip({
   }, []);
 
   const show = useCallback(() => {
-    if (disabled || !tooltip) return;
+    if (disabled || !tooltip) return false;
     shown.current = true;
     tooltip.showTooltip({ message, alignment, spacing, containerRef });
-    if (pressElsewhere.current || typeof document === 'undefined') return;
-    // react-native-web's view is its element.
-    const container = containerRef.current as unknown as Node | null;
-    pressElsewhere.current = (event: Event) => {
-      if (!(event.target instanceof Node && container?.contains(event.target))) hide();
-    };
-    document.addEventListener('pointerdown', pressElsewhere.current, true);
-  }, [disabled, tooltip, message, alignment, spacing, hide]);
+    return true;
+  }, [disabled, tooltip, message, alignment, spacing]);
 
+  // Only a tooltip a tap opened waits for a press elsewhere: a mouse's leave already closes it, so a
+  // pass of the mouse over a row adds no document listener.
   const showOnTouch = useCallback(
     (event: { nativeEvent?: { pointerType?: string } }) => {
       if (event.nativeEvent?.pointerType !== 'touch') return;
       byTouch.current = true;
-      show();
+      if (!show() || pressElsewhere.current || typeof document === 'undefined') return;
+      // react-native-web's view is its element.
+      const container = containerRef.current as unknown as Node | null;
+      pressElsewhere.current = (pressed: Event) => {
+        if (!(pressed.target instanceof Node && container?.contains(pressed.target))) hide();
+      };
+      document.addEventListener('pointerdown', pressElsewhere.current, true);
     },
-    [show],
+    [show, hide],
   );
   const leave = useCallback(() => {
     if (!byTouch.current) hide();
