@@ -2,20 +2,14 @@
 // one send (a stalled send counts as a failed one and is tried again); above it, the whole call.
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
-export const TIME_LIMIT_ERROR_NAME = 'TimeLimitError';
-
 export class TimeLimitError extends Error {
   constructor(
     readonly operationName: string,
     readonly limitMs: number,
   ) {
     super(`No answer to ${JSON.stringify(operationName)} within ${limitMs} ms`);
-    this.name = TIME_LIMIT_ERROR_NAME;
+    this.name = 'TimeLimitError';
   }
-}
-
-export function isTimeLimitError(error: unknown): error is TimeLimitError {
-  return error instanceof Error && error.name === TIME_LIMIT_ERROR_NAME;
 }
 
 export function createTimeLimitLink(limitMs: number): ApolloLink {

@@ -99,11 +99,11 @@ export async function restoreSession(deps: RestoreDeps): Promise<RestoreOutcome>
       hideSplash();
       return 'nothingStored';
     }
-    if ((!persisted || !destination) && deps.storedCopySettled?.() === false) {
-      hideSplash();
-      return 'nothingStored';
-    }
     if (!persisted || !destination) {
+      if (deps.storedCopySettled?.() === false) {
+        hideSplash();
+        return 'nothingStored';
+      }
       // Identity accounts without the stored session they belong to: the stored copy could not be
       // used (unreadable, of the wrong shape, too large) or a sign-in ended before a shop was picked.
       // Which shop, even which account, is not known, so they are signed out rather than left
