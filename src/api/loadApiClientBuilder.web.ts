@@ -1,4 +1,7 @@
 // Apollo and the link chain are first needed at login success: the welcome screen loads without them.
-export function loadApiClientBuilder(): Promise<typeof import('./apiClientBuilder')> {
-  return import('./apiClientBuilder');
+// They come in the signed-in tree's chunk, which is usually in by then (fetched once the page has loaded).
+import type { ApiClientBuilder } from './loadApiClientBuilder';
+
+export function loadApiClientBuilder(): Promise<ApiClientBuilder> {
+  return import('../navigation/signedInChunk');
 }

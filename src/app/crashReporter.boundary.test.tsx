@@ -21,5 +21,6 @@ it('reports what its subtree throws while drawing and shows the fallback', async
   expect(report).toBeDefined();
   expect(report?.contexts).toHaveProperty('Shop');
   expect(report?.contexts).toHaveProperty(['Staff Member']);
+  expect(report?.contexts?.react?.componentStack).toContain('Broken');
   error.mockRestore();
 });

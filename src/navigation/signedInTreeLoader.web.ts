@@ -5,7 +5,7 @@
 import { lazyView, preloadAfterLoad } from '../shared/components/LazyView/lazyView';
 
 const signedInTree = lazyView(
-  () => import('./SignedInTree'),
+  () => import('./signedInChunk'),
   (module) => module.SignedInTree,
 );
 

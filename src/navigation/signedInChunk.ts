@@ -1,0 +1,4 @@
+// The web build's one chunk of everything past the welcome screen. The signed-in tree and the API
+// client's builder share Apollo: as two chunks, Apollo would sit in a third that the first page starts.
+export { SignedInTree } from './SignedInTree';
+export { initializeApiClient } from '../api/apiClientBuilder';
