@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, useTheme } from '../../../theme';
 import { Button } from '../Button';
 import { KeyboardAvoider } from '../KeyboardAvoider';
 import { Text } from '../Text';
+import { SlideView, useSlideStyle } from './bannerSlide';
 
 export interface BannerProps {
   visible: boolean;
@@ -22,24 +21,17 @@ export const BANNER_SLIDE_MS = 150;
 /**
  * A bar at the foot of a screen that slides up into place when it becomes visible. Hiding removes
  * its content at once, so the slide back down is never seen, and texts changed while hidden only
- * appear once it shows again. The slide runs in the animation
- * facility: the component renders only when its props change.
+ * appear once it shows again. The component renders only when its props change.
  */
 export function Banner({ visible, text, subtext, onPress }: BannerProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const lift = bottom || theme.spacing.xs;
-  const offset = useSharedValue(BANNER_HIDDEN_OFFSET);
-  useEffect(() => {
-    offset.value = visible ? 0 : BANNER_HIDDEN_OFFSET;
-  }, [visible, text, subtext, offset]);
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: withTiming(offset.value, { duration: BANNER_SLIDE_MS }) }],
-  }));
+  const slide = useSlideStyle(BANNER_HIDDEN_OFFSET, visible ? 0 : BANNER_HIDDEN_OFFSET, BANNER_SLIDE_MS);
 
   return (
     <KeyboardAvoider behavior="position" extraSpacing={-lift}>
-      <Animated.View testID="banner" style={slide}>
+      <SlideView testID="banner" style={slide}>
         {visible ? (
           <Box style={Platform.OS === 'android' ? undefined : { marginBottom: lift }}>
             <Button
@@ -62,7 +54,7 @@ export function Banner({ visible, text, subtext, onPress }: BannerProps) {
             </Button>
           </Box>
         ) : null}
-      </Animated.View>
+      </SlideView>
     </KeyboardAvoider>
   );
 }

@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { I18nManager, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
   ReduceMotion,
@@ -10,121 +10,39 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { Box, type ColorToken, useTheme } from '../../../theme';
+import {
+  SwipeActionPanel,
+  type SwipeActionPanelProps,
+  SwipeRowCloser,
+  swipePanelStyle,
+  swipeRowStyles,
+} from './SwipeActionPanel';
+import {
+  DRAG_SLOP,
+  dragOffset,
+  panelWidth,
+  releaseOutcome,
+  restingOffset,
+  sideOpenedBy,
+  SWIPE_FRICTION,
+  type SwipeAction,
+  type SwipeRowProps,
+  type SwipeSides,
+} from './swipeModel';
 import { useSwipeRowGroup } from './SwipeRowGroup';
 
-export interface SwipeAction {
-  color: ColorToken;
-  /** A destructive action snaps the row shut at once: its row is about to change or leave. */
-  destructive?: boolean;
-  content: ReactNode;
-  onTrigger: () => void;
-}
-
-export type SwipeSide = 'left' | 'right';
-
-export interface SwipeRowProps {
-  identifier: string;
-  disabled?: boolean;
-  leftActions?: readonly SwipeAction[];
-  rightActions?: readonly SwipeAction[];
-  /** A full swipe to the left side (a rightward drag) performs its first action. */
-  fullSwipeLeft?: boolean;
-  /** A full swipe to the right side (a leftward drag) performs its first action. */
-  fullSwipeRight?: boolean;
-  children?: ReactNode;
-}
-
-export const SWIPE_ACTION_WIDTH = 80;
-
-/** The row follows the finger at half its speed. */
-const SWIPE_FRICTION = 2;
-
-/** How far the finger must move sideways before the row takes the drag from the list. */
-const DRAG_SLOP = 10;
-
-/** The share of the finger's speed at release that carries the row on, as a toss. */
-const DRAG_TOSS = 0.05;
-
-/** The share of the row's width a drag must reach to be a full swipe rather than a reveal. */
-export const FULL_SWIPE_FRACTION = 0.6;
-
-/**
- * Whether a drag of `distance` points towards a side is a full swipe of a row `rowWidth` wide.
- * It must also pass `openDistance`, the drag at which that side rests open, so that a wide panel
- * on a narrow row still opens without performing. An unmeasured row is never fully swiped.
- */
-export function isFullSwipe(distance: number, rowWidth: number, openDistance = 0): boolean {
-  'worklet';
-  if (!(rowWidth > 0)) return false;
-  return distance >= rowWidth * FULL_SWIPE_FRACTION && distance > openDistance;
-}
-
-/** The side an offset of the row uncovers: moved to the right, the left side shows. */
-export function sideOpenedBy(offset: number): SwipeSide | null {
-  'worklet';
-  if (offset > 0) return 'left';
-  if (offset < 0) return 'right';
-  return null;
-}
-
-/** What the gesture needs to know of the row's two sides. */
-export interface SwipeSides {
-  /** Widths of the panels; 0 for a side without actions. */
-  leftWidth: number;
-  rightWidth: number;
-  /** Whether the row may follow the drag past that side's panel. */
-  overshootLeft: boolean;
-  overshootRight: boolean;
-}
-
-/** Where the row rests when it is open towards `side`. */
-function restingOffset(side: -1 | 0 | 1, sides: SwipeSides): number {
-  'worklet';
-  if (side === 1) return sides.leftWidth;
-  if (side === -1) return -sides.rightWidth;
-  return 0;
-}
-
-/**
- * The row's offset for a finger `translation` points from where the drag began, with the row
- * resting at `openSide`. The row stops at a panel's edge unless that side overshoots, where it
- * keeps following at the same speed.
- */
-export function dragOffset(translation: number, openSide: -1 | 0 | 1, sides: SwipeSides): number {
-  'worklet';
-  const offset = translation / SWIPE_FRICTION + restingOffset(openSide, sides);
-  if (offset > sides.leftWidth && !sides.overshootLeft) return sides.leftWidth;
-  if (offset < -sides.rightWidth && !sides.overshootRight) return -sides.rightWidth;
-  return offset;
-}
-
-/**
- * Where a released row goes: open towards a side once the drag (with a toss of its speed) is past
- * half that side's panel, else closed. An open row stays open unless dragged back past the half.
- */
-export function releasedSide(
-  translation: number,
-  velocity: number,
-  openSide: -1 | 0 | 1,
-  sides: SwipeSides,
-): -1 | 0 | 1 {
-  'worklet';
-  const tossed = (translation + DRAG_TOSS * velocity) / SWIPE_FRICTION;
-  const leftHalf = sides.leftWidth / 2;
-  const rightHalf = sides.rightWidth / 2;
-  let side: -1 | 0 | 1 = 0;
-  if (openSide === 0) {
-    if (tossed > leftHalf) side = 1;
-    else if (tossed < -rightHalf) side = -1;
-  } else if (openSide === 1) {
-    if (tossed > -leftHalf) side = 1;
-  } else if (tossed < rightHalf) {
-    side = -1;
-  }
-  // A side without actions has nowhere to open to.
-  return restingOffset(side, sides) === 0 ? 0 : side;
-}
+export {
+  dragOffset,
+  FULL_SWIPE_FRACTION,
+  isFullSwipe,
+  releasedSide,
+  sideOpenedBy,
+  SWIPE_ACTION_WIDTH,
+  type SwipeAction,
+  type SwipeRowProps,
+  type SwipeSide,
+  type SwipeSides,
+} from './swipeModel';
 
 /** What the row needs of a pan event, whichever callback receives it. */
 export interface PanEvent {
@@ -165,46 +83,20 @@ function springTo(offset: SharedValue<number>, target: number, velocity: number)
   );
 }
 
-const panelWidth = (actions: readonly SwipeAction[]) => actions.length * SWIPE_ACTION_WIDTH;
-
 function ActionPanel({
-  side,
-  actions,
-  onAction,
   offset,
-  fullSwipe,
-}: {
-  side: SwipeSide;
-  actions: readonly SwipeAction[];
-  onAction: (action: SwipeAction) => void;
+  side,
+  ...props
+}: SwipeActionPanelProps & {
   /** The row's offset from its closed position; positive towards the right. */
   offset: SharedValue<number>;
-  fullSwipe: boolean;
 }) {
-  const { colors } = useTheme();
   const towards = side === 'left' ? 1 : -1;
   // Hidden while the row does not uncover it, so a see-through row never shows the other side.
   const shown = useAnimatedStyle(() => ({ opacity: towards * offset.get() > 0 ? 1 : 0 }));
-  const first = actions[0];
   return (
-    <Animated.View style={[side === 'left' ? styles.leftPanel : styles.rightPanel, shown]}>
-      {fullSwipe && first ? (
-        // What a drag past the panel uncovers takes the colour of the action it will perform.
-        <View style={[styles.backdrop, { backgroundColor: colors[first.color] }]} />
-      ) : null}
-      <Box flexDirection="row" testID={`swipe-row-${side}-actions`}>
-        {actions.map((action, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            onPress={() => onAction(action)}
-            style={{ width: SWIPE_ACTION_WIDTH, backgroundColor: colors[action.color] }}
-            testID={`swipe-row-${side}-action-${index}`}
-          >
-            {action.content}
-          </Pressable>
-        ))}
-      </Box>
+    <Animated.View style={[swipePanelStyle(side), shown]}>
+      <SwipeActionPanel side={side} {...props} />
     </Animated.View>
   );
 }
@@ -307,16 +199,7 @@ function SwipeableRow({
         offset.set(dragOffset(event.translationX, row.get().side, sides));
       } else {
         const { side: from, width } = row.get();
-        const side = releasedSide(event.translationX, event.velocityX, from, sides);
-        // A full-swipe side follows the finger past its panel at the same speed, so where the row
-        // was let go times the friction is how far the finger went.
-        const fullSwipe =
-          (side === 1 ? sides.overshootLeft : side === -1 && sides.overshootRight) &&
-          isFullSwipe(
-            side * dragOffset(event.translationX, from, sides) * SWIPE_FRICTION,
-            width,
-            side * restingOffset(side, sides) * SWIPE_FRICTION,
-          );
+        const { side, fullSwipe } = releaseOutcome(event.translationX, event.velocityX, from, width, sides);
         row.set({ side, width });
         springTo(offset, restingOffset(side, sides), event.velocityX / SWIPE_FRICTION);
         scheduleOnRN(onRelease, side, fullSwipe);
@@ -358,7 +241,7 @@ function SwipeableRow({
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={`swipe-row-${identifier}`} onLayout={onLayout} style={styles.row}>
+      <View testID={`swipe-row-${identifier}`} onLayout={onLayout} style={swipeRowStyles.row}>
         {revealed && leftWidth > 0 ? (
           <ActionPanel side="left" actions={leftActions} onAction={perform} offset={offset} fullSwipe={overshootLeft} />
         ) : null}
@@ -373,36 +256,9 @@ function SwipeableRow({
         ) : null}
         <Animated.View style={following}>
           {children}
-          {open ? (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={close}
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-              testID={`swipe-row-${identifier}-close`}
-            />
-          ) : null}
+          {open ? <SwipeRowCloser identifier={identifier} onClose={close} /> : null}
         </Animated.View>
       </View>
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
-  // Only the actions take touches: the rest of a panel lies under the other side's actions. A
-  // right-to-left layout would swap the rows' ends, but a panel stays on its side of the screen.
-  leftPanel: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row',
-    overflow: 'hidden',
-    pointerEvents: 'box-none',
-  },
-  rightPanel: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse',
-    overflow: 'hidden',
-    pointerEvents: 'box-none',
-  },
-  backdrop: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-});

@@ -1,11 +1,5 @@
-export {
-  sideOpenedBy,
-  SWIPE_ACTION_WIDTH,
-  type SwipeAction,
-  SwipeRow,
-  type SwipeRowProps,
-  type SwipeSide,
-} from './SwipeRow';
+export { SwipeRow } from './SwipeRow';
+export { sideOpenedBy, SWIPE_ACTION_WIDTH, type SwipeAction, type SwipeRowProps, type SwipeSide } from './swipeModel';
 export {
   SwipeRowGroup,
   type SwipeRowGroupHandle,

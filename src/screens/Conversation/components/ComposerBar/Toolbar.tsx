@@ -2,10 +2,10 @@
 // the field; collapsed, only the expand control shows, where the first tool was.
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, interpolate, type SharedValue, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { type AccessibilityLabelKey, useAccessibilityLabels } from '../../../../shared/accessibility';
 import { useTheme } from '../../../../theme';
+import { MotionView, type ToolbarValue, useToolbarWidthStyle } from './toolbarMotion';
 import { ACTION_WIDTH, ToolbarAction } from './ToolbarAction';
 
 export type ToolKey = 'DiscountSharing' | 'ProductTag' | 'UploadImage';
@@ -20,11 +20,10 @@ const TOOL_LABELS: Record<ToolKey, AccessibilityLabelKey> = {
   UploadImage: 'addPhoto',
 };
 
-export const TOOLBAR_RESIZE_MS = 450;
-const elastic = Easing.elastic(1);
+export { TOOLBAR_RESIZE_MS } from './toolbarTimings';
 
 export interface ToolbarProps {
-  animatedValue: SharedValue<number>;
+  animatedValue: ToolbarValue;
   isCustomer: boolean;
   onToolPress: (tool: ToolKey) => void;
 }
@@ -36,19 +35,14 @@ function ToolbarComponent({ animatedValue, isCustomer, onToolPress }: ToolbarPro
   const widest = tools.length * ACTION_WIDTH + spacing.xs;
   const narrowest = ACTION_WIDTH + spacing.xs;
 
-  const widthStyle = useAnimatedStyle(() => ({
-    width: withTiming(interpolate(animatedValue.value, [0, 1], [widest, narrowest]), {
-      duration: TOOLBAR_RESIZE_MS,
-      easing: elastic,
-    }),
-  }));
+  const widthStyle = useToolbarWidthStyle(animatedValue, widest, narrowest);
 
   const expand = useCallback(() => {
     animatedValue.set(0);
   }, [animatedValue]);
 
   return (
-    <Animated.View testID="composer-toolbar" style={[styles.container, widthStyle]}>
+    <MotionView testID="composer-toolbar" style={[styles.container, widthStyle]}>
       <View style={styles.row}>
         {tools.map((tool, index) => (
           <ToolbarAction
@@ -69,7 +63,7 @@ function ToolbarComponent({ animatedValue, isCustomer, onToolPress }: ToolbarPro
           onPress={expand}
         />
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,20 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { Easing, type SharedValue, useAnimatedStyle, withDelay, withTiming } from 'react-native-reanimated';
 
 import type { IconName } from '../../../../shared/components/Icon';
 import { Icon } from '../../../../shared/components/Icon';
+import { MotionView, type ToolbarValue, useToolbarActionStyle } from './toolbarMotion';
 
 export const ACTION_WIDTH = 40;
 
-const SCALE_MS = 150;
-const SCALE_STEP_MS = 100;
-const OPACITY_MS = 100;
-const OPACITY_STEP_MS = 50;
-const outQuad = Easing.out(Easing.quad);
-
 export interface ToolbarActionProps {
-  animatedValue: SharedValue<number>;
+  animatedValue: ToolbarValue;
   index: number;
   icon: IconName;
   accessibilityLabel: string;
@@ -30,34 +24,10 @@ function ToolbarActionComponent({
   isController = false,
   onPress,
 }: ToolbarActionProps) {
-  const animatedStyle = useAnimatedStyle(() => {
-    const collapsed = animatedValue.value;
-    if (isController) {
-      return {
-        opacity: withTiming(collapsed),
-        transform: [{ scale: withTiming(0.5 + collapsed * 0.5) }],
-        zIndex: collapsed > 0.5 ? 1 : -1,
-      };
-    }
-    // The tool next to the text field (index 0) moves first, each further one a step later.
-    return {
-      opacity: withDelay(OPACITY_STEP_MS * index, withTiming(1 - collapsed, { duration: OPACITY_MS, easing: outQuad })),
-      transform: [
-        {
-          scale: withDelay(
-            SCALE_STEP_MS * index,
-            withTiming(1 - collapsed * 0.5, { duration: SCALE_MS, easing: outQuad }),
-          ),
-        },
-      ],
-    };
-  });
+  const animatedStyle = useToolbarActionStyle(animatedValue, index, isController);
 
   return (
-    <Animated.View
-      testID={`toolbar-action-${icon}`}
-      style={[isController ? styles.controller : undefined, animatedStyle]}
-    >
+    <MotionView testID={`toolbar-action-${icon}`} style={[isController ? styles.controller : undefined, animatedStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -67,7 +37,7 @@ function ToolbarActionComponent({
       >
         <Icon name={icon} variant="m" color="interactive" />
       </TouchableOpacity>
-    </Animated.View>
+    </MotionView>
   );
 }
 

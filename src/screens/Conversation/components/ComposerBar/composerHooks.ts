@@ -1,11 +1,11 @@
 // The composer's state hooks: focus and the toolbar value, the saved replies inserted into the
 // text, and the active saved reply that the composer inserts and then clears.
 import { useCallback, useEffect, useRef } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { activeSavedReplySelector } from '../../../SavedReplies/savedRepliesSelectors';
 import { setActiveSavedReplyId } from '../../../SavedReplies/savedRepliesSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store';
+import { type ToolbarValue, useToolbarValue } from './toolbarMotion';
 
 export interface ComposerFocusOptions {
   input: string;
@@ -15,8 +15,7 @@ export interface ComposerFocusOptions {
 }
 
 export interface ComposerFocus {
-  /** 0 = tools expanded, 1 = collapsed. */
-  animatedValue: SharedValue<number>;
+  animatedValue: ToolbarValue;
   handleFocus: () => void;
   handleBlur: () => void;
   handleInputChange: (text: string) => void;
@@ -28,7 +27,7 @@ export function useComposerFocus({
   isCustomerConversation,
   onFocus,
 }: ComposerFocusOptions): ComposerFocus {
-  const animatedValue = useSharedValue(0);
+  const animatedValue = useToolbarValue();
 
   const handleFocus = useCallback(() => {
     if (isCustomerConversation) animatedValue.set(1);
