@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
-import { I18nManager, I18nProvider } from '../i18n';
+import { I18nProvider } from '../i18n';
 import { completeBrowserLogin } from '../identity';
 import TooltipProvider from '../screens/Conversation/components/Tooltip';
 import { AlertProvider } from '../shared/components/Alert';
 import { persistor, rootStore } from '../store';
 import { AppThemeProvider } from '../theme';
+import { startAppTranslations, useAppTranslations } from './appLocale';
 import { AppPerformanceProfiler } from './AppPerformanceProfiler';
 import { Root } from './root/Root';
 import { runStartupSteps } from './root/startupSteps';
@@ -21,16 +22,20 @@ import { enableLayoutAnimation } from './utils';
 // The web sign-in popup lands on the app's own origin: it must hand its result back before anything renders.
 completeBrowserLogin();
 
-const i18nManager = new I18nManager({ locale: 'en', currency: 'usd' });
+// In any locale but English the first screen waits for that locale's texts, so none shows in English first.
+const appTranslations = startAppTranslations();
 
 LogBox.ignoreLogs(['Setting a timer', 'ScreenProfilerNotStartedError', 'Require cycle:', 'RenderPassNameReuseError:']);
 setupApp();
 enableLayoutAnimation();
 
 export function AppRoot() {
+  const i18nManager = useAppTranslations(appTranslations);
   useEffect(() => {
     runStartupSteps();
   }, []);
+  // The launch screen (or the page's empty root) stays until then.
+  if (!i18nManager) return null;
 
   return (
     <SafeAreaProvider>

@@ -6,3 +6,11 @@ export { pluralCategory, requiredPluralCategories } from './pluralRules';
 export * from './types';
 export { useI18n, type UseI18nOptions } from './useI18n';
 export { useTranslations, type UseTranslationsOptions } from './useTranslations';
+export {
+  isLocaleLoaded,
+  LOADABLE_LOCALES,
+  loadAllLocales,
+  loadLocale,
+  registeredGroups,
+  translationGroup,
+} from './translationGroup';

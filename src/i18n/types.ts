@@ -37,8 +37,41 @@ export interface LocaleTable {
   [name: string]: string | LocaleTable;
 }
 
-/** One table per locale code. */
-export type TranslationGroup = Record<LocaleCode, LocaleTable>;
+/** A group's table per locale code: English always, another locale once its tables are loaded. */
+export type TranslationGroup = { en: LocaleTable } & Partial<Record<LocaleCode, LocaleTable>>;
+
+/** The translation groups of the app, each with a table in every locale. */
+export const TRANSLATION_GROUP_NAMES = [
+  'accessibility',
+  'automatedReplies',
+  'conversation',
+  'conversationDetails',
+  'customers',
+  'discounts',
+  'imageViewer',
+  'internalFeatures',
+  'internalSettings',
+  'internalLocalState',
+  'login',
+  'navigation',
+  'notifications',
+  'onboarding',
+  'products',
+  'renderBoundary',
+  'savedReplies',
+  'settings',
+  'sharedComponents',
+  'staffAssignment',
+  'staffMembers',
+] as const;
+
+export type TranslationGroupName = (typeof TRANSLATION_GROUP_NAMES)[number];
+
+/** One locale's tables of every group: what a locale's chunk holds. */
+export type LocaleTables = Record<TranslationGroupName, LocaleTable>;
+
+/** The locales whose tables load on demand; English is always in. */
+export type LoadableLocale = Exclude<LocaleCode, 'en'>;
 
 /** Finds a group's table for a locale code (nothing when the group has none). */
 export type TranslationLookup = (locale: string) => LocaleTable | undefined;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import authenticationReducer, { type StaffMember, updateAuthentication } from '../api/authenticationSlice';
 import { revokeAuthentication } from '../api/revokeAuthentication';
-import { checkTranslationGroup, I18nManager, I18nProvider } from '../i18n';
+import { checkTranslationGroup, I18nManager, I18nProvider, loadAllLocales } from '../i18n';
 import appsReducer, { initialState as appsInitial } from '../messaging/appsSlice';
 import { onlineStoreChatIdForEnv } from '../messaging/appIds';
 import type { App } from '../messaging/types';
@@ -13,6 +13,8 @@ import { anApp } from '../messaging/appsTestkit';
 import applicationReducer, { initialState as applicationInitial, updateWexaApiEnvironment } from '../store/application';
 import { OstrelAccessLevel, useLogOutWithoutOstrelPermissions, useOstrelAccessLevel } from './ostrelAccess';
 import { navigationTranslations } from './translations';
+
+beforeAll(loadAllLocales);
 
 // The real logout talks to the identity service and the push registry; here only its call matters.
 jest.mock('../api/revokeAuthentication', () => ({

@@ -1,3 +1,4 @@
+import { loadAllLocales } from '../../i18n';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -15,6 +16,8 @@ import { nativeHeaderTitle } from '../../test-utils/renderScreen';
 import { createStaffStore } from '../../test-utils/staffStore';
 import { ConversationDetailsScreen } from './ConversationDetailsScreen';
 import { ConversationStatusScreen } from './ConversationStatusScreen';
+
+beforeAll(loadAllLocales);
 
 const mockOutcome = { fail: false };
 const mockSent = jest.fn();

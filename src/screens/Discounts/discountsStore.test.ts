@@ -1,7 +1,7 @@
 // The discounts store without a network: request variables, captions, expiry, parsing and the
 // message input built from a discount.
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
-import { I18nManager } from '../../i18n';
+import { I18nManager, loadAllLocales } from '../../i18n';
 import { rootStore } from '../../store';
 import { AuthenticationAction } from '../../store/actionTypes';
 import { pageCursor, type PickerFetchArgs } from '../../store/pickerSlice';
@@ -12,6 +12,8 @@ import type { Discount, PriceRuleSortKeys } from './discountTypes';
 import { parseDiscountsPayload, type RawPriceRule } from './parseDiscountsPayload';
 import { priceRuleListVariables } from './priceRuleQuery';
 import { discountsTranslations } from './translations';
+
+beforeAll(loadAllLocales);
 
 describe('PriceRuleList variables', () => {
   it.each<[string, PickerFetchArgs<PriceRuleSortKeys>, string | undefined, Record<string, unknown>]>([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateAccountAndDestination } from '../../api/authenticationSlice';
 import { identityClient } from '../../api/identityConfig';
 import { DismissableBanner } from '../../app/constants';
-import { checkTranslationGroup, flattenTable } from '../../i18n';
+import { checkTranslationGroup, flattenTable, loadAllLocales } from '../../i18n';
 import {
   resetLocalCache,
   toggleProfilerData,
@@ -20,6 +20,8 @@ import { featuresTranslations } from './translations/features';
 import { internalSettingsTranslations } from './translations/internalSettings';
 import en from './translations/internalSettings/en';
 import { localStateTranslations } from './translations/localState';
+
+beforeAll(loadAllLocales);
 
 const mockGetToken = jest.fn();
 jest.mock('../../api/identityConfig', () => ({

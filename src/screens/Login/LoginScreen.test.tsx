@@ -5,11 +5,13 @@ import { rootStore } from '../../store';
 import { updateSplashScreenVisibility, updateUpgradeRequired } from '../../store/application';
 import { renderWithApp } from '../../test-utils/renderApp';
 import { SLOW_MACHINE_MS, stateWhere } from '../../test-utils/storeWaits';
-import { I18nManager } from '../../i18n';
+import { I18nManager, loadAllLocales } from '../../i18n';
 import { DestinationsPickerHeader } from './destinations/DestinationsPickerHeader';
 import LoginScreen from './index';
 import { loginPickerTexts } from './LoginScreen';
 import { loginTranslations } from './translations';
+
+beforeAll(loadAllLocales);
 
 afterEach(() => {
   jest.restoreAllMocks();

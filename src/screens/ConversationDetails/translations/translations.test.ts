@@ -1,5 +1,7 @@
-import { checkTranslationGroup, I18nManager, LOCALE_CODES } from '../../../i18n';
+import { checkTranslationGroup, I18nManager, loadAllLocales, LOCALE_CODES } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 const translatorFor = (locale: string) =>
   new I18nManager({ locale, currency: 'usd' }).translatorFor('ConversationDetails', {

@@ -1,8 +1,10 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { checkTranslationGroup, flattenTable, I18nManager, LOCALE_CODES } from '../../../i18n';
+import { checkTranslationGroup, flattenTable, I18nManager, loadAllLocales, LOCALE_CODES } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 function translatorFor(locale: string, id = 'Customers') {
   return new I18nManager({ locale, currency: 'usd' }).translatorFor(id, {

@@ -1,5 +1,7 @@
-import { checkTranslationGroup, flattenTable, I18nManager } from '../../../i18n';
+import { checkTranslationGroup, flattenTable, I18nManager, loadAllLocales } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 const translator = (locale: string, id = 'Discounts') =>
   new I18nManager({ locale, currency: 'usd' }).translatorFor(id, {

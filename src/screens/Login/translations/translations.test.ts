@@ -1,5 +1,7 @@
-import { checkTranslationGroup, flattenTable, I18nManager, LOCALE_CODES } from '../../../i18n';
+import { checkTranslationGroup, flattenTable, I18nManager, loadAllLocales, LOCALE_CODES } from '../../../i18n';
 import translations, { withPlatformWebUrl } from './index';
+
+beforeAll(loadAllLocales);
 
 const PLATFORM_WEB_URL = 'https://www.velmora.com';
 
@@ -70,9 +72,11 @@ describe('"Login" texts', () => {
   });
 
   it("take the build's platform web address in every locale", () => {
-    const configured = withPlatformWebUrl(translations, 'https://shops.example.test');
+    const configured = Object.fromEntries(
+      LOCALE_CODES.map((locale) => [locale, withPlatformWebUrl(translations[locale]!, 'https://shops.example.test')]),
+    );
     for (const locale of LOCALE_CODES) {
-      const description = (configured[locale].noStoresError as { description: string }).description;
+      const description = (configured[locale]!.noStoresError as { description: string }).description;
       expect(description).toContain('https://shops.example.test');
       expect(description).not.toContain(PLATFORM_WEB_URL);
     }

@@ -1,5 +1,7 @@
-import { checkTranslationGroup, flattenTable, I18nManager, LOCALE_CODES } from '../../../i18n';
+import { checkTranslationGroup, flattenTable, I18nManager, loadAllLocales, LOCALE_CODES } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 type Code = keyof typeof translations;
 
@@ -28,7 +30,7 @@ describe('"Onboarding" texts', () => {
 
   it.each(LOCALE_CODES.filter((code) => code !== 'en'))('%s: every text is translated and the link kept', (code) => {
     const english = flattenTable(translations.en);
-    const same = [...flattenTable(translations[code])]
+    const same = [...flattenTable(translations[code]!)]
       .filter(([key, text]) => text === english.get(key))
       .map(([key]) => key);
     expect(same).toEqual([]);

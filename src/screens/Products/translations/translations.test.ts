@@ -1,5 +1,7 @@
-import { checkTranslationGroup, flattenTable, I18nManager } from '../../../i18n';
+import { checkTranslationGroup, flattenTable, I18nManager, loadAllLocales } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 describe('"Products" texts', () => {
   it('hold the 29 English keys, with their placeholders, in all 21 locales and nothing more', () => {

@@ -1,5 +1,7 @@
-import { checkTranslationGroup, flattenTable, I18nManager, LOCALE_CODES } from '../../../i18n';
+import { checkTranslationGroup, flattenTable, I18nManager, loadAllLocales, LOCALE_CODES } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 // Words that several languages write as English does.
 const COGNATES = ['OK', 'Error', 'Message'];

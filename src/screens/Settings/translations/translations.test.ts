@@ -1,6 +1,15 @@
-import { checkTranslationGroup, flattenTable, I18nManager, LOCALE_CODES, type LocaleTable } from '../../../i18n';
+import {
+  checkTranslationGroup,
+  flattenTable,
+  I18nManager,
+  loadAllLocales,
+  LOCALE_CODES,
+  type LocaleTable,
+} from '../../../i18n';
 import { helpAddresses, helpLinks } from '../helpAddresses';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 type Code = keyof typeof translations;
 
@@ -54,7 +63,7 @@ describe('"Settings" texts', () => {
   });
 
   it.each(['cs', 'pl'] as const)('%s: two of a day take the "few" form', (locale) => {
-    const days = (translations[locale].AutomatedReplies as LocaleTable).days as Record<string, { few: string }>;
+    const days = (translations[locale]!.AutomatedReplies as LocaleTable).days as Record<string, { few: string }>;
     const i18n = translatorFor(locale);
     for (const [day, forms] of Object.entries(days)) {
       expect(i18n.translate(`AutomatedReplies.days.${day}`, { count: 2 })).toBe(forms.few);
@@ -76,7 +85,7 @@ describe('"Settings" texts', () => {
 
   it.each(LOCALE_CODES.filter((code) => code !== 'en'))('%s: no text is left in English', (locale) => {
     const english = flattenTable(translations.en);
-    const same = [...flattenTable(translations[locale])]
+    const same = [...flattenTable(translations[locale]!)]
       .filter(([key]) => !key.endsWith('.url') && !key.endsWith('Link'))
       .filter(([key, text]) => JSON.stringify(text) === JSON.stringify(english.get(key)))
       .filter(([, text]) => !SAME_IN_ENGLISH.includes(String(text)))
@@ -118,7 +127,7 @@ describe('help addresses', () => {
     ['fr', edition('fr'), ['MenuItems.helpCenterLink', 'FAQ.categoryOne', 'FAQ.categoryTwo']],
     ['it', edition('it'), ['FAQ.categoryThree.content.sectionOne', 'FAQ.categoryFour', 'FAQ.categoryFive']],
   ] as const)('%s points its own pages at its language edition', (locale, links, ownKeys) => {
-    const urls = urlsOf(translations[locale]);
+    const urls = urlsOf(translations[locale]!);
     for (const [key, url] of Object.entries(urls)) {
       const own = ownKeys.some((prefix) => key.startsWith(prefix)) && !key.endsWith('sectionThree.url');
       if (own) expect(url).toMatch(new RegExp(`^${helpAddresses.helpSiteUrl}/${locale}/`));
@@ -130,7 +139,7 @@ describe('help addresses', () => {
   it.each(LOCALE_CODES.filter((code) => !['en', 'es', 'fr', 'it'].includes(code)))(
     '%s uses the English addresses',
     (code) => {
-      expect(urlsOf(translations[code])).toEqual(english);
+      expect(urlsOf(translations[code]!)).toEqual(english);
     },
   );
 

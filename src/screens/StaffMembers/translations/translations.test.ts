@@ -1,5 +1,7 @@
-import { checkTranslationGroup, I18nManager, LOCALE_CODES } from '../../../i18n';
+import { checkTranslationGroup, I18nManager, loadAllLocales, LOCALE_CODES } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 const EMPTY_STATE = {
   'Conversations.EmptyConversations.title': 'Chat with your team',

@@ -1,5 +1,7 @@
-import { checkTranslationGroup } from '../../../i18n';
+import { checkTranslationGroup, loadAllLocales } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 describe('"Shared/Accessibility" texts', () => {
   it('hold the same keys, with no placeholders, in all 21 locales', () => {

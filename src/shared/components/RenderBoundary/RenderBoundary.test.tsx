@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clearPreparedReports, flushReports, preparedReports } from '../../../app/crashReporter';
-import { checkTranslationGroup } from '../../../i18n';
+import { checkTranslationGroup, loadAllLocales } from '../../../i18n';
 import { renderWithApp } from '../../../test-utils/renderApp';
 import { RenderBoundary } from './RenderBoundary';
 import { renderBoundaryTranslations } from './translations';
+
+beforeAll(loadAllLocales);
 
 function Row({ text }: { text: unknown }) {
   // As a row would draw a wire value nobody checked: an object here throws while drawing.

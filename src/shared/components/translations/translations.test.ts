@@ -1,5 +1,7 @@
-import { checkTranslationGroup, flattenTable, I18nManager } from '../../../i18n';
+import { checkTranslationGroup, flattenTable, I18nManager, loadAllLocales } from '../../../i18n';
 import translations from './index';
+
+beforeAll(loadAllLocales);
 
 describe('"Shared/Components" texts', () => {
   it('hold the same keys, placeholders and plural forms in all 21 locales', () => {

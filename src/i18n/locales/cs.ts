@@ -1,0 +1,22 @@
+// The Czech tables of every translation group, loaded when the app runs in Czech.
+export { default as accessibility } from '../../shared/accessibility/translations/cs';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/cs';
+export { default as conversation } from '../../screens/Conversation/translations/cs';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/cs';
+export { default as customers } from '../../screens/Customers/translations/cs';
+export { default as discounts } from '../../screens/Discounts/translations/cs';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/cs';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/cs';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/cs';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/cs';
+export { default as login } from '../../screens/Login/translations/cs';
+export { default as navigation } from '../../navigation/translations/cs';
+export { default as notifications } from '../../notifications/translations/cs';
+export { default as onboarding } from '../../screens/Onboarding/translations/cs';
+export { default as products } from '../../screens/Products/translations/cs';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/cs';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/cs';
+export { default as settings } from '../../screens/Settings/translations/cs';
+export { default as sharedComponents } from '../../shared/components/translations/cs';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/cs';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/cs';

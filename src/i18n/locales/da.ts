@@ -1,0 +1,22 @@
+// The Danish tables of every translation group, loaded when the app runs in Danish.
+export { default as accessibility } from '../../shared/accessibility/translations/da';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/da';
+export { default as conversation } from '../../screens/Conversation/translations/da';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/da';
+export { default as customers } from '../../screens/Customers/translations/da';
+export { default as discounts } from '../../screens/Discounts/translations/da';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/da';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/da';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/da';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/da';
+export { default as login } from '../../screens/Login/translations/da';
+export { default as navigation } from '../../navigation/translations/da';
+export { default as notifications } from '../../notifications/translations/da';
+export { default as onboarding } from '../../screens/Onboarding/translations/da';
+export { default as products } from '../../screens/Products/translations/da';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/da';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/da';
+export { default as settings } from '../../screens/Settings/translations/da';
+export { default as sharedComponents } from '../../shared/components/translations/da';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/da';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/da';

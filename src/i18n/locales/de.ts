@@ -1,0 +1,22 @@
+// The German tables of every translation group, loaded when the app runs in German.
+export { default as accessibility } from '../../shared/accessibility/translations/de';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/de';
+export { default as conversation } from '../../screens/Conversation/translations/de';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/de';
+export { default as customers } from '../../screens/Customers/translations/de';
+export { default as discounts } from '../../screens/Discounts/translations/de';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/de';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/de';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/de';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/de';
+export { default as login } from '../../screens/Login/translations/de';
+export { default as navigation } from '../../navigation/translations/de';
+export { default as notifications } from '../../notifications/translations/de';
+export { default as onboarding } from '../../screens/Onboarding/translations/de';
+export { default as products } from '../../screens/Products/translations/de';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/de';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/de';
+export { default as settings } from '../../screens/Settings/translations/de';
+export { default as sharedComponents } from '../../shared/components/translations/de';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/de';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/de';

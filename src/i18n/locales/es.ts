@@ -1,0 +1,22 @@
+// The Spanish tables of every translation group, loaded when the app runs in Spanish.
+export { default as accessibility } from '../../shared/accessibility/translations/es';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/es';
+export { default as conversation } from '../../screens/Conversation/translations/es';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/es';
+export { default as customers } from '../../screens/Customers/translations/es';
+export { default as discounts } from '../../screens/Discounts/translations/es';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/es';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/es';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/es';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/es';
+export { default as login } from '../../screens/Login/translations/es';
+export { default as navigation } from '../../navigation/translations/es';
+export { default as notifications } from '../../notifications/translations/es';
+export { default as onboarding } from '../../screens/Onboarding/translations/es';
+export { default as products } from '../../screens/Products/translations/es';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/es';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/es';
+export { default as settings } from '../../screens/Settings/translations/es';
+export { default as sharedComponents } from '../../shared/components/translations/es';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/es';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/es';

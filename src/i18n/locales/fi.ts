@@ -1,0 +1,22 @@
+// The Finnish tables of every translation group, loaded when the app runs in Finnish.
+export { default as accessibility } from '../../shared/accessibility/translations/fi';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/fi';
+export { default as conversation } from '../../screens/Conversation/translations/fi';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/fi';
+export { default as customers } from '../../screens/Customers/translations/fi';
+export { default as discounts } from '../../screens/Discounts/translations/fi';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/fi';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/fi';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/fi';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/fi';
+export { default as login } from '../../screens/Login/translations/fi';
+export { default as navigation } from '../../navigation/translations/fi';
+export { default as notifications } from '../../notifications/translations/fi';
+export { default as onboarding } from '../../screens/Onboarding/translations/fi';
+export { default as products } from '../../screens/Products/translations/fi';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/fi';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/fi';
+export { default as settings } from '../../screens/Settings/translations/fi';
+export { default as sharedComponents } from '../../shared/components/translations/fi';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/fi';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/fi';

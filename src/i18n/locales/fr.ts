@@ -1,0 +1,22 @@
+// The French tables of every translation group, loaded when the app runs in French.
+export { default as accessibility } from '../../shared/accessibility/translations/fr';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/fr';
+export { default as conversation } from '../../screens/Conversation/translations/fr';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/fr';
+export { default as customers } from '../../screens/Customers/translations/fr';
+export { default as discounts } from '../../screens/Discounts/translations/fr';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/fr';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/fr';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/fr';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/fr';
+export { default as login } from '../../screens/Login/translations/fr';
+export { default as navigation } from '../../navigation/translations/fr';
+export { default as notifications } from '../../notifications/translations/fr';
+export { default as onboarding } from '../../screens/Onboarding/translations/fr';
+export { default as products } from '../../screens/Products/translations/fr';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/fr';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/fr';
+export { default as settings } from '../../screens/Settings/translations/fr';
+export { default as sharedComponents } from '../../shared/components/translations/fr';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/fr';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/fr';

@@ -1,0 +1,22 @@
+// The Italian tables of every translation group, loaded when the app runs in Italian.
+export { default as accessibility } from '../../shared/accessibility/translations/it';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/it';
+export { default as conversation } from '../../screens/Conversation/translations/it';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/it';
+export { default as customers } from '../../screens/Customers/translations/it';
+export { default as discounts } from '../../screens/Discounts/translations/it';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/it';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/it';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/it';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/it';
+export { default as login } from '../../screens/Login/translations/it';
+export { default as navigation } from '../../navigation/translations/it';
+export { default as notifications } from '../../notifications/translations/it';
+export { default as onboarding } from '../../screens/Onboarding/translations/it';
+export { default as products } from '../../screens/Products/translations/it';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/it';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/it';
+export { default as settings } from '../../screens/Settings/translations/it';
+export { default as sharedComponents } from '../../shared/components/translations/it';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/it';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/it';

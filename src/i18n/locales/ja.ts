@@ -1,0 +1,22 @@
+// The Japanese tables of every translation group, loaded when the app runs in Japanese.
+export { default as accessibility } from '../../shared/accessibility/translations/ja';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/ja';
+export { default as conversation } from '../../screens/Conversation/translations/ja';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/ja';
+export { default as customers } from '../../screens/Customers/translations/ja';
+export { default as discounts } from '../../screens/Discounts/translations/ja';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/ja';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/ja';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/ja';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/ja';
+export { default as login } from '../../screens/Login/translations/ja';
+export { default as navigation } from '../../navigation/translations/ja';
+export { default as notifications } from '../../notifications/translations/ja';
+export { default as onboarding } from '../../screens/Onboarding/translations/ja';
+export { default as products } from '../../screens/Products/translations/ja';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/ja';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/ja';
+export { default as settings } from '../../screens/Settings/translations/ja';
+export { default as sharedComponents } from '../../shared/components/translations/ja';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/ja';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/ja';

@@ -1,0 +1,22 @@
+// The Korean tables of every translation group, loaded when the app runs in Korean.
+export { default as accessibility } from '../../shared/accessibility/translations/ko';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/ko';
+export { default as conversation } from '../../screens/Conversation/translations/ko';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/ko';
+export { default as customers } from '../../screens/Customers/translations/ko';
+export { default as discounts } from '../../screens/Discounts/translations/ko';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/ko';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/ko';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/ko';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/ko';
+export { default as login } from '../../screens/Login/translations/ko';
+export { default as navigation } from '../../navigation/translations/ko';
+export { default as notifications } from '../../notifications/translations/ko';
+export { default as onboarding } from '../../screens/Onboarding/translations/ko';
+export { default as products } from '../../screens/Products/translations/ko';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/ko';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/ko';
+export { default as settings } from '../../screens/Settings/translations/ko';
+export { default as sharedComponents } from '../../shared/components/translations/ko';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/ko';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/ko';

@@ -1,0 +1,22 @@
+// The Norwegian Bokmål tables of every translation group, loaded when the app runs in Norwegian Bokmål.
+export { default as accessibility } from '../../shared/accessibility/translations/nb';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/nb';
+export { default as conversation } from '../../screens/Conversation/translations/nb';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/nb';
+export { default as customers } from '../../screens/Customers/translations/nb';
+export { default as discounts } from '../../screens/Discounts/translations/nb';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/nb';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/nb';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/nb';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/nb';
+export { default as login } from '../../screens/Login/translations/nb';
+export { default as navigation } from '../../navigation/translations/nb';
+export { default as notifications } from '../../notifications/translations/nb';
+export { default as onboarding } from '../../screens/Onboarding/translations/nb';
+export { default as products } from '../../screens/Products/translations/nb';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/nb';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/nb';
+export { default as settings } from '../../screens/Settings/translations/nb';
+export { default as sharedComponents } from '../../shared/components/translations/nb';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/nb';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/nb';

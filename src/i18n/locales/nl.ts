@@ -1,0 +1,22 @@
+// The Dutch tables of every translation group, loaded when the app runs in Dutch.
+export { default as accessibility } from '../../shared/accessibility/translations/nl';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/nl';
+export { default as conversation } from '../../screens/Conversation/translations/nl';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/nl';
+export { default as customers } from '../../screens/Customers/translations/nl';
+export { default as discounts } from '../../screens/Discounts/translations/nl';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/nl';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/nl';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/nl';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/nl';
+export { default as login } from '../../screens/Login/translations/nl';
+export { default as navigation } from '../../navigation/translations/nl';
+export { default as notifications } from '../../notifications/translations/nl';
+export { default as onboarding } from '../../screens/Onboarding/translations/nl';
+export { default as products } from '../../screens/Products/translations/nl';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/nl';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/nl';
+export { default as settings } from '../../screens/Settings/translations/nl';
+export { default as sharedComponents } from '../../shared/components/translations/nl';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/nl';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/nl';

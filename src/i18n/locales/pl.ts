@@ -1,0 +1,22 @@
+// The Polish tables of every translation group, loaded when the app runs in Polish.
+export { default as accessibility } from '../../shared/accessibility/translations/pl';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/pl';
+export { default as conversation } from '../../screens/Conversation/translations/pl';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/pl';
+export { default as customers } from '../../screens/Customers/translations/pl';
+export { default as discounts } from '../../screens/Discounts/translations/pl';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/pl';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/pl';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/pl';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/pl';
+export { default as login } from '../../screens/Login/translations/pl';
+export { default as navigation } from '../../navigation/translations/pl';
+export { default as notifications } from '../../notifications/translations/pl';
+export { default as onboarding } from '../../screens/Onboarding/translations/pl';
+export { default as products } from '../../screens/Products/translations/pl';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/pl';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/pl';
+export { default as settings } from '../../screens/Settings/translations/pl';
+export { default as sharedComponents } from '../../shared/components/translations/pl';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/pl';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/pl';

@@ -1,0 +1,22 @@
+// The Brazilian Portuguese tables of every translation group, loaded when the app runs in Brazilian Portuguese.
+export { default as accessibility } from '../../shared/accessibility/translations/pt_BR';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/pt_BR';
+export { default as conversation } from '../../screens/Conversation/translations/pt_BR';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/pt_BR';
+export { default as customers } from '../../screens/Customers/translations/pt_BR';
+export { default as discounts } from '../../screens/Discounts/translations/pt_BR';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/pt_BR';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/pt_BR';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/pt_BR';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/pt_BR';
+export { default as login } from '../../screens/Login/translations/pt_BR';
+export { default as navigation } from '../../navigation/translations/pt_BR';
+export { default as notifications } from '../../notifications/translations/pt_BR';
+export { default as onboarding } from '../../screens/Onboarding/translations/pt_BR';
+export { default as products } from '../../screens/Products/translations/pt_BR';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/pt_BR';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/pt_BR';
+export { default as settings } from '../../screens/Settings/translations/pt_BR';
+export { default as sharedComponents } from '../../shared/components/translations/pt_BR';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/pt_BR';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/pt_BR';

@@ -1,0 +1,22 @@
+// The European Portuguese tables of every translation group, loaded when the app runs in European Portuguese.
+export { default as accessibility } from '../../shared/accessibility/translations/pt_PT';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/pt_PT';
+export { default as conversation } from '../../screens/Conversation/translations/pt_PT';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/pt_PT';
+export { default as customers } from '../../screens/Customers/translations/pt_PT';
+export { default as discounts } from '../../screens/Discounts/translations/pt_PT';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/pt_PT';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/pt_PT';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/pt_PT';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/pt_PT';
+export { default as login } from '../../screens/Login/translations/pt_PT';
+export { default as navigation } from '../../navigation/translations/pt_PT';
+export { default as notifications } from '../../notifications/translations/pt_PT';
+export { default as onboarding } from '../../screens/Onboarding/translations/pt_PT';
+export { default as products } from '../../screens/Products/translations/pt_PT';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/pt_PT';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/pt_PT';
+export { default as settings } from '../../screens/Settings/translations/pt_PT';
+export { default as sharedComponents } from '../../shared/components/translations/pt_PT';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/pt_PT';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/pt_PT';

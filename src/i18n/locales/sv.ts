@@ -1,0 +1,22 @@
+// The Swedish tables of every translation group, loaded when the app runs in Swedish.
+export { default as accessibility } from '../../shared/accessibility/translations/sv';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/sv';
+export { default as conversation } from '../../screens/Conversation/translations/sv';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/sv';
+export { default as customers } from '../../screens/Customers/translations/sv';
+export { default as discounts } from '../../screens/Discounts/translations/sv';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/sv';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/sv';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/sv';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/sv';
+export { default as login } from '../../screens/Login/translations/sv';
+export { default as navigation } from '../../navigation/translations/sv';
+export { default as notifications } from '../../notifications/translations/sv';
+export { default as onboarding } from '../../screens/Onboarding/translations/sv';
+export { default as products } from '../../screens/Products/translations/sv';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/sv';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/sv';
+export { default as settings } from '../../screens/Settings/translations/sv';
+export { default as sharedComponents } from '../../shared/components/translations/sv';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/sv';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/sv';

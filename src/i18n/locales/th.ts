@@ -1,0 +1,22 @@
+// The Thai tables of every translation group, loaded when the app runs in Thai.
+export { default as accessibility } from '../../shared/accessibility/translations/th';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/th';
+export { default as conversation } from '../../screens/Conversation/translations/th';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/th';
+export { default as customers } from '../../screens/Customers/translations/th';
+export { default as discounts } from '../../screens/Discounts/translations/th';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/th';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/th';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/th';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/th';
+export { default as login } from '../../screens/Login/translations/th';
+export { default as navigation } from '../../navigation/translations/th';
+export { default as notifications } from '../../notifications/translations/th';
+export { default as onboarding } from '../../screens/Onboarding/translations/th';
+export { default as products } from '../../screens/Products/translations/th';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/th';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/th';
+export { default as settings } from '../../screens/Settings/translations/th';
+export { default as sharedComponents } from '../../shared/components/translations/th';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/th';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/th';

@@ -1,0 +1,22 @@
+// The Turkish tables of every translation group, loaded when the app runs in Turkish.
+export { default as accessibility } from '../../shared/accessibility/translations/tr';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/tr';
+export { default as conversation } from '../../screens/Conversation/translations/tr';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/tr';
+export { default as customers } from '../../screens/Customers/translations/tr';
+export { default as discounts } from '../../screens/Discounts/translations/tr';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/tr';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/tr';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/tr';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/tr';
+export { default as login } from '../../screens/Login/translations/tr';
+export { default as navigation } from '../../navigation/translations/tr';
+export { default as notifications } from '../../notifications/translations/tr';
+export { default as onboarding } from '../../screens/Onboarding/translations/tr';
+export { default as products } from '../../screens/Products/translations/tr';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/tr';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/tr';
+export { default as settings } from '../../screens/Settings/translations/tr';
+export { default as sharedComponents } from '../../shared/components/translations/tr';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/tr';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/tr';

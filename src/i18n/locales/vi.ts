@@ -1,0 +1,22 @@
+// The Vietnamese tables of every translation group, loaded when the app runs in Vietnamese.
+export { default as accessibility } from '../../shared/accessibility/translations/vi';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/vi';
+export { default as conversation } from '../../screens/Conversation/translations/vi';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/vi';
+export { default as customers } from '../../screens/Customers/translations/vi';
+export { default as discounts } from '../../screens/Discounts/translations/vi';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/vi';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/vi';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/vi';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/vi';
+export { default as login } from '../../screens/Login/translations/vi';
+export { default as navigation } from '../../navigation/translations/vi';
+export { default as notifications } from '../../notifications/translations/vi';
+export { default as onboarding } from '../../screens/Onboarding/translations/vi';
+export { default as products } from '../../screens/Products/translations/vi';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/vi';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/vi';
+export { default as settings } from '../../screens/Settings/translations/vi';
+export { default as sharedComponents } from '../../shared/components/translations/vi';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/vi';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/vi';

@@ -1,0 +1,22 @@
+// The simplified Chinese tables of every translation group, loaded when the app runs in simplified Chinese.
+export { default as accessibility } from '../../shared/accessibility/translations/zh_CN';
+export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/zh_CN';
+export { default as conversation } from '../../screens/Conversation/translations/zh_CN';
+export { default as conversationDetails } from '../../screens/ConversationDetails/translations/zh_CN';
+export { default as customers } from '../../screens/Customers/translations/zh_CN';
+export { default as discounts } from '../../screens/Discounts/translations/zh_CN';
+export { default as imageViewer } from '../../shared/components/ImageViewer/translations/zh_CN';
+export { default as internalFeatures } from '../../screens/InternalSettings/translations/features/zh_CN';
+export { default as internalSettings } from '../../screens/InternalSettings/translations/internalSettings/zh_CN';
+export { default as internalLocalState } from '../../screens/InternalSettings/translations/localState/zh_CN';
+export { default as login } from '../../screens/Login/translations/zh_CN';
+export { default as navigation } from '../../navigation/translations/zh_CN';
+export { default as notifications } from '../../notifications/translations/zh_CN';
+export { default as onboarding } from '../../screens/Onboarding/translations/zh_CN';
+export { default as products } from '../../screens/Products/translations/zh_CN';
+export { default as renderBoundary } from '../../shared/components/RenderBoundary/translations/zh_CN';
+export { default as savedReplies } from '../../screens/SavedReplies/translations/zh_CN';
+export { default as settings } from '../../screens/Settings/translations/zh_CN';
+export { default as sharedComponents } from '../../shared/components/translations/zh_CN';
+export { default as staffAssignment } from '../../screens/StaffAssignment/translations/zh_CN';
+export { default as staffMembers } from '../../screens/StaffMembers/translations/zh_CN';
