@@ -43,6 +43,7 @@ test.describe('in a German browser', () => {
     await page.goto('/');
     await expect(page.getByText('Willkommen bei Velmora Ostrel')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mit Velmora anmelden' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await page.waitForLoadState('networkidle');
     expect(chunks).toEqual(['de']);
     const shown = await seenTexts();
@@ -73,6 +74,7 @@ test.describe('in a German browser', () => {
     await page.route(LOCALE_CHUNK, (route) => route.abort('connectionfailed'));
     await page.goto('/');
     await expect(page.getByText('Welcome to Velmora Ostrel')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     expect(warnings.filter((line) => line.startsWith('[AppLocale]: Failed loading the "de" texts'))).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@
 // manager for it, made once that locale's tables are in (at once for English).
 import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { I18nManager, LOCALE_CODES, type LocaleCode, loadLocale } from '../i18n';
 import { intlLocaleTag } from './deviceLocale';
@@ -70,7 +71,11 @@ export function startAppTranslations(
     return { manager, ready: Promise.resolve(manager) };
   }
   const ready = load(locale).then(
-    () => new I18nManager({ locale, currency }),
+    () => {
+      // Screen readers pick their voice by the page's language, which index.html gives as English.
+      if (Platform.OS === 'web') document.documentElement.lang = locale.replace('_', '-');
+      return new I18nManager({ locale, currency });
+    },
     (error: unknown) => {
       log(`Failed loading the "${locale}" texts, showing English: ${errorText(error)}`, true);
       return new I18nManager({ locale: 'en', currency });

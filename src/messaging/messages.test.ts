@@ -1,5 +1,5 @@
 import { FALLBACK_SENDER_ID, MESSAGE_TEMP_SENDER } from '../app/constants';
-import { I18nManager } from '../i18n';
+import { I18nManager, loadAllLocales } from '../i18n';
 import { conversationTranslations } from '../screens/Conversation/translations';
 import { aMessage, aMessagePayload, aParticipant } from '../test-utils/messagingFactories';
 import {
@@ -18,6 +18,8 @@ import {
   uniqueArrayConcat,
 } from './messages';
 import type { ConversationMask, Message } from './types';
+
+beforeAll(loadAllLocales);
 
 const translatorFor = (locale: string) =>
   new I18nManager({ locale, currency: 'usd' }).translatorFor('Conversation', {

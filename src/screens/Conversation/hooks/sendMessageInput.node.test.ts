@@ -14,7 +14,7 @@ import { lumeris, track } from '../../../analytics/tracking';
 import { initializeApiClient } from '../../../api/apiClientBuilder';
 import { snakeToCamelCase } from '../../../app/utils';
 import { createInstallId } from '../../../app/installId';
-import { I18nManager } from '../../../i18n';
+import { I18nManager, loadAllLocales } from '../../../i18n';
 import type { Conversation, MessageProduct, Participant } from '../../../messaging/types';
 import { fetchApps } from '../../../messaging/apps';
 import { fetchOneConversation } from '../../../messaging/conversationOperations';
@@ -31,6 +31,8 @@ import {
   sendMessageInput,
   type SendMessageContext,
 } from './sendMessageInput';
+
+beforeAll(loadAllLocales);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

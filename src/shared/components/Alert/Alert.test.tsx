@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert as SystemAlert } from 'react-native';
 
-import { I18nManager, I18nProvider } from '../../../i18n';
+import { I18nManager, I18nProvider, loadAllLocales } from '../../../i18n';
 import { Themed } from '../../../theme/testing';
 import { type AlertButton, type AlertOptions, chooseWebAlertButtons } from './alertButtons';
 import { AlertProvider, type AlertFunction, NativeAlertProvider, useAlert, WebAlertProvider } from './index';
+
+beforeAll(loadAllLocales);
 
 function Raiser({ onAlert }: { onAlert: (alert: AlertFunction | undefined) => void }) {
   const alert = useAlert();

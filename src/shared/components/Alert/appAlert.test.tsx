@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as SystemAlert, Platform } from 'react-native';
 
-import { I18nManager, I18nProvider } from '../../../i18n';
+import { I18nManager, I18nProvider, loadAllLocales } from '../../../i18n';
 import { Themed } from '../../../theme/testing';
 import { showAppAlert } from './appAlert';
 import { WebAlertProvider } from './index';
+
+beforeAll(loadAllLocales);
 
 describe('showAppAlert', () => {
   afterEach(() => jest.restoreAllMocks());
