@@ -6,7 +6,9 @@ const config = getDefaultConfig(__dirname);
 
 // The crash client of the phones carries native, replay, feedback and profiling parts the browser
 // never runs; the browser SDK (with the render boundary) has the same API for what the app calls.
-const WEB_PACKAGE_SWAPS = { '@sentry/react-native': '@sentry/react' };
+// markdown-it's CommonJS build takes its dependencies whole (all of the HTML entities' encoder, a
+// second copy of linkify-it); through its ES module build tree shaking keeps only what it calls.
+const WEB_PACKAGE_SWAPS = { '@sentry/react-native': '@sentry/react', 'markdown-it': 'markdown-it/index.mjs' };
 
 // The markdown renderer's code-fence view pulls a syntax highlighter and an icon font's glyph map;
 // the app's parser never produces a fence, so the web build takes a plain one.
