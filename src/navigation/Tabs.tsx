@@ -1,10 +1,10 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { StoreStack } from '../screens/Settings/StoreStack';
 import { TeamStack } from '../screens/Team/TeamStack';
 import { useTheme } from '../theme';
 import { CustomersStack } from './CustomersStack';
+import { StoreStack } from './lazyStacks';
 import { TabBar } from './TabBar';
 import { useKeyboardVisible } from './useKeyboardVisible';
 

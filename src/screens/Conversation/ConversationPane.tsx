@@ -21,7 +21,7 @@ import { useProfiledPathNavigation } from '../../shared/profiler';
 import { useAppDispatch } from '../../store';
 import { Box } from '../../theme';
 import { breakpoints } from '../../theme/tokens';
-import { ConversationContent } from './ConversationContent';
+import { ConversationContent } from './conversationContentLoader';
 import { useAssigneeLabel } from './hooks/useAssigneeLabel';
 import { useConversationOpening, useLoadFailureAlert } from './hooks/useConversationOpening';
 

@@ -9,7 +9,7 @@ import { useAccessibilityLabels } from '../../shared/accessibility';
 import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
 import { useAppDispatch } from '../../store';
 import { Box, selectForPlatform } from '../../theme';
-import { ConversationContent } from './ConversationContent';
+import { ConversationContent } from './conversationContentLoader';
 import { ConversationHeaderTitle } from './components/ConversationHeaderTitle';
 import { useAssigneeLabel } from './hooks/useAssigneeLabel';
 import { useConversationOpening, useLoadFailureAlert } from './hooks/useConversationOpening';

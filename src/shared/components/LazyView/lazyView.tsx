@@ -93,3 +93,21 @@ export function preloadAfterLoad(preload: () => Promise<void>): void {
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }
+
+/** Longest wait for an idle moment before `preloadWhenIdle` loads anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Loads `preload` once the browser is idle, for chunks that a screen already drawn may open next:
+ * their modules then run behind that screen's first work instead of inside it.
+ */
+export function preloadWhenIdle(preload: () => Promise<void>): void {
+  if (typeof window === 'undefined') return;
+  const start = () => void preload().catch(() => undefined);
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS })
+      : setTimeout(start, IDLE_TIMEOUT_MS);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}

@@ -1,0 +1,3 @@
+// Phones take the conversation's content from their one bundle; the web build loads it as a chunk
+// (conversationContentLoader.web.ts).
+export { ConversationContent } from './ConversationContent';
