@@ -1,6 +1,7 @@
 // Exports the web build, configured against the local sandbox: node scripts/build-web.mjs [outDir=dist]
 import { spawnSync } from 'node:child_process';
 
+import { deferSharedChunkIn } from './deferSharedChunk.mjs';
 import { localBuildEnv } from './local-env.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -14,4 +15,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
+if (result.status === 0) deferSharedChunkIn(outDir);
 process.exit(result.status ?? 1);

@@ -1,9 +1,10 @@
 // The share pickers and the settings are chunks of their own: the inbox needs neither to draw. Each
 // is fetched when the browser is next idle after the signed-in tree is up, or when first opened.
 import { lazyView, preloadWhenIdle } from '../shared/components/LazyView/lazyView';
+import { afterSharedChunk } from '../shared/components/LazyView/sharedChunk';
 
-const loadPickers = () => import('./pickerStacks');
-const loadSettings = () => import('./settingsStacks');
+const loadPickers = afterSharedChunk(() => import('./pickerStacks'));
+const loadSettings = afterSharedChunk(() => import('./settingsStacks'));
 
 const products = lazyView(loadPickers, (module) => module.ProductsStack);
 const discounts = lazyView(loadPickers, (module) => module.DiscountsStack);

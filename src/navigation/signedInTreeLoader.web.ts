@@ -3,9 +3,10 @@
 // sign-in or a session restore ends. Until it is, the navigation root keeps the login stack (under
 // the splash, or the login button's loader), so the switch is one step, with the address's route.
 import { lazyView, preloadAfterLoad } from '../shared/components/LazyView/lazyView';
+import { afterSharedChunk } from '../shared/components/LazyView/sharedChunk';
 
 const signedInTree = lazyView(
-  () => import('./signedInChunk'),
+  afterSharedChunk(() => import('./signedInChunk')),
   (module) => module.SignedInTree,
 );
 
