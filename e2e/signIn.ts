@@ -19,19 +19,19 @@ export async function openConversation(page: Page, conversationId: string): Prom
   await expect(page.getByTestId('composerInput')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Presses the login button (labelled `loginLabel`) and picks `name` in the identity popup; returns the popup. */
-export async function signInAs(page: Page, name: string, loginLabel = 'Log in with Velmora') {
+/** Presses the login button and picks `name` in the identity popup; returns the popup. */
+export async function signInAs(page: Page, name: string) {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByText(loginLabel).click();
+  await page.getByText('Log in with Velmora').click();
   const popup = await popupOpened;
   await popup.getByRole('button', { name: `Sign in as ${name}` }).click();
   return popup;
 }
 
 /** Signs the demo user in from the welcome view and picks the shop named `shopName`. */
-export async function signInToShop(page: Page, shopName: string, loginLabel?: string) {
+export async function signInToShop(page: Page, shopName: string) {
   await page.goto('/');
-  await signInAs(page, DEMO_USER.name, loginLabel);
+  await signInAs(page, DEMO_USER.name);
   await page.getByTestId('destinationsPicker').getByRole('button').filter({ hasText: shopName }).click();
 }
 

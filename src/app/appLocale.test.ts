@@ -1,57 +1,9 @@
-import { getLocales } from 'expo-localization';
-
 import { isLocaleLoaded } from '../i18n';
 import { loginTranslations } from '../screens/Login/translations';
-import { appLocaleFor, localeCodeFor, startAppTranslations } from './appLocale';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-type DeviceLocale = ReturnType<typeof getLocales>[0];
-const deviceLanguages = (first: string, ...more: string[]) =>
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      { languageTag: first } as DeviceLocale,
-      ...more.map((languageTag) => ({ languageTag }) as DeviceLocale),
-    ]);
-
-describe('the locale of a device language', () => {
-  it.each([
-    ['de-DE', 'de'],
-    ['de_AT.UTF-8', 'de'],
-    ['en-US@posix', 'en'],
-    ['fr-CA', 'fr'],
-    ['sv-FI', 'sv'],
-    ['pt-BR', 'pt_BR'],
-    ['pt', 'pt_BR'],
-    ['pt-PT', 'pt_PT'],
-    ['pt-AO', 'pt_PT'],
-    ['zh', 'zh_CN'],
-    ['zh-Hans-HK', 'zh_CN'],
-    ['zh-CN', 'zh_CN'],
-    ['zh-TW', 'zh_TW'],
-    ['zh-HK', 'zh_TW'],
-    ['zh-Hant', 'zh_TW'],
-    ['nn-NO', 'nb'],
-    ['no', 'nb'],
-    ['nb-NO', 'nb'],
-    ['gd-GB', undefined],
-    ['C', undefined],
-    ['', undefined],
-  ])('%j is %j', (tag, code) => {
-    expect(localeCodeFor(tag)).toBe(code);
-  });
-
-  it('is the first preferred language the app has, else English', () => {
-    expect(appLocaleFor(['gd-GB', 'C', 'ja-JP', 'de-DE'])).toBe('ja');
-    expect(appLocaleFor(['en-GB', 'de-DE'])).toBe('en');
-    expect(appLocaleFor(['gd-GB'])).toBe('en');
-    expect(appLocaleFor([])).toBe('en');
-  });
-});
+import { startAppTranslations } from './appLocale';
 
 describe('the translation manager at start-up', () => {
   it('is there at once in English, with nothing to load', async () => {
-    deviceLanguages('en-US');
     const load = jest.fn(() => Promise.resolve());
     const started = startAppTranslations(undefined, 'usd', load);
     expect(started.manager?.details).toEqual({ locale: 'en', currency: 'usd' });
@@ -60,9 +12,8 @@ describe('the translation manager at start-up', () => {
   });
 
   it("waits for another locale's tables, then serves them", async () => {
-    deviceLanguages('gd-GB', 'de-DE');
     expect(isLocaleLoaded('de')).toBe(false);
-    const started = startAppTranslations();
+    const started = startAppTranslations('de');
     expect(started.manager).toBeUndefined();
     const manager = await started.ready;
     expect(isLocaleLoaded('de')).toBe(true);

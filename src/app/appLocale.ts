@@ -1,57 +1,12 @@
-// The app's locale, chosen once at start-up from the device's languages, and the translation
-// manager for it, made once that locale's tables are in (at once for English).
-import { getLocales } from 'expo-localization';
+// The translation manager, made once its locale's tables are in: at once for English, the app's
+// locale whatever the device's language; another locale's tables come as a chunk of their own.
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { I18nManager, LOCALE_CODES, type LocaleCode, loadLocale } from '../i18n';
-import { intlLocaleTag } from './deviceLocale';
+import { I18nManager, type LocaleCode, loadLocale } from '../i18n';
 import { createLogEventWithLabel, errorText } from './logging';
 
 const log = createLogEventWithLabel('AppLocale');
-
-const CODES: ReadonlySet<string> = new Set(LOCALE_CODES);
-const TRADITIONAL_CHINESE_REGIONS = new Set(['TW', 'HK', 'MO']);
-
-/** The app's locale code for one language tag, or undefined when the app has no tables for it. */
-export function localeCodeFor(reported: string): LocaleCode | undefined {
-  const tag = intlLocaleTag(reported);
-  if (!tag) return undefined;
-  const [language = '', ...rest] = tag.split('-');
-  const script = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
-  const region = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part))?.toUpperCase();
-  switch (language.toLowerCase()) {
-    case 'zh':
-      if (script) return script.toLowerCase() === 'hant' ? 'zh_TW' : 'zh_CN';
-      return region && TRADITIONAL_CHINESE_REGIONS.has(region) ? 'zh_TW' : 'zh_CN';
-    case 'pt':
-      // Every Portuguese outside Brazil follows the European spelling.
-      return region && region !== 'BR' ? 'pt_PT' : 'pt_BR';
-    case 'no':
-    case 'nn':
-    case 'nb':
-      return 'nb';
-    default:
-      return CODES.has(language.toLowerCase()) ? (language.toLowerCase() as LocaleCode) : undefined;
-  }
-}
-
-/** The first of the device's languages (in its order of preference) that the app has; else English. */
-export function appLocaleFor(reported: readonly string[]): LocaleCode {
-  for (const tag of reported) {
-    const code = localeCodeFor(tag);
-    if (code) return code;
-  }
-  return 'en';
-}
-
-function deviceLanguageTags(): string[] {
-  try {
-    return getLocales().map((locale) => locale.languageTag);
-  } catch {
-    return [];
-  }
-}
 
 export interface AppTranslations {
   /** The manager, when it could be made at once. */
@@ -62,7 +17,7 @@ export interface AppTranslations {
 
 /** The manager for `locale`; English (with a log line) when the locale's tables cannot be loaded. */
 export function startAppTranslations(
-  locale: LocaleCode = appLocaleFor(deviceLanguageTags()),
+  locale: LocaleCode = 'en',
   currency = 'usd',
   load: (locale: LocaleCode) => Promise<void> = loadLocale,
 ): AppTranslations {

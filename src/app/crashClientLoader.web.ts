@@ -1,6 +1,7 @@
 // The browser SDK is a chunk of its own, loaded once the first screen has drawn and the page is idle:
 // the welcome screen does not wait for it. Until it is in, the facade queues what the app reports,
 // and the page's uncaught errors and rejections are caught here; then the SDK's own handlers take over.
+import { preloadWhenIdle } from '../shared/components/LazyView/lazyView';
 import { createCrashDelivery, type CrashDelivery } from './crashDelivery';
 import { currentTabs } from './crashReportData';
 
@@ -22,13 +23,6 @@ function catchPageErrors(delivery: () => CrashDelivery): () => void {
   };
 }
 
-function afterFirstPaint(start: () => void): void {
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 2000 }) : setTimeout(start);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
-
 const load = () => import('./crashClient').then((module) => module.crashClient);
 
 export function startCrashDelivery(): CrashDelivery {
@@ -40,6 +34,6 @@ export function startCrashDelivery(): CrashDelivery {
   }
   const stop = catchPageErrors(() => delivery);
   const delivery = createCrashDelivery({ load, onAttached: stop });
-  afterFirstPaint(() => void delivery.start());
+  preloadWhenIdle(delivery.start);
   return delivery;
 }

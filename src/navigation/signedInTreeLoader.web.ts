@@ -1,8 +1,8 @@
 // The welcome screen needs none of the signed-in tree (Apollo, the real-time client, every screen):
-// it is a chunk of its own, fetched once the page has loaded, so that it is usually in by the time a
-// sign-in or a session restore ends. Until it is, the navigation root keeps the login stack (under
+// it is a chunk of its own, fetched once the page has loaded and is idle, so that it is usually in
+// by the time a sign-in ends; a session restore asks for it at once. Until it is, the navigation root keeps the login stack (under
 // the splash, or the login button's loader), so the switch is one step, with the address's route.
-import { lazyView, preloadAfterLoad } from '../shared/components/LazyView/lazyView';
+import { lazyView, preloadWhenIdle } from '../shared/components/LazyView/lazyView';
 import { afterSharedChunk } from '../shared/components/LazyView/sharedChunk';
 
 const signedInTree = lazyView(
@@ -10,7 +10,7 @@ const signedInTree = lazyView(
   (module) => module.SignedInTree,
 );
 
-preloadAfterLoad(signedInTree.preload);
+preloadWhenIdle(signedInTree.preload);
 
 export const SignedInTree = signedInTree.View;
 export const useSignedInTreeReady = signedInTree.useReady;

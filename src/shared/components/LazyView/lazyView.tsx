@@ -86,22 +86,15 @@ export function lazyView<Module, Props extends object>(
   return { View, preload, useReady };
 }
 
-/** Loads `preload` in the first task after the page has loaded, behind the first screen's work. */
-export function preloadAfterLoad(preload: () => Promise<void>): void {
-  if (typeof window === 'undefined') return;
-  const start = () => setTimeout(() => void preload().catch(() => undefined));
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
-}
-
 /** Longest wait for an idle moment before `preloadWhenIdle` loads anyway. */
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Loads `preload` once the browser is idle, for chunks that a screen already drawn may open next:
- * their modules then run behind that screen's first work instead of inside it.
+ * Loads `preload` once the page has loaded and the browser is idle: a chunk's modules then run
+ * behind the first screen's drawing instead of delaying it. A screen that wants the chunk sooner
+ * loads it itself.
  */
-export function preloadWhenIdle(preload: () => Promise<void>): void {
+export function preloadWhenIdle(preload: () => Promise<unknown>): void {
   if (typeof window === 'undefined') return;
   const start = () => void preload().catch(() => undefined);
   const whenIdle = () =>
