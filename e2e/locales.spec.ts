@@ -3,8 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { watchPage } from './pageWatch';
 
-// A locale's chunk is named after its code: "de-<hash>.js", "pt_BR-<hash>.js".
-const LOCALE_CHUNK = /\/_expo\/static\/js\/web\/([a-z]{2}(?:_[A-Z]{2})?)-[0-9a-f]{32}\.js$/;
+// The other locales' tables come as one chunk, "otherLocales-<hash>.js".
+const LOCALE_CHUNK = /\/_expo\/static\/js\/web\/(otherLocales)-[0-9a-f]{32}\.js$/;
 
 function localeChunksOf(page: Page): string[] {
   const fetched: string[] = [];

@@ -20,10 +20,10 @@ describe('a translation group', () => {
 
   it('tries a locale again after its load failed', async () => {
     let attempts = 0;
-    jest.doMock('./locales/fi', () => {
+    jest.doMock('./locales/otherLocales', () => {
       attempts += 1;
       if (attempts === 1) throw new Error('Loading chunk fi failed');
-      return jest.requireActual('./locales/fi');
+      return jest.requireActual('./locales/otherLocales');
     });
     const group = translationGroup('navigation', { title: 'Home' });
     await expect(loadLocale('fi')).rejects.toThrow('Loading chunk fi failed');

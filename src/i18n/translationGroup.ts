@@ -1,6 +1,6 @@
-// English ships with every group; another locale's tables of all groups come as one module,
-// loaded with `import()`: the web build fetches it as a chunk of its own, only for the locale in
-// use, while the phones' bundles hold every locale inline.
+// English ships with every group; the other locales' tables of all groups come as one module,
+// loaded with `import()`: the web build fetches it as a chunk of its own, only when a locale other
+// than English is asked for, while the phones' bundles hold every locale inline.
 import {
   LOCALE_CODES,
   type LoadableLocale,
@@ -21,31 +21,6 @@ interface Registered {
 const registered = new Map<TranslationGroupName, Registered>();
 const installed = new Map<LoadableLocale, LocaleTables>();
 const loading = new Map<LoadableLocale, Promise<void>>();
-
-// One static `import()` per locale: the bundler makes each a chunk of its own.
-// Each module's exports are that locale's tables by group name.
-const LOCALE_MODULES: Record<LoadableLocale, () => Promise<LocaleTables>> = {
-  cs: () => import('./locales/cs'),
-  da: () => import('./locales/da'),
-  de: () => import('./locales/de'),
-  es: () => import('./locales/es'),
-  fi: () => import('./locales/fi'),
-  fr: () => import('./locales/fr'),
-  it: () => import('./locales/it'),
-  ja: () => import('./locales/ja'),
-  ko: () => import('./locales/ko'),
-  nb: () => import('./locales/nb'),
-  nl: () => import('./locales/nl'),
-  pl: () => import('./locales/pl'),
-  pt_BR: () => import('./locales/pt_BR'),
-  pt_PT: () => import('./locales/pt_PT'),
-  sv: () => import('./locales/sv'),
-  th: () => import('./locales/th'),
-  tr: () => import('./locales/tr'),
-  vi: () => import('./locales/vi'),
-  zh_CN: () => import('./locales/zh_CN'),
-  zh_TW: () => import('./locales/zh_TW'),
-};
 
 export const LOADABLE_LOCALES = LOCALE_CODES.filter((code): code is LoadableLocale => code !== 'en');
 
@@ -87,10 +62,10 @@ export function loadLocale(locale: LocaleCode): Promise<void> {
   if (locale === 'en' || installed.has(locale)) return Promise.resolve();
   let pending = loading.get(locale);
   if (!pending) {
-    pending = LOCALE_MODULES[locale]().then(
+    pending = import('./locales/otherLocales').then(
       (module) => {
         loading.delete(locale);
-        install(locale, module);
+        install(locale, module.LOCALE_TABLES[locale]);
       },
       (error: unknown) => {
         loading.delete(locale);
