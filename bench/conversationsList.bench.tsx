@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { toggleReadState } from '../src/messaging/conversationOperations';
 import { conversationIdsSelector } from '../src/messaging/selectors';
 import { ConversationItem } from '../src/screens/Customers/components/ConversationItem';
-import { aConversation, aMessage, aParticipant, listStore } from '../src/screens/Customers/testing';
+import { aConversation, aMessage, aParticipant, listStore } from '../src/test-utils/conversationListStore';
 import { updateLastAppState } from '../src/store/application';
 import { renderInNavigator } from '../src/test-utils/renderInNavigator';
 import { report } from './report';

@@ -1,11 +1,11 @@
-import { aSavedReply } from '../src/screens/SavedReplies/savedReplyFactory';
-import { fetchSavedReplies } from '../src/screens/SavedReplies/savedRepliesOperations';
+import { aSavedReply } from '../src/features/savedReplies/savedReplyFactory';
+import { fetchSavedReplies } from '../src/features/savedReplies/savedRepliesOperations';
 import {
   activeSavedReplySelector,
   createSelectSavedReplyIdsFilteredByShortcut,
   selectSortedSavedReplyIds,
-} from '../src/screens/SavedReplies/savedRepliesSelectors';
-import { setActiveSavedReplyId } from '../src/screens/SavedReplies/savedRepliesSlice';
+} from '../src/features/savedReplies/savedRepliesSelectors';
+import { setActiveSavedReplyId } from '../src/features/savedReplies/savedRepliesSlice';
 import { updateLastAppState } from '../src/store/application';
 import { createAppStore } from '../src/store/createStore';
 import { createMemoryStorage } from '../src/test-utils/memoryStorage';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { ManageSavedReplyItem } from '../src/screens/SavedReplies/components/ManageSavedReplyItem';
 import { SavedReplyItem } from '../src/screens/SavedReplies/components/SavedReplyItem';
-import { aSavedReply } from '../src/screens/SavedReplies/savedReplyFactory';
-import { updateSavedReply } from '../src/screens/SavedReplies/savedRepliesOperations';
+import { aSavedReply } from '../src/features/savedReplies/savedReplyFactory';
+import { updateSavedReply } from '../src/features/savedReplies/savedRepliesOperations';
 import { aStore, renderOnRoute } from '../src/test-utils/renderOnRoute';
 import { report } from './report';
 

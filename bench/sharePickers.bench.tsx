@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import { I18nManager, I18nProvider } from '../src/i18n';
 import { DiscountsPickerList } from '../src/screens/Discounts/components/DiscountsPickerList';
-import * as descriptions from '../src/screens/Discounts/discountDescription';
-import { aPriceRuleNode, seedDiscounts } from '../src/screens/Discounts/testing';
+import * as descriptions from '../src/features/discounts/discountDescription';
+import { aPriceRuleNode, seedDiscounts } from '../src/features/discounts/testing';
 import { useDiscountSelection } from '../src/screens/Discounts/useDiscountSelection';
 import { ProductsPickerList } from '../src/screens/Products/components/ProductsPickerList';
 import * as rowText from '../src/screens/Products/productRowText';
-import { aProductNode, pickerTestStore, type PickerTestStore, seedProducts } from '../src/screens/Products/testing';
+import { aProductNode, pickerTestStore, type PickerTestStore, seedProducts } from '../src/features/products/testing';
 import { useProductSelection } from '../src/screens/Products/useProductSelection';
 import { NavigationContainer } from '@react-navigation/native';
 import { lightTheme, ThemeProvider } from '../src/theme';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { staffMemberIdsByNameSelector } from '../src/screens/StaffMembers/staffMembersSelectors';
+import { staffMemberIdsByNameSelector } from '../src/features/staffMembers/staffMembersSelectors';
 import { StaffMembersList } from '../src/screens/StaffMembers/components/StaffMembersList';
-import { inviteStaffMembers } from '../src/screens/StaffMembers/staffMembersOperations';
+import { inviteStaffMembers } from '../src/features/staffMembers/staffMembersOperations';
 import { updateLastAppState } from '../src/store/application';
 import { renderWithApp } from '../src/test-utils/renderApp';
 import { aStaffMember } from '../src/test-utils/staffFactories';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { availabilityTimeZoneSelector, updateTimezone } from '../src/screens/AutomatedReplies/availabilitySlice';
+import { availabilityTimeZoneSelector, updateTimezone } from '../src/features/availability/availabilitySlice';
 import { TimezoneItem } from '../src/screens/AutomatedReplies/components/TimezoneItem';
 import { anAvailability, aStoreWith } from '../src/screens/AutomatedReplies/testing';
 import { useAppSelector } from '../src/store';

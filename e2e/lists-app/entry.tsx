@@ -18,7 +18,7 @@ import {
   aStaffMember,
   listStore,
   me,
-} from '../../src/screens/Customers/testing';
+} from '../../src/test-utils/conversationListStore';
 import { FilterStack } from '../../src/screens/Filter/FilterStack';
 import { TeamScreen } from '../../src/screens/Team/TeamScreen';
 import { AlertProvider } from '../../src/shared/components/Alert';

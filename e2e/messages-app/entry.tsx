@@ -25,7 +25,7 @@ import {
   TextMessage,
 } from '../../src/screens/Conversation/components/MessageContent';
 import { MessageList } from '../../src/screens/Conversation/components/MessageList';
-import TooltipProvider from '../../src/screens/Conversation/components/Tooltip';
+import TooltipProvider from '../../src/shared/components/Tooltip';
 import { AlertProvider } from '../../src/shared/components/Alert';
 import { Text } from '../../src/shared/components/Text';
 import { rootReducer } from '../../src/store';

@@ -6,7 +6,7 @@ import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel, errorText } from '../app/logging';
 import { removeTypenameProperty } from '../app/utils';
 import type { DataStatus } from '../messaging/types';
-import type { RawStaffMember } from '../screens/StaffMembers/buildStaffMember';
+import type { RawStaffMember } from '../features/staffMembers/buildStaffMember';
 import type { RootState } from '../store';
 import { AuthenticationAction } from '../store/actionTypes';
 import { getApiClient } from './apiClient';

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { I18nProvider } from '../i18n';
 import { completeBrowserLogin } from '../identity';
-import TooltipProvider from '../screens/Conversation/components/Tooltip';
+import TooltipProvider from '../shared/components/Tooltip';
 import { AlertProvider } from '../shared/components/Alert';
 import { persistor, rootStore } from '../store';
 import { AppThemeProvider } from '../theme';

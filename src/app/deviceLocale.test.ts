@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { nameComparer, searchLowerCaser } from '../screens/StaffMembers/nameCollation';
+import { nameComparer, searchLowerCaser } from '../features/staffMembers/nameCollation';
 import { deviceLocale, intlLocaleTag } from './deviceLocale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

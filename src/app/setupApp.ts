@@ -2,7 +2,7 @@
 import { AppState } from 'react-native';
 
 import { resetMessageCounter, updateTitle } from '../notifications/webTitle';
-import { setAppReviewEligibility } from '../screens/Customers/appReviewSlice';
+import { setAppReviewEligibility } from '../features/appReview/appReviewSlice';
 import { persistor, rootStore } from '../store';
 import { updateLastAppState } from '../store/application';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AuthenticationAction, DiscountsAction, fulfilled } from '../store/actionTypes';
-import { fetchProducts } from '../screens/Products/productsOperations';
+import { fetchProducts } from '../features/products/productsOperations';
 import { aConversation, aMessage } from '../test-utils/messagingFactories';
 import { createConversation, fetchInitialConversations, fetchManyConversations } from './conversationOperations';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';

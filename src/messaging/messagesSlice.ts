@@ -2,7 +2,7 @@
 // order. Records arrive already built by the store's parse steps; the reducers only store.
 import { createSelector, createSlice, freeze, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchProducts } from '../screens/Products/productsOperations';
+import { fetchProducts } from '../features/products/productsOperations';
 import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
 import { baseOf } from '../store/draftBase';
 import { IS_WEB_BUILD } from '../app/webBuild';

@@ -11,8 +11,8 @@ import {
 
 import type { AuthenticationState } from '../api/authenticationSlice';
 import { readBackAuthentication } from '../api/storedSession';
-import { readBackSavedReplies } from '../screens/SavedReplies/savedReply';
-import type { SavedRepliesState } from '../screens/SavedReplies/savedRepliesSlice';
+import { readBackSavedReplies } from '../features/savedReplies/savedReply';
+import type { SavedRepliesState } from '../features/savedReplies/savedRepliesSlice';
 import { isPlainRecord as isRecord } from '../app/records';
 import { type ApplicationState, type FeatureFlags, initialFeatureFlags, initialState } from './application';
 import {

@@ -4,7 +4,7 @@ import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolk
 import { ConversationsAction } from './actionTypes';
 import { pipeline } from './pipeline';
 import { type RootState, rootReducer } from './rootReducer';
-import { aSavedRepliesPage } from '../screens/SavedReplies/savedReplyFactory';
+import { aSavedRepliesPage } from '../features/savedReplies/savedReplyFactory';
 
 type Seen = UnknownAction & { meta?: { arg?: unknown } };
 

@@ -21,10 +21,10 @@ import {
   parseSendMessageParticipant,
 } from '../messaging/middlewares/payloadParsers';
 import { webNotification } from '../notifications/webNotification';
-import { parseFetchDiscountsPayloadAction } from '../screens/Discounts/parseFetchDiscountsPayloadAction';
-import { parseFetchProductsPayloadAction } from '../screens/Products/parseFetchProductsPayloadAction';
-import { fetchSavedRepliesLoop } from '../screens/SavedReplies/fetchSavedRepliesLoop';
-import { parseStaffMembersPayloadAction } from '../screens/StaffMembers/parseStaffMembersPayloadAction';
+import { parseFetchDiscountsPayloadAction } from '../features/discounts/parseFetchDiscountsPayloadAction';
+import { parseFetchProductsPayloadAction } from '../features/products/parseFetchProductsPayloadAction';
+import { fetchSavedRepliesLoop } from '../features/savedReplies/fetchSavedRepliesLoop';
+import { parseStaffMembersPayloadAction } from '../features/staffMembers/parseStaffMembersPayloadAction';
 
 export interface PipelineStep {
   name: string;

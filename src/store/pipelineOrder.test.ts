@@ -5,7 +5,7 @@ import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { updateAuthentication } from '../api/authenticationSlice';
-import { aSavedRepliesPage } from '../screens/SavedReplies/savedReplyFactory';
+import { aSavedRepliesPage } from '../features/savedReplies/savedReplyFactory';
 import { ConversationsAction } from './actionTypes';
 import { updateLastAppState } from './application';
 import { createAppStore } from './createStore';
@@ -37,16 +37,16 @@ jest.mock('../messaging/middlewares/dispatchDelayedActions', () =>
   mockRecorded('../messaging/middlewares/dispatchDelayedActions'),
 );
 jest.mock('../notifications/webNotification', () => mockRecorded('../notifications/webNotification'));
-jest.mock('../screens/Discounts/parseFetchDiscountsPayloadAction', () =>
+jest.mock('../features/discounts/parseFetchDiscountsPayloadAction', () =>
   mockRecorded('../screens/Discounts/parseFetchDiscountsPayloadAction'),
 );
-jest.mock('../screens/Products/parseFetchProductsPayloadAction', () =>
+jest.mock('../features/products/parseFetchProductsPayloadAction', () =>
   mockRecorded('../screens/Products/parseFetchProductsPayloadAction'),
 );
-jest.mock('../screens/SavedReplies/fetchSavedRepliesLoop', () =>
+jest.mock('../features/savedReplies/fetchSavedRepliesLoop', () =>
   mockRecorded('../screens/SavedReplies/fetchSavedRepliesLoop'),
 );
-jest.mock('../screens/StaffMembers/parseStaffMembersPayloadAction', () =>
+jest.mock('../features/staffMembers/parseStaffMembersPayloadAction', () =>
   mockRecorded('../screens/StaffMembers/parseStaffMembersPayloadAction'),
 );
 jest.mock('./rootReducer', () => {

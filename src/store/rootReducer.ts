@@ -5,12 +5,12 @@ import apps from '../messaging/appsSlice';
 import conversations from '../messaging/conversationsSlice';
 import messages from '../messaging/messagesSlice';
 import participants from '../messaging/participantsSlice';
-import availability from '../screens/AutomatedReplies/availabilitySlice';
-import appReview from '../screens/Customers/appReviewSlice';
-import discounts from '../screens/Discounts/discountsSlice';
-import products from '../screens/Products/productsSlice';
-import savedReplies from '../screens/SavedReplies/savedRepliesSlice';
-import staffMembers from '../screens/StaffMembers/staffMembersSlice';
+import availability from '../features/availability/availabilitySlice';
+import appReview from '../features/appReview/appReviewSlice';
+import discounts from '../features/discounts/discountsSlice';
+import products from '../features/products/productsSlice';
+import savedReplies from '../features/savedReplies/savedRepliesSlice';
+import staffMembers from '../features/staffMembers/staffMembersSlice';
 import application from './application';
 
 // The twelve slices, in this order.

@@ -10,8 +10,8 @@ import { updateAuthentication } from '../api/authenticationSlice';
 import { NativeAlertProvider } from '../shared/components/Alert';
 import { pipeline } from '../store/pipeline';
 import { rootReducer } from '../store/rootReducer';
-import { fetchSavedReplies } from '../screens/SavedReplies/savedRepliesOperations';
-import type { SavedReply } from '../screens/SavedReplies/savedReply';
+import { fetchSavedReplies } from '../features/savedReplies/savedRepliesOperations';
+import type { SavedReply } from '../features/savedReplies/savedReply';
 import { RecordedRoute } from './recordedRoute';
 import { renderWithApp } from './renderApp';
 

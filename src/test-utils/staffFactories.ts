@@ -1,6 +1,6 @@
 // Small fixtures of staff members, for the store and for screens.
 import type { StaffMember } from '../api/authenticationSlice';
-import type { RawStaffMember } from '../screens/StaffMembers/buildStaffMember';
+import type { RawStaffMember } from '../features/staffMembers/buildStaffMember';
 
 let next = 100;
 

@@ -5,7 +5,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { StaffMember } from '../api/authenticationSlice';
 import { conversationRowsOf } from '../messaging/conversationTable';
 import type { Conversation, Participant } from '../messaging/types';
-import { initialState as staffInitial } from '../screens/StaffMembers/staffMembersSlice';
+import { initialState as staffInitial } from '../features/staffMembers/staffMembersSlice';
 import { rootReducer, type RootState } from '../store';
 import { pipeline } from '../store/pipeline';
 

@@ -1,5 +1,5 @@
-import { getDerivedSortOrderFromState } from '../../screens/SavedReplies/savedReply';
-import { fetchSavedReplies } from '../../screens/SavedReplies/savedRepliesOperations';
+import { getDerivedSortOrderFromState } from '../../features/savedReplies/savedReply';
+import { fetchSavedReplies } from '../../features/savedReplies/savedRepliesOperations';
 import { dispatchedDelayedActions } from '../../store/application';
 import type { AppMiddleware } from '../../store/middleware';
 import { fetchInitialConversations } from '../conversationOperations';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import * as discountsOperations from '../../screens/Discounts/discountsOperations';
-import type { Discount } from '../../screens/Discounts/discountsSlice';
-import * as productsOperations from '../../screens/Products/productsOperations';
-import type { Product } from '../../screens/Products/productTypes';
+import * as discountsOperations from '../../features/discounts/discountsOperations';
+import type { Discount } from '../../features/discounts/discountsSlice';
+import * as productsOperations from '../../features/products/productsOperations';
+import type { Product } from '../../features/products/productTypes';
 import { fulfilled } from '../../store/actionTypes';
 import type { StoreDispatch } from '../../store/middleware';
 import { rootReducer } from '../../store/rootReducer';

@@ -1,7 +1,7 @@
 // Completes discount messages from the discounts store, and searches the discounts it does not hold.
 import { gidParser } from '../../api/sessionHelpers';
-import { fetchDiscounts } from '../../screens/Discounts/discountsOperations';
-import { selectDiscountById, type Discount } from '../../screens/Discounts/discountsSlice';
+import { fetchDiscounts } from '../../features/discounts/discountsOperations';
+import { selectDiscountById, type Discount } from '../../features/discounts/discountsSlice';
 import type { MessageDiscount } from '../types';
 import { createEnrichmentStep } from './enrichmentStep';
 

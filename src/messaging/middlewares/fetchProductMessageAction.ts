@@ -1,7 +1,7 @@
 // Completes product messages from the products store, and searches the products it does not hold.
-import { fetchProducts } from '../../screens/Products/productsOperations';
-import { productByIdSelector } from '../../screens/Products/productsSlice';
-import type { Product } from '../../screens/Products/productTypes';
+import { fetchProducts } from '../../features/products/productsOperations';
+import { productByIdSelector } from '../../features/products/productsSlice';
+import type { Product } from '../../features/products/productTypes';
 import type { MessageProduct } from '../types';
 import { createEnrichmentStep } from './enrichmentStep';
 

@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnRoute } from '../../test-utils/renderOnRoute';
 import settingsEn from '../Settings/translations/en';
-import type { MessageType } from './availability';
+import type { MessageType } from '../../features/availability/availability';
 import AutomatedMessageDetailsScreen, {
   AUTOMATED_MESSAGE_CLOSE,
   AUTOMATED_MESSAGE_VIEW,
 } from './AutomatedMessageDetailsScreen';
-import { availabilityAutomatedMessageSelecter, updateAutomatedMessage } from './availabilitySlice';
+import {
+  availabilityAutomatedMessageSelecter,
+  updateAutomatedMessage,
+} from '../../features/availability/availabilitySlice';
 import { aMessage, anAvailability, aStoreWith } from './testing';
 
 const mockTrack = jest.fn();

@@ -16,7 +16,10 @@ import { Text } from '../../shared/components/Text';
 import { useProfiledNavigation } from '../../shared/profiler';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Box } from '../../theme';
-import { availabilityAutomatedMessageSelecter, updateAutomatedMessage } from './availabilitySlice';
+import {
+  availabilityAutomatedMessageSelecter,
+  updateAutomatedMessage,
+} from '../../features/availability/availabilitySlice';
 import { SwitchRow } from './components/SwitchRow';
 import type { AutomatedRepliesNavigation, AutomatedRepliesParamList } from './navigation';
 import { useSettingsTranslations } from './useSettingsTranslations';

@@ -6,7 +6,7 @@ import { rootStore } from '../../store';
 import { installLoopbackFetch } from '../../test-utils/loopbackFetch';
 import { sandboxSessionPerTest } from '../../test-utils/sandboxSession';
 import settingsEn from '../Settings/translations/en';
-import { updateTimezone } from './availabilitySlice';
+import { updateTimezone } from '../../features/availability/availabilitySlice';
 import { renderAutomatedReplies } from './testing';
 
 jest.mock('../../theme/platform', () => ({

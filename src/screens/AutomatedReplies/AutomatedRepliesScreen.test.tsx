@@ -16,7 +16,7 @@ import {
   updateAutomatedMessage,
   updateTimezone,
   updateType,
-} from './availabilitySlice';
+} from '../../features/availability/availabilitySlice';
 import { renderAutomatedReplies } from './testing';
 
 installLoopbackFetch();

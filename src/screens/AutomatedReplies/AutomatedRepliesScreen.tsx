@@ -14,16 +14,16 @@ import { useThemedActionSheet } from '../../shared/components/ActionSheet';
 import { useProfiledNavigation } from '../../shared/profiler';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectForPlatform } from '../../theme';
-import type { Availability } from './availability';
+import type { Availability } from '../../features/availability/availability';
 import { getAvailabilityChanges } from './availabilityChanges';
-import { fetchAvailability, updateAvailability } from './availabilityOperations';
+import { fetchAvailability, updateAvailability } from '../../features/availability/availabilityOperations';
 import {
   availabilityDraftSelector,
   availabilityIsInitializingSelector,
   availabilityOriginalSelector,
   clearAvailability,
   setAvailability,
-} from './availabilitySlice';
+} from '../../features/availability/availabilitySlice';
 import { AutomatedMessagesList } from './components/AutomatedMessagesList';
 import type { AutomatedRepliesNavigation } from './navigation';
 import { useSettingsTranslations } from './useSettingsTranslations';

@@ -5,7 +5,7 @@ import type { AvailabilityHours } from '../../app/constants';
 import { renderOnRoute } from '../../test-utils/renderOnRoute';
 import settingsEn from '../Settings/translations/en';
 import { timeOfDay } from './availabilityHours';
-import { availabilityDayAtIndexSelector } from './availabilitySlice';
+import { availabilityDayAtIndexSelector } from '../../features/availability/availabilitySlice';
 import DayAvailabilityScreen from './DayAvailabilityScreen';
 import { setDeviceClock } from './testClock';
 import { anAvailability, aStoreWith } from './testing';

@@ -21,7 +21,10 @@ import {
   timeOfDay,
   wasCorrected,
 } from './availabilityHours';
-import { availabilityDayAtIndexSelector, updateDayAvailabilityHours } from './availabilitySlice';
+import {
+  availabilityDayAtIndexSelector,
+  updateDayAvailabilityHours,
+} from '../../features/availability/availabilitySlice';
 import { SwitchRow } from './components/SwitchRow';
 import { TimeRangePicker } from './components/TimeRangePicker';
 import type { AutomatedRepliesNavigation, AutomatedRepliesParamList } from './navigation';

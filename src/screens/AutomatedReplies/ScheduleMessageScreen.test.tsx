@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderOnRoute } from '../../test-utils/renderOnRoute';
 import settingsEn from '../Settings/translations/en';
-import { availabilityDraftSelector, updateDayAvailabilityHours } from './availabilitySlice';
+import { availabilityDraftSelector, updateDayAvailabilityHours } from '../../features/availability/availabilitySlice';
 import ScheduleMessageScreen from './ScheduleMessageScreen';
 import { setDeviceClock } from './testClock';
 import { anAvailability, aStoreWith } from './testing';

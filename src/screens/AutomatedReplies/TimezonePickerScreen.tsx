@@ -7,7 +7,10 @@ import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasu
 import { Screen } from '../../shared/components/Screen';
 import { useProfiledNavigation } from '../../shared/profiler';
 import { useAppSelector } from '../../store';
-import { availabilityTimeZoneSelector, availabilityTimezonesSelector } from './availabilitySlice';
+import {
+  availabilityTimeZoneSelector,
+  availabilityTimezonesSelector,
+} from '../../features/availability/availabilitySlice';
 import { TimezoneItem } from './components/TimezoneItem';
 import type { AutomatedRepliesNavigation } from './navigation';
 import { useSettingsTranslations } from './useSettingsTranslations';

@@ -1,4 +1,4 @@
-import type { Availability } from './availability';
+import type { Availability } from '../../features/availability/availability';
 import { getAvailabilityChanges } from './availabilityChanges';
 import { aMessage, anAvailability } from './testing';
 

@@ -1,6 +1,6 @@
 // What differs between the fetched availability and the edited copy, field by field as the save needs it.
-import type { Availability, AvailabilityRule, MessageType } from './availability';
-import { firstMessageOfType } from './availability';
+import type { Availability, AvailabilityRule, MessageType } from '../../features/availability/availability';
+import { firstMessageOfType } from '../../features/availability/availability';
 
 export interface AvailabilityChanges {
   availabilityHasChanges: boolean;

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MessageType } from './availability';
+import type { MessageType } from '../../features/availability/availability';
 
 export type AutomatedRepliesParamList = {
   AutomatedReplies: undefined;

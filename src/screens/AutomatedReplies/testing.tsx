@@ -14,8 +14,8 @@ import { NativeAlertProvider } from '../../shared/components/Alert';
 import type { Store } from '@reduxjs/toolkit';
 import { lightTheme, ThemeProvider } from '../../theme';
 import { aStore } from '../../test-utils/renderOnRoute';
-import { type Availability, type AutomatedMessage, emptyAvailability } from './availability';
-import { fetchAvailability } from './availabilityOperations';
+import { type Availability, type AutomatedMessage, emptyAvailability } from '../../features/availability/availability';
+import { fetchAvailability } from '../../features/availability/availabilityOperations';
 import { AutomatedRepliesStack } from './AutomatedRepliesStack';
 
 export const aMessage = (messageType: AutomatedMessage['messageType'], content = ''): AutomatedMessage => ({

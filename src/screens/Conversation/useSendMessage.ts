@@ -4,7 +4,7 @@ import { useTracking } from '../../analytics/tracking';
 import { useTranslations } from '../../i18n';
 import { conversationParticipantsSelector, selectActiveConversation } from '../../messaging/selectors';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { selectSortOption } from '../Discounts/discountsSlice';
+import { selectSortOption } from '../../features/discounts/discountsSlice';
 import { conversationTranslations } from './translations';
 import { type MessageContentInput, sendMessageInput } from './hooks/sendMessageInput';
 import { useAnalyticsIds } from './hooks/useAnalyticsIds';

@@ -10,7 +10,7 @@ import { openedWith, renderInNavigator } from '../../test-utils/renderInNavigato
 import { fontWeightBuilder } from '../../theme';
 import { CustomersScreen, ONBOARDING_FUNNEL_COMPLETE } from './CustomersScreen';
 import { reviewAdapter } from './reviewAdapter';
-import { aStaffMember, listStore } from './testing';
+import { aStaffMember, listStore } from '../../test-utils/conversationListStore';
 
 type Permissions = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 const permissions = (allowsAlert: boolean) =>

@@ -5,7 +5,7 @@ import * as tracking from '../../analytics/tracking';
 import * as crashReporter from '../../app/crashReporter';
 import { openedWith, renderInNavigator } from '../../test-utils/renderInNavigator';
 import { reviewAdapter } from './reviewAdapter';
-import { listStore } from './testing';
+import { listStore } from '../../test-utils/conversationListStore';
 import { useReviewPrompt } from './useReviewPrompt';
 
 function Prompted() {

@@ -4,7 +4,11 @@ import { useEffect, useRef } from 'react';
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { createLogEventWithLabel, errorText } from '../../app/logging';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { presentedReviewCount, shouldShowPromptSelector, updateAppReviewManager } from './appReviewSlice';
+import {
+  presentedReviewCount,
+  shouldShowPromptSelector,
+  updateAppReviewManager,
+} from '../../features/appReview/appReviewSlice';
 import { reviewAdapter } from './reviewAdapter';
 
 export const APP_REVIEW_EVENT_SCHEMA_ID = 'velmora_wexa_app_review_event/1.0';

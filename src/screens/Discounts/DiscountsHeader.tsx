@@ -1,5 +1,5 @@
 import { useTranslations } from '../../i18n';
-import { SharePickerHeader, type SharePickerHeaderProps } from '../Products/picker/SharePickerHeader';
+import { SharePickerHeader, type SharePickerHeaderProps } from '../../shared/components/SharePicker/SharePickerHeader';
 import { discountsTranslations } from './translations';
 
 export type DiscountsHeaderProps = Omit<SharePickerHeaderProps, 'title' | 'placeholder' | 'permission'>;

@@ -8,10 +8,10 @@ import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
 import { aConversation } from '../../test-utils/messagingFactories';
-import { openPickerModal, pickerTestStore, type PickerTestStore } from '../Products/testing';
+import { openPickerModal, pickerTestStore, type PickerTestStore } from '../../features/products/testing';
 import { DiscountsStack } from './DiscountsStack';
-import { fetchDiscounts } from './discountsOperations';
-import { aPriceRuleNode, seedDiscounts } from './testing';
+import { fetchDiscounts } from '../../features/discounts/discountsOperations';
+import { aPriceRuleNode, seedDiscounts } from '../../features/discounts/testing';
 import { PRICE_RULE_SELECTED_SCHEMA_ID } from './useDiscountSelection';
 
 const mockShowActionSheet = jest.fn();

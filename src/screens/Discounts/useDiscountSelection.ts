@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { gidParser } from '../../api/sessionHelpers';
 import { useAppSelector } from '../../store';
-import type { Discount } from './discountTypes';
-import { selectSortOption } from './discountsSlice';
+import type { Discount } from '../../features/discounts/discountTypes';
+import { selectSortOption } from '../../features/discounts/discountsSlice';
 
 export const PRICE_RULE_SELECTED_SCHEMA_ID = 'velmora_wexa_price_rule_selected/3.0';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useTranslations } from '../../i18n';
 import { useThemedActionSheet } from '../../shared/components/ActionSheet';
-import { useOpenAdminUrl } from '../Conversation/useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../shared/components/LinkView/useOpenAdminUrl';
 import { discountsTranslations } from './translations';
 
 /** Opens the picker's options sheet: manage discounts in the admin, or cancel. */

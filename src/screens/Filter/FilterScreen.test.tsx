@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthenticationAction, fulfilled } from '../../store/actionTypes';
 import { renderInNavigator } from '../../test-utils/renderInNavigator';
-import { listStore } from '../Customers/testing';
+import { listStore } from '../../test-utils/conversationListStore';
 import { FilterButton } from './FilterButton';
 import { FilterScreen } from './FilterScreen';
 

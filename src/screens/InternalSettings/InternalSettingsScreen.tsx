@@ -17,7 +17,7 @@ import { Text } from '../../shared/components/Text';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { isStagingEnabledSelector, updateWexaApiEnvironment } from '../../store/application';
 import { Box } from '../../theme';
-import { MenuItem } from '../Settings/components/MenuItem';
+import { MenuItem } from '../../shared/components/MenuItem/MenuItem';
 import { InternalSettingsItem } from './components/InternalSettingsItem';
 import { SwitchRow } from './components/SwitchRow';
 import { maskToken } from './maskToken';

@@ -5,7 +5,7 @@ import { restRequests } from '../../../sandbox/services/rest';
 import { rootStore } from '../../store';
 import { resetLocalCache, updateWexaApiEnvironment } from '../../store/application';
 import { signInToSandbox } from '../../test-utils/sandboxSession';
-import { fetchSavedReplies } from '../SavedReplies/savedRepliesOperations';
+import { fetchSavedReplies } from '../../features/savedReplies/savedRepliesOperations';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -16,7 +16,7 @@ import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigati
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { Box } from '../../theme';
 import { ONBOARDING_FUNNEL_COMPLETE } from '../Customers/CustomersScreen';
-import { useTokenizedUrl } from '../Settings/useTokenizedUrl';
+import { useTokenizedUrl } from '../../api/useTokenizedUrl';
 import { runOnboardingSetup } from './onboardingSetup';
 import { onboardingTranslations } from './translations';
 

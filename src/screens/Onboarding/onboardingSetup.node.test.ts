@@ -14,7 +14,7 @@ import { rootStore } from '../../store';
 import { dispatchedDelayedActions } from '../../store/application';
 import { loggedLines } from '../../test-utils/loggedLines';
 import { signInToSandbox } from '../../test-utils/sandboxSession';
-import { GENERATE_LOGIN_TOKEN, tokenizeUrl } from '../Settings/tokenizedUrl';
+import { GENERATE_LOGIN_TOKEN, tokenizeUrl } from '../../api/tokenizedUrl';
 import {
   CHAT_APP_INSTALL,
   CHAT_APP_UNAVAILABLE,

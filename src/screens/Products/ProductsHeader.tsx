@@ -1,5 +1,5 @@
 import { useTranslations } from '../../i18n';
-import { SharePickerHeader, type SharePickerHeaderProps } from './picker/SharePickerHeader';
+import { SharePickerHeader, type SharePickerHeaderProps } from '../../shared/components/SharePicker/SharePickerHeader';
 import { productsTranslations } from './translations';
 
 export type ProductsHeaderProps = Omit<SharePickerHeaderProps, 'title' | 'placeholder' | 'permission'>;

@@ -6,9 +6,15 @@ import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
 import { aConversation } from '../../test-utils/messagingFactories';
-import { fetchProducts } from './productsOperations';
+import { fetchProducts } from '../../features/products/productsOperations';
 import { ProductsStack } from './ProductsStack';
-import { aProductNode, pickerTestStore, type PickerTestStore, openPickerModal, seedProducts } from './testing';
+import {
+  aProductNode,
+  pickerTestStore,
+  type PickerTestStore,
+  openPickerModal,
+  seedProducts,
+} from '../../features/products/testing';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),

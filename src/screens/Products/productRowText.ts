@@ -1,6 +1,6 @@
 // What a product row says and how it looks, from the product alone.
 import type { I18n } from '../../i18n';
-import type { Product } from './productTypes';
+import type { Product } from '../../features/products/productTypes';
 
 export const DETAIL_SEPARATOR = ' • ';
 

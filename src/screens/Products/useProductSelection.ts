@@ -4,8 +4,8 @@ import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { gidParser } from '../../api/sessionHelpers';
 import { PRODUCT_SHARE_LIMIT } from '../../app/constants';
 import { useAppSelector } from '../../store';
-import type { Product } from './productTypes';
-import { selectSortOption } from './productsSlice';
+import type { Product } from '../../features/products/productTypes';
+import { selectSortOption } from '../../features/products/productsSlice';
 
 export const PRODUCT_SELECTED_SCHEMA_ID = 'velmora_wexa_product_selected/2.0';
 export const PRODUCT_DESELECTED_SCHEMA_ID = 'velmora_wexa_product_deselected/2.0';

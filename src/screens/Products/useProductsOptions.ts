@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useTranslations } from '../../i18n';
 import { useThemedActionSheet } from '../../shared/components/ActionSheet';
-import { useOpenAdminUrl } from '../Conversation/useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../shared/components/LinkView/useOpenAdminUrl';
 import { productsTranslations } from './translations';
 
 type ProductsOption = 'manage' | 'clear' | 'cancel';

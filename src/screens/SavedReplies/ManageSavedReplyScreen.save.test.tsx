@@ -3,8 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import ManageSavedReplyScreen from './ManageSavedReplyScreen';
-import { aSavedReply } from './savedReplyFactory';
-import type { CreateSavedReplyArgs, DeleteSavedReplyArgs, UpdateSavedReplyArgs } from './savedRepliesOperations';
+import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
+import type {
+  CreateSavedReplyArgs,
+  DeleteSavedReplyArgs,
+  UpdateSavedReplyArgs,
+} from '../../features/savedReplies/savedRepliesOperations';
 import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
 
 const mockTrack = jest.fn();
@@ -13,9 +17,9 @@ jest.mock('../../analytics/tracking', () => ({
   useTracking: () => mockTrack,
 }));
 
-jest.mock('./savedRepliesOperations', () => {
-  const actual = jest.requireActual('./savedRepliesOperations');
-  const { aSavedReply: reply } = jest.requireActual('./savedReplyFactory');
+jest.mock('../../features/savedReplies/savedRepliesOperations', () => {
+  const actual = jest.requireActual('../../features/savedReplies/savedRepliesOperations');
+  const { aSavedReply: reply } = jest.requireActual('../../features/savedReplies/savedReplyFactory');
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
     ...actual,

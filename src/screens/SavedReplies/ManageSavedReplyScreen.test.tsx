@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 
 import { updateNetConnectionType } from '../../store/application';
 import ManageSavedReplyScreen, { validateShortcut } from './ManageSavedReplyScreen';
-import { aSavedReply } from './savedReplyFactory';
-import { createSavedReply } from './savedRepliesOperations';
+import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
+import { createSavedReply } from '../../features/savedReplies/savedRepliesOperations';
 import en from './translations/en';
 import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
 

@@ -20,9 +20,14 @@ import { Box, type PlatformName, selectForPlatform } from '../../theme';
 import { useDeleteSavedReply } from './hooks/useDeleteSavedReply';
 import { useSavedRepliesTranslations } from './hooks/useSavedRepliesTranslations';
 import { useSavedReplyTracking } from './hooks/useSavedReplyTracking';
-import { inputExists, inputHasMinimumLength, inputHasSpaces, type SavedReply } from './savedReply';
-import { savedRepliesAllSelector, savedReplyByIdSelector } from './savedRepliesSelectors';
-import { createSavedReply, updateSavedReply } from './savedRepliesOperations';
+import {
+  inputExists,
+  inputHasMinimumLength,
+  inputHasSpaces,
+  type SavedReply,
+} from '../../features/savedReplies/savedReply';
+import { savedRepliesAllSelector, savedReplyByIdSelector } from '../../features/savedReplies/savedRepliesSelectors';
+import { createSavedReply, updateSavedReply } from '../../features/savedReplies/savedRepliesOperations';
 
 export const SAVED_REPLY_VIEW = 'velmora_wexa_saved_reply_view/2.0';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, RefreshControl } from 'react-native';
 
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
-import { aSavedReply } from './savedReplyFactory';
-import { deleteSavedReply, fetchSavedReplies } from './savedRepliesOperations';
+import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
+import { deleteSavedReply, fetchSavedReplies } from '../../features/savedReplies/savedRepliesOperations';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
 import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';

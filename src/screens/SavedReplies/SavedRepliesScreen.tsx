@@ -14,7 +14,7 @@ import { SavedRepliesList } from './components/SavedRepliesList';
 import { useNavigateToManageSavedReply } from './hooks/useNavigateToManageSavedReply';
 import { useSavedRepliesOptions } from './hooks/useSavedRepliesOptions';
 import { useSavedRepliesTranslations } from './hooks/useSavedRepliesTranslations';
-import { selectSortedSavedReplyIds, selectSortOption } from './savedRepliesSelectors';
+import { selectSortedSavedReplyIds, selectSortOption } from '../../features/savedReplies/savedRepliesSelectors';
 
 export const SAVED_REPLIES_LIST_VIEW = 'velmora_wexa_saved_replies_list_view/2.0';
 

@@ -8,7 +8,7 @@ import * as dravin from '../../app/dravin';
 import { updateConversationDoneStatus } from '../../messaging/conversationOperations';
 import { getAppStoreLink } from '../../app/utils';
 import { darkTheme, lightTheme } from '../../theme';
-import { setAppReviewEligibility } from '../Customers/appReviewSlice';
+import { setAppReviewEligibility } from '../../features/appReview/appReviewSlice';
 import { helpAddresses } from './helpAddresses';
 import { aStoreTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from './storeTabTesting';
 

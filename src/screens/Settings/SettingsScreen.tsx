@@ -24,8 +24,8 @@ import { notificationsEnabledSelector } from '../../store/application';
 import {
   presentedReviewCount as presentedReviewCountSelector,
   updateAppReviewManager,
-} from '../Customers/appReviewSlice';
-import { MenuItem, type MenuItemProps } from './components/MenuItem';
+} from '../../features/appReview/appReviewSlice';
+import { MenuItem, type MenuItemProps } from '../../shared/components/MenuItem/MenuItem';
 import { helpAddresses } from './helpAddresses';
 import { enableNotifications } from './menu/enableNotifications';
 import { useBlockedNotificationsNotice } from '../../notifications/useBlockedNotificationsNotice';

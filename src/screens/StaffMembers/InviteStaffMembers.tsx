@@ -11,7 +11,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '../../store';
 import { Box, useTheme } from '../../theme';
 import { StaffMembersList } from './components/StaffMembersList';
 import { inviteAllThenTrack } from './inviteAll';
-import { staffMembersIsAllInvitedSelector } from './staffMembersSelectors';
+import { staffMembersIsAllInvitedSelector } from '../../features/staffMembers/staffMembersSelectors';
 import { INVITE_STAFF_VIEW_EVENT } from './StaffMembersInvite';
 import { useTeamTranslations } from './useTeamTranslations';
 

@@ -2,8 +2,8 @@
 // under the search shown when it was pressed.
 import { createAnalyticsEvent, type TrackFunction } from '../../analytics/tracking';
 import type { AppDispatch, RootState } from '../../store';
-import { staffMemberIdsByNameSelector } from './staffMembersSelectors';
-import { inviteStaffMembers } from './staffMembersOperations';
+import { staffMemberIdsByNameSelector } from '../../features/staffMembers/staffMembersSelectors';
+import { inviteStaffMembers } from '../../features/staffMembers/staffMembersOperations';
 import { INVITE_SENT_EVENT } from './components/InviteStatus';
 
 interface InviteAllDeps {

@@ -1,6 +1,6 @@
 import { List } from '../../../shared/components/List';
 import { useProfiledNavigation } from '../../../shared/profiler';
-import type { AutomatedMessage } from '../availability';
+import type { AutomatedMessage } from '../../../features/availability/availability';
 import type { AutomatedRepliesNavigation } from '../navigation';
 import { useSettingsTranslations } from '../useSettingsTranslations';
 

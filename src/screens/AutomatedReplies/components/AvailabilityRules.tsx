@@ -6,7 +6,11 @@ import { List } from '../../../shared/components/List';
 import { useProfiledNavigation } from '../../../shared/profiler';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { formatAvailabilityHours } from '../availabilityHours';
-import { availabilityAvailabilityRulesSelector, availabilityTypeSelector, updateType } from '../availabilitySlice';
+import {
+  availabilityAvailabilityRulesSelector,
+  availabilityTypeSelector,
+  updateType,
+} from '../../../features/availability/availabilitySlice';
 import type { AutomatedRepliesNavigation } from '../navigation';
 import { useSettingsTranslations } from '../useSettingsTranslations';
 import { SwitchRow } from './SwitchRow';

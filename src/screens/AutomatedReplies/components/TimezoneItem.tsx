@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ChoiceRow } from '../../../shared/components/ChoiceList';
 import { useAppDispatch } from '../../../store';
-import { updateTimezone } from '../availabilitySlice';
+import { updateTimezone } from '../../../features/availability/availabilitySlice';
 
 export interface TimezoneItemProps {
   timezone: string;

@@ -1,7 +1,7 @@
 import { List } from '../../../shared/components/List';
 import { useProfiledNavigation } from '../../../shared/profiler';
 import { useAppSelector } from '../../../store';
-import { availabilityTimeZoneSelector } from '../availabilitySlice';
+import { availabilityTimeZoneSelector } from '../../../features/availability/availabilitySlice';
 import type { AutomatedRepliesNavigation } from '../navigation';
 import { useSettingsTranslations } from '../useSettingsTranslations';
 

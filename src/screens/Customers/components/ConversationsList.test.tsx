@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { updateNotificationConversationId } from '../../../store/application';
 import type { Conversation, DataStatus, MessagingChannelType } from '../../../messaging/types';
 import { renderInNavigator } from '../../../test-utils/renderInNavigator';
-import { aConversation, aMessage, listStore } from '../testing';
+import { aConversation, aMessage, listStore } from '../../../test-utils/conversationListStore';
 import { ConversationsList } from './ConversationsList';
 import { AlertProvider } from '../../../shared/components/Alert';
 import { swipeRow } from '../../../shared/components/SwipeRow/testing';

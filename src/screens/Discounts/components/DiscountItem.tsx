@@ -8,10 +8,10 @@ import { ListRow } from '../../../shared/components/ListRow';
 import { Text } from '../../../shared/components/Text';
 import { type RootState, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
-import { useOpenAdminUrl } from '../../Conversation/useOpenAdminUrl';
-import { buildDiscountDescription, isDiscountExpired } from '../discountDescription';
-import { selectDiscountById } from '../discountsSlice';
-import type { Discount } from '../discountTypes';
+import { useOpenAdminUrl } from '../../../shared/components/LinkView/useOpenAdminUrl';
+import { buildDiscountDescription, isDiscountExpired } from '../../../features/discounts/discountDescription';
+import { selectDiscountById } from '../../../features/discounts/discountsSlice';
+import type { Discount } from '../../../features/discounts/discountTypes';
 import { discountsTranslations } from '../translations';
 
 export interface DiscountItemProps {

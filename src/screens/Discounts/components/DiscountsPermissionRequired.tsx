@@ -1,5 +1,5 @@
 import { useTranslations } from '../../../i18n';
-import { BoldPermission, PermissionRequiredView } from '../../Products/picker/PermissionRequiredView';
+import { BoldPermission, PermissionRequiredView } from '../../../shared/components/SharePicker/PermissionRequiredView';
 import { discountsTranslations } from '../translations';
 
 /** The locked view without the "MARKETING" permission. */

@@ -7,15 +7,15 @@ import type { PageArgs } from '../../../shared/components/PaginatedList/pageRequ
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
 import { productsListView } from '../../Products/components/ProductsPickerList';
-import { fetchDiscounts } from '../discountsOperations';
+import { fetchDiscounts } from '../../../features/discounts/discountsOperations';
 import {
   discountsHasMoreSelector,
   selectDiscountIds,
   selectDiscountsIsInitializing,
   selectDiscountsIsLoading,
   selectSortOption,
-} from '../discountsSlice';
-import type { Discount } from '../discountTypes';
+} from '../../../features/discounts/discountsSlice';
+import type { Discount } from '../../../features/discounts/discountTypes';
 import { DiscountItem } from './DiscountItem';
 import { DiscountsSort } from './DiscountsSort';
 import { EmptyDiscounts } from './EmptyDiscounts';

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslations } from '../../../i18n';
 import { Sorter } from '../../../shared/components/Sorter';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { selectSortOption, updateSortOption } from '../discountsSlice';
-import type { PriceRuleSortKeys } from '../discountTypes';
+import { selectSortOption, updateSortOption } from '../../../features/discounts/discountsSlice';
+import type { PriceRuleSortKeys } from '../../../features/discounts/discountTypes';
 import { discountsTranslations } from '../translations';
 
 export const DISCOUNT_SORT_OPTIONS: readonly PriceRuleSortKeys[] = ['TITLE', 'CREATED_AT', 'ENDS_AT'];

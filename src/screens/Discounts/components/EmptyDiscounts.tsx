@@ -1,6 +1,6 @@
 import { useTranslations } from '../../../i18n';
 import { EmptyState } from '../../../shared/components/EmptyState';
-import { useOpenAdminUrl } from '../../Conversation/useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../../shared/components/LinkView/useOpenAdminUrl';
 import { discountsTranslations } from '../translations';
 
 /** The empty list: no discounts at all, or none for the search text as it stands in the field. */

@@ -1,6 +1,6 @@
 import { EmptyState } from '../../../shared/components/EmptyState';
 import { useTranslations } from '../../../i18n';
-import { useOpenAdminUrl } from '../../Conversation/useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../../shared/components/LinkView/useOpenAdminUrl';
 import { productsTranslations } from '../translations';
 
 /** The empty list: no products at all, or none for the search text as typed. */

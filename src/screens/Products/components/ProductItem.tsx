@@ -11,10 +11,10 @@ import { type SwipeAction, SwipeRow, useSwipeRowPress } from '../../../shared/co
 import { Text } from '../../../shared/components/Text';
 import { type RootState, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
-import { useOpenAdminUrl } from '../../Conversation/useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../../shared/components/LinkView/useOpenAdminUrl';
 import { isOutOfStock, isPublished, productDetailText } from '../productRowText';
-import type { Product } from '../productTypes';
-import { productByIdSelector } from '../productsSlice';
+import type { Product } from '../../../features/products/productTypes';
+import { productByIdSelector } from '../../../features/products/productsSlice';
 import { productsTranslations } from '../translations';
 
 export interface ProductItemProps {

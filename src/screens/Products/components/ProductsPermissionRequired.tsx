@@ -1,5 +1,5 @@
 import { useTranslations } from '../../../i18n';
-import { BoldPermission, PermissionRequiredView } from '../picker/PermissionRequiredView';
+import { BoldPermission, PermissionRequiredView } from '../../../shared/components/SharePicker/PermissionRequiredView';
 import { productsTranslations } from '../translations';
 
 /** The locked view without the "PRODUCTS" permission. */

@@ -7,15 +7,15 @@ import { PaginatedList } from '../../../shared/components/PaginatedList';
 import type { PageArgs } from '../../../shared/components/PaginatedList/pageRequests';
 import { SwipeRowGroup } from '../../../shared/components/SwipeRow';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
-import type { Product } from '../productTypes';
-import { fetchProducts } from '../productsOperations';
+import type { Product } from '../../../features/products/productTypes';
+import { fetchProducts } from '../../../features/products/productsOperations';
 import {
   productsHasMoreSelector,
   productsIdsSelector,
   selectProductsIsInitializing,
   selectProductsIsLoading,
   selectSortOption,
-} from '../productsSlice';
+} from '../../../features/products/productsSlice';
 import { EmptyProducts } from './EmptyProducts';
 import { ProductItem } from './ProductItem';
 import { ProductsSort } from './ProductsSort';

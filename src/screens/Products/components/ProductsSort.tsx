@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslations } from '../../../i18n';
 import { Sorter } from '../../../shared/components/Sorter';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import type { ProductSortKeys } from '../productTypes';
-import { selectSortOption, updateSortOption } from '../productsSlice';
+import type { ProductSortKeys } from '../../../features/products/productTypes';
+import { selectSortOption, updateSortOption } from '../../../features/products/productsSlice';
 import { productsTranslations } from '../translations';
 
 export const PRODUCT_SORT_OPTIONS: readonly ProductSortKeys[] = ['TITLE', 'CREATED_AT', 'UPDATED_AT'];

@@ -10,8 +10,14 @@ import { I18nManager } from '../../../i18n';
 import { SwipeRowRegistry } from '../../../shared/components/SwipeRow';
 import { hasSwipeGesture, swipeRow } from '../../../shared/components/SwipeRow/testing';
 import { stockText, variantsText } from '../productRowText';
-import { fetchProducts } from '../productsOperations';
-import { aProductNode, pickerTestStore, type PickerTestStore, renderPicker, seedProducts } from '../testing';
+import { fetchProducts } from '../../../features/products/productsOperations';
+import {
+  aProductNode,
+  pickerTestStore,
+  type PickerTestStore,
+  renderPicker,
+  seedProducts,
+} from '../../../features/products/testing';
 import { productsTranslations } from '../translations';
 import { useProductSelection } from '../useProductSelection';
 import { useProductsOptions } from '../useProductsOptions';

@@ -10,7 +10,7 @@ import { Box } from '../../../theme';
 import { useDeleteSavedReply } from '../hooks/useDeleteSavedReply';
 import { useNavigateToManageSavedReply } from '../hooks/useNavigateToManageSavedReply';
 import { useSavedRepliesTranslations } from '../hooks/useSavedRepliesTranslations';
-import { savedReplyByIdSelector } from '../savedRepliesSelectors';
+import { savedReplyByIdSelector } from '../../../features/savedReplies/savedRepliesSelectors';
 
 export interface ManageSavedReplyItemProps {
   id: string;

@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { Sorter } from '../../../shared/components/Sorter';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { useSavedRepliesTranslations } from '../hooks/useSavedRepliesTranslations';
-import { SORT_OPTIONS, type SortOption } from '../savedReply';
-import { selectSortOption } from '../savedRepliesSelectors';
-import { setSortOption } from '../savedRepliesSlice';
+import { SORT_OPTIONS, type SortOption } from '../../../features/savedReplies/savedReply';
+import { selectSortOption } from '../../../features/savedReplies/savedRepliesSelectors';
+import { setSortOption } from '../../../features/savedReplies/savedRepliesSlice';
 
 export function SavedRepliesSorter() {
   const sortOption = useAppSelector(selectSortOption);

@@ -5,8 +5,8 @@ import { Button } from '../../../shared/components/Button';
 import { Text } from '../../../shared/components/Text';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
-import { savedReplyByIdSelector } from '../savedRepliesSelectors';
-import { setActiveSavedReplyId } from '../savedRepliesSlice';
+import { savedReplyByIdSelector } from '../../../features/savedReplies/savedRepliesSelectors';
+import { setActiveSavedReplyId } from '../../../features/savedReplies/savedRepliesSlice';
 
 export interface SavedReplyItemProps {
   id: string;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAlert } from '../../../shared/components/Alert';
 import { useAppDispatch } from '../../../store';
-import { deleteSavedReply } from '../savedRepliesOperations';
+import { deleteSavedReply } from '../../../features/savedReplies/savedRepliesOperations';
 import { useSavedRepliesTranslations } from './useSavedRepliesTranslations';
 import { useSavedReplyTracking } from './useSavedReplyTracking';
 

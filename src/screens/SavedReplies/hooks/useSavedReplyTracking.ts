@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { createAnalyticsEvent, useTracking } from '../../../analytics/tracking';
-import type { SavedReply } from '../savedReply';
+import type { SavedReply } from '../../../features/savedReplies/savedReply';
 
 export const SAVED_REPLY_CREATED = 'velmora_wexa_saved_reply_created/2.0';
 export const SAVED_REPLY_EDITED = 'velmora_wexa_saved_reply_edited/2.0';

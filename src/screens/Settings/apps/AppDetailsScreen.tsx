@@ -12,7 +12,7 @@ import { Screen } from '../../../shared/components/Screen';
 import { Text } from '../../../shared/components/Text';
 import { useAppSelector } from '../../../store';
 import { settingsTranslations } from '../translations';
-import { useTokenizedUrl } from '../useTokenizedUrl';
+import { useTokenizedUrl } from '../../../api/useTokenizedUrl';
 
 function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -10,7 +10,7 @@ import { selectAppById } from '../../../messaging/appsSlice';
 import { fetchInitialConversations } from '../../../messaging/conversationOperations';
 import { useProfiledNavigation } from '../../../shared/profiler';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { useTokenizedUrl } from '../useTokenizedUrl';
+import { useTokenizedUrl } from '../../../api/useTokenizedUrl';
 
 export interface AppInstall {
   installing: boolean;

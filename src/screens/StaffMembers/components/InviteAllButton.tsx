@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../shared/components';
 import { useAppSelector } from '../../../store';
 import { Box, selectForPlatform, useTheme } from '../../../theme';
-import { staffMembersIsAllInvitedSelector } from '../staffMembersSelectors';
+import { staffMembersIsAllInvitedSelector } from '../../../features/staffMembers/staffMembersSelectors';
 import { useTeamTranslations } from '../useTeamTranslations';
 
 const FLOATS = selectForPlatform({ ios: true, android: false, web: false });

@@ -7,8 +7,8 @@ import { Button, Icon, Loader, Text } from '../../../shared/components';
 import { useCanHover } from '../../../shared/components/hooks';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import { Box, selectForPlatform } from '../../../theme';
-import { staffMemberByIdSelector } from '../staffMembersSelectors';
-import { inviteStaffMembers } from '../staffMembersOperations';
+import { staffMemberByIdSelector } from '../../../features/staffMembers/staffMembersSelectors';
+import { inviteStaffMembers } from '../../../features/staffMembers/staffMembersOperations';
 import { useTeamTranslations } from '../useTeamTranslations';
 
 const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });

@@ -7,7 +7,7 @@ import { Avatar, useAvatarColors } from '../../../shared/components/Avatar';
 import { ListRow } from '../../../shared/components/ListRow';
 import { type RootState, useAppSelector } from '../../../store';
 import { Box, selectForPlatform } from '../../../theme';
-import { staffMemberByIdSelector } from '../staffMembersSelectors';
+import { staffMemberByIdSelector } from '../../../features/staffMembers/staffMembersSelectors';
 import { InviteStatus } from './InviteStatus';
 
 const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });

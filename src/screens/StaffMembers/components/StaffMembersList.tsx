@@ -13,8 +13,11 @@ import { KeyboardAvoider } from '../../../shared/components/KeyboardAvoider';
 import { Loader } from '../../../shared/components';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import { Box, selectForPlatform, useTheme } from '../../../theme';
-import { staffMemberIdsByNameSelector, staffMembersIsLoadingMoreSelector } from '../staffMembersSelectors';
-import { fetchStaffMembers } from '../staffMembersOperations';
+import {
+  staffMemberIdsByNameSelector,
+  staffMembersIsLoadingMoreSelector,
+} from '../../../features/staffMembers/staffMembersSelectors';
+import { fetchStaffMembers } from '../../../features/staffMembers/staffMembersOperations';
 import { EmptyStaffMembers } from './EmptyStaffMembers';
 import { type MemberPressHandler, StaffMemberItem, type StaffMembersListContext } from './StaffMemberItem';
 

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { SavedReplyItem } from '../../../SavedReplies/components/SavedReplyItem';
-import { createSelectSavedReplyIdsFilteredByShortcut } from '../../../SavedReplies/savedRepliesSelectors';
+import { createSelectSavedReplyIdsFilteredByShortcut } from '../../../../features/savedReplies/savedRepliesSelectors';
 import { type RootState, useAppSelector } from '../../../../store';
 import { Box } from '../../../../theme';
 

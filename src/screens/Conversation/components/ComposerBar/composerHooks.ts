@@ -2,8 +2,8 @@
 // text, and the active saved reply that the composer inserts and then clears.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { activeSavedReplySelector } from '../../../SavedReplies/savedRepliesSelectors';
-import { setActiveSavedReplyId } from '../../../SavedReplies/savedRepliesSlice';
+import { activeSavedReplySelector } from '../../../../features/savedReplies/savedRepliesSelectors';
+import { setActiveSavedReplyId } from '../../../../features/savedReplies/savedRepliesSlice';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import { type ToolbarValue, useToolbarValue } from './toolbarMotion';
 

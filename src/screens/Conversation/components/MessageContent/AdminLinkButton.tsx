@@ -4,7 +4,7 @@ import { Button, Icon } from '../../../../shared/components';
 import { useAccessibilityLabels } from '../../../../shared/accessibility';
 import { shopHostSelector } from '../../../../api/authenticationSlice';
 import { useAppSelector } from '../../../../store';
-import { useOpenAdminUrl } from '../../useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../../../shared/components/LinkView/useOpenAdminUrl';
 
 function AdminLinkButtonView({ id }: { id?: string }) {
   const open = useOpenAdminUrl(id);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { MarkdownText } from './MarkdownText';
 import { renderMessage } from './messageStore.testing';
-import { useOpenAdminUrl } from '../../useOpenAdminUrl';
+import { useOpenAdminUrl } from '../../../../shared/components/LinkView/useOpenAdminUrl';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { Box } from '../../../../theme';
 import { EventMessage } from '../MessageContent';
 import { useMessage } from '../MessageContent/useMessage';
-import { Tooltip } from '../Tooltip';
+import { Tooltip } from '../../../../shared/components/Tooltip';
 import { BUBBLE_GAP, IS_WEB } from './layout';
 import { MessageAvatar } from './MessageAvatar';
 import { MessageContentView } from './MessageContentView';

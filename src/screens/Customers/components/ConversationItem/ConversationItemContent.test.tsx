@@ -8,7 +8,14 @@ import { updateParticipant } from '../../../../messaging/participantsSlice';
 import type { Conversation, Message, Participant } from '../../../../messaging/types';
 import { fontWeightBuilder, lightTheme } from '../../../../theme';
 import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aColleague, aConversation, aMessage, aParticipant, listStore, me } from '../../testing';
+import {
+  aColleague,
+  aConversation,
+  aMessage,
+  aParticipant,
+  listStore,
+  me,
+} from '../../../../test-utils/conversationListStore';
 import { ConversationItemContent } from './ConversationItemContent';
 
 interface Row {

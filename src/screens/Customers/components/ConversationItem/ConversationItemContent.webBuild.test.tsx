@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '../../../../theme';
 import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aConversation, aMessage, listStore } from '../../testing';
+import { aConversation, aMessage, listStore } from '../../../../test-utils/conversationListStore';
 import { ConversationItemContent } from './ConversationItemContent';
 
 jest.mock('../../../../theme/platform', () => ({

@@ -1,7 +1,7 @@
 import { I18nManager } from '../../../../i18n';
 import type { Message } from '../../../../messaging/types';
 import { sharedComponentsTranslations } from '../../../../shared/components/translations';
-import { aColleague, aMessage, aParticipant, me } from '../../testing';
+import { aColleague, aMessage, aParticipant, me } from '../../../../test-utils/conversationListStore';
 import { getConversationItemPreviewTextLabel, getFontColorByReadStatus } from './previewText';
 
 const i18n = new I18nManager({ locale: 'en', currency: 'usd' }).translatorFor('Shared/Components', {

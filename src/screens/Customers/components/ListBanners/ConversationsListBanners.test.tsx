@@ -6,7 +6,7 @@ import { fetchApps, installApp } from '../../../../messaging/apps';
 import { fetchManyConversations } from '../../../../messaging/conversationOperations';
 import { updateNotificationsEnabledState } from '../../../../store/application';
 import { renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aConversation, aMessage, listStore } from '../../testing';
+import { aConversation, aMessage, listStore } from '../../../../test-utils/conversationListStore';
 import { ConversationsList } from '../ConversationsList';
 
 const TITLES = {

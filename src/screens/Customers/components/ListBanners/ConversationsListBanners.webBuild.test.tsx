@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateAuthentication } from '../../../../api/authenticationSlice';
 import { updateNotificationsEnabledState } from '../../../../store/application';
 import { renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aShop, aStaffMember, listStore } from '../../testing';
+import { aShop, aStaffMember, listStore } from '../../../../test-utils/conversationListStore';
 import { ConversationsList } from '../ConversationsList';
 
 jest.mock('../../../../theme/platform', () => ({

@@ -5,7 +5,7 @@ import type { ConversationFilterKey } from '../../../../app/constants';
 import * as crashReporter from '../../../../app/crashReporter';
 import type { App, MessagingChannelType } from '../../../../messaging/types';
 import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aShop, anApp, listStore, replaceApps } from '../../testing';
+import { aShop, anApp, listStore, replaceApps } from '../../../../test-utils/conversationListStore';
 import { ConversationsListEmpty } from './ConversationsListEmpty';
 
 const ADD_APPS_TEXT =

@@ -1,5 +1,5 @@
 // Test helpers of the discount picker: raw price-rule nodes as the admin API sends them.
-import type { PickerTestStore } from '../Products/testing';
+import type { PickerTestStore } from '../products/testing';
 import { fetchDiscounts } from './discountsOperations';
 import type { RawPriceRule } from './parseDiscountsPayload';
 

@@ -3,8 +3,8 @@
 import { createContext, type ReactNode, type RefObject, useCallback, useContext, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { Text } from '../../../../shared/components';
-import { Box, selectForPlatform } from '../../../../theme';
+import { Text } from '..';
+import { Box, selectForPlatform } from '../../../theme';
 import {
   type ContainerRect,
   getAbsoluteScreenPositions,

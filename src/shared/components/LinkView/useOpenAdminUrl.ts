@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { shopHostSelector } from '../../api/authenticationSlice';
-import { buildAdminUrls } from '../../api/sessionHelpers';
-import { useOpenPage } from '../../shared/components/LinkView/openPage';
-import { useAppSelector } from '../../store';
-import { selectForPlatform } from '../../theme';
+import { shopHostSelector } from '../../../api/authenticationSlice';
+import { buildAdminUrls } from '../../../api/sessionHelpers';
+import { useOpenPage } from './openPage';
+import { useAppSelector } from '../../../store';
+import { selectForPlatform } from '../../../theme';
 
 const IS_WEB = selectForPlatform({ ios: false, android: false, web: true });
 

@@ -5,17 +5,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lumeris } from '../../../analytics/tracking';
-import { createInstallId } from '../../../app/installId';
-import { DiscountsStack } from '../../Discounts/DiscountsStack';
-import { fetchDiscounts } from '../../Discounts/discountsOperations';
-import { aPriceRuleNode, seedDiscounts } from '../../Discounts/testing';
-import { ProductsStack } from '../ProductsStack';
-import { fetchProducts } from '../productsOperations';
-import { aProductNode, openPickerModal, pickerTestStore, type PickerTestStore, seedProducts } from '../testing';
+import { lumeris } from '../../analytics/tracking';
+import { createInstallId } from '../../app/installId';
+import { DiscountsStack } from '../Discounts/DiscountsStack';
+import { fetchDiscounts } from '../../features/discounts/discountsOperations';
+import { aPriceRuleNode, seedDiscounts } from '../../features/discounts/testing';
+import { ProductsStack } from './ProductsStack';
+import { fetchProducts } from '../../features/products/productsOperations';
+import {
+  aProductNode,
+  openPickerModal,
+  pickerTestStore,
+  type PickerTestStore,
+  seedProducts,
+} from '../../features/products/testing';
 
-jest.mock('../../../theme/platform', () => ({
-  ...jest.requireActual('../../../theme/platform'),
+jest.mock('../../theme/platform', () => ({
+  ...jest.requireActual('../../theme/platform'),
   selectForPlatform: (values: { android: unknown }) => values.android,
 }));
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -11,7 +11,7 @@ import discountsReducer, { initialState, selectDiscountById, updateSortOption } 
 import type { Discount, PriceRuleSortKeys } from './discountTypes';
 import { parseDiscountsPayload, type RawPriceRule } from './parseDiscountsPayload';
 import { priceRuleListVariables } from './priceRuleQuery';
-import { discountsTranslations } from './translations';
+import { discountsTranslations } from '../../screens/Discounts/translations';
 
 beforeAll(loadAllLocales);
 

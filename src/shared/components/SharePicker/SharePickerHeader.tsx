@@ -3,9 +3,9 @@
 import { type ComponentType, type ReactNode } from 'react';
 
 import { useProfiledNavigation } from '../../../navigation';
-import { Header } from '../../../shared/components/Header';
-import { PermissionGate } from '../../../shared/components/PermissionGate';
-import { SearchBar } from '../../../shared/components/SearchBar';
+import { Header } from '../Header';
+import { PermissionGate } from '../PermissionGate';
+import { SearchBar } from '../SearchBar';
 import { Box, selectForPlatform } from '../../../theme';
 
 export interface SharePickerHeaderProps {

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { shopSelector } from '../../api/authenticationSlice';
+import { shopSelector } from './authenticationSlice';
 import { GENERATE_LOGIN_TOKEN, tokenizeUrl, type GenerateLoginTokenData } from './tokenizedUrl';
 
 /**

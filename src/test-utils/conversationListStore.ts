@@ -1,17 +1,17 @@
 // Small fixtures for the list tests: apps, a shop and a store over the app's reducers.
 import { configureStore, createAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { Shop, StaffMember } from '../../api/authenticationSlice';
-import type { ConversationFilterKey } from '../../app/constants';
-import { appsAdapter } from '../../messaging/appsSlice';
-import { anApp as aChannelApp } from '../../messaging/appsTestkit';
-import { conversationRowsOf } from '../../messaging/conversationTable';
-import { keyListsOf, messageTableOf } from '../../messaging/messageTable';
-import { participantsAdapter } from '../../messaging/participantsSlice';
-import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../../messaging/types';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import type { AppReviewState } from './appReviewSlice';
-import { aConversation as aConversationRecord } from '../../test-utils/messagingFactories';
+import type { Shop, StaffMember } from '../api/authenticationSlice';
+import type { ConversationFilterKey } from '../app/constants';
+import { appsAdapter } from '../messaging/appsSlice';
+import { anApp as aChannelApp } from '../messaging/appsTestkit';
+import { conversationRowsOf } from '../messaging/conversationTable';
+import { keyListsOf, messageTableOf } from '../messaging/messageTable';
+import { participantsAdapter } from '../messaging/participantsSlice';
+import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../messaging/types';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import type { AppReviewState } from '../features/appReview/appReviewSlice';
+import { aConversation as aConversationRecord } from './messagingFactories';
 
 /** A customer channel, not installed unless told. */
 export const anApp = (fields: Partial<App> = {}): App => aChannelApp({ installed: false, enabled: false, ...fields });

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect } from 'react';
 
 import { useProfiledNavigation } from '../../../navigation';
-import { HeaderIconButton, HeaderTextButton } from '../../../shared/components/Header';
-import { useAccessibilityLabels } from '../../../shared/accessibility';
-import { PermissionGate } from '../../../shared/components/PermissionGate';
+import { HeaderIconButton, HeaderTextButton } from '../Header';
+import { useAccessibilityLabels } from '../../accessibility';
+import { PermissionGate } from '../PermissionGate';
 import { Box } from '../../../theme';
 
 export interface PickerHeaderOptions {

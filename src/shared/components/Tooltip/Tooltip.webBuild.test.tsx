@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Tooltip } from './Tooltip.web';
 import TooltipProvider, { type TooltipFunctions, useTooltip } from './TooltipProvider';
 
-jest.mock('../../../../theme/platform', () => ({
+jest.mock('../../../theme/platform', () => ({
   selectForPlatform: (values: { web: unknown }) => values.web,
 }));
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { ListRow } from '../../../shared/components/ListRow';
-import { Text } from '../../../shared/components/Text';
+import { ListRow } from '../ListRow';
+import { Text } from '../Text';
 
 export interface MenuItemProps {
   label: string;

@@ -3,17 +3,17 @@ import { ApolloProvider } from '@apollo/client';
 import { act, create } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
-import { adminGraphqlPath, failAdminOperation } from '../../../sandbox/services/admin';
-import { issuedLoginTokens } from '../../../sandbox/services/loginTokens';
-import { getApiClient } from '../../api/apiClient';
-import { shopSelector, updateAuthentication } from '../../api/authenticationSlice';
-import { clearPreparedReports } from '../../app/crashReporter';
-import { rootStore } from '../../store';
-import { AuthenticationAction, fulfilled } from '../../store/actionTypes';
-import { loggedLines } from '../../test-utils/loggedLines';
-import { signInToSandbox } from '../../test-utils/sandboxSession';
+import type { Sandbox } from '../../sandbox';
+import { startSandbox } from '../../sandbox';
+import { adminGraphqlPath, failAdminOperation } from '../../sandbox/services/admin';
+import { issuedLoginTokens } from '../../sandbox/services/loginTokens';
+import { getApiClient } from './apiClient';
+import { shopSelector, updateAuthentication } from './authenticationSlice';
+import { clearPreparedReports } from '../app/crashReporter';
+import { rootStore } from '../store';
+import { AuthenticationAction, fulfilled } from '../store/actionTypes';
+import { loggedLines } from '../test-utils/loggedLines';
+import { signInToSandbox } from '../test-utils/sandboxSession';
 import { loginLink, queryValue } from './tokenizedUrl';
 import { useTokenizedUrl } from './useTokenizedUrl';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Icon } from '../../../shared/components/Icon';
-import { Text } from '../../../shared/components/Text';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { Box } from '../../../theme';
 
 /** The locked view of a picker: a lock, a title and a subtitle naming the missing permission. */

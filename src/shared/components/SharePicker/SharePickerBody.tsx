@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ShareBanner, type ShareBannerProps } from '../../../shared/components/Banner';
-import { KeyboardAvoider } from '../../../shared/components/KeyboardAvoider';
-import { PermissionGate } from '../../../shared/components/PermissionGate';
-import { Screen } from '../../../shared/components/Screen';
+import { ShareBanner, type ShareBannerProps } from '../Banner';
+import { KeyboardAvoider } from '../KeyboardAvoider';
+import { PermissionGate } from '../PermissionGate';
+import { Screen } from '../Screen';
 
 export interface SharePickerBodyProps {
   header: ReactNode;

@@ -2,7 +2,7 @@
 import { gql } from 'graphql-tag';
 
 import type { PickerFetchArgs } from '../../store/pickerSlice';
-import { escapeSearchTerm } from '../Products/productsQuery';
+import { escapeSearchTerm } from '../products/productsQuery';
 import type { PriceRuleSortKeys } from './discountTypes';
 
 export const PRICE_RULES_PAGE_SIZE = 25;
