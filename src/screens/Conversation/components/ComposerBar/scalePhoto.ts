@@ -4,7 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { ImageSharingOptions } from '../../../../app/constants';
 import type { PickedImage } from './imagePicker';
-import { base64ToBytes } from './imageUpload';
+import { base64ToBytes } from '../../../../messaging/imageUpload';
 
 export interface Size {
   width: number;

@@ -10,7 +10,7 @@ import { useAlert } from '../../../../shared/components/Alert';
 import { useThemedActionSheet } from '../../../../shared/components/ActionSheet';
 import { useProfiledNavigation } from '../../../../shared/profiler';
 import type { MessageContentInput } from '../../hooks/sendMessageInput';
-import { getImageParameters, getUploadUrl } from './imageUpload';
+import { getImageParameters, getUploadUrl } from '../../../../messaging/imageUpload';
 import { type ImagePickerResponse, type ImagePickerSource, launchImagePicker } from './imagePicker';
 import { scalePickedImage } from './scalePhoto';
 import { useDevicePermission } from './useDevicePermission';

@@ -17,7 +17,7 @@ import { DeliveryDetails } from './DeliveryDetails';
 import { IS_WEB } from './layout';
 import { MessageBubble } from './MessageBubble';
 import { MessageMetadata } from './MessageMetadata';
-import { resendMessage } from './resendMessage';
+import { resendMessage } from '../../../../messaging/resendMessage';
 
 export interface MessageItemProps {
   conversationId: string;

@@ -5,4 +5,3 @@ export { MessageBubble } from './MessageBubble';
 export { MessageContentView } from './MessageContentView';
 export { MessageItem, type MessageItemProps } from './MessageItem';
 export { MessageMetadata } from './MessageMetadata';
-export { resendMessage } from './resendMessage';

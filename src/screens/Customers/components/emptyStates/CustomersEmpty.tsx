@@ -10,7 +10,10 @@ import { EmptyConversationHeads } from '../../../../shared/components/EmptyConve
 import { useOpenPage } from '../../../../shared/components/LinkView/openPage';
 import { useAppSelector } from '../../../../store';
 import { Box } from '../../../../theme';
-import { enabledCustomerAppsSelector, installedCustomerAppsSelector } from '../../selectors';
+import {
+  enabledCustomerAppsSelector,
+  installedCustomerAppsSelector,
+} from '../../../../messaging/customerAppsSelectors';
 import { customersTranslations } from '../../translations';
 import type { ListNavigation } from './navigationTypes';
 

@@ -4,8 +4,8 @@ import { gql } from 'graphql-tag';
 import SparkMD5 from 'spark-md5';
 import { Platform } from 'react-native';
 
-import { getApiClient } from '../../../../api/apiClient';
-import { createLogEventWithLabel, errorText } from '../../../../app/logging';
+import { getApiClient } from '../api/apiClient';
+import { createLogEventWithLabel, errorText } from '../app/logging';
 import { readLocalFile } from './localFile';
 
 export interface ImageUploadParameters {

@@ -1,22 +1,17 @@
 // Resending a failed message through the real client against the sandbox's messaging store.
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { Sandbox } from '../../../../../sandbox';
-import { startSandbox } from '../../../../../sandbox';
-import { allowShopToken } from '../../../../../sandbox/services/admin';
-import { messagingStore, resetMessagingStore } from '../../../../../sandbox/services/messaging';
-import { restBasePath, restRequests } from '../../../../../sandbox/services/rest';
-import {
-  aWireConversation,
-  aWireMessage,
-  aWireParticipant,
-  MESSAGING_CHANNEL_IDS,
-} from '../../../../../sandbox/messagingData';
-import { initializeApiClient } from '../../../../api/apiClientBuilder';
-import type { Message } from '../../../../messaging/types';
-import { rootReducer } from '../../../../store';
-import { updateNetConnectionType } from '../../../../store/application';
-import { aMessage, aParticipant } from '../../../../test-utils/messagingFactories';
+import type { Sandbox } from '../../sandbox';
+import { startSandbox } from '../../sandbox';
+import { allowShopToken } from '../../sandbox/services/admin';
+import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
+import { restBasePath, restRequests } from '../../sandbox/services/rest';
+import { aWireConversation, aWireMessage, aWireParticipant, MESSAGING_CHANNEL_IDS } from '../../sandbox/messagingData';
+import { initializeApiClient } from '../api/apiClientBuilder';
+import type { Message } from './types';
+import { rootReducer } from '../store';
+import { updateNetConnectionType } from '../store/application';
+import { aMessage, aParticipant } from '../test-utils/messagingFactories';
 import { resendMessage } from './resendMessage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 
 const customerApps = createSelector([(state: RootState) => state.apps.entities], (entities) =>
   Object.values(entities).filter((app) => app.messagingChannelType === 'customers'),

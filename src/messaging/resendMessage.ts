@@ -1,7 +1,7 @@
-import { constructMessagePayload } from '../../../../messaging/messages';
-import { retryMessage, sendMessage } from '../../../../messaging/messageOperations';
-import type { Message } from '../../../../messaging/types';
-import type { AppDispatch } from '../../../../store';
+import { constructMessagePayload } from './messages';
+import { retryMessage, sendMessage } from './messageOperations';
+import type { Message } from './types';
+import type { AppDispatch } from '../store';
 
 /**
  * Sends a failed message again: one the server holds as failed is retried there, one that never
