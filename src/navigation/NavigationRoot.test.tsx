@@ -12,7 +12,7 @@ import { updateAuthentication } from '../api/authenticationSlice';
 import { WEXA_API } from '../app/constants';
 import type { App } from '../messaging/types';
 import { anApp } from '../messaging/appsTestkit';
-import { ONBOARDING_FUNNEL_COMPLETE } from '../screens/Customers/CustomersScreen';
+import { ONBOARDING_FUNNEL_COMPLETE } from '../screens/Onboarding';
 import { rootStore } from '../store';
 import { renderWithApp } from '../test-utils/renderApp';
 import { NavigationRoot } from './NavigationRoot';

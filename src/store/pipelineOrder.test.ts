@@ -38,16 +38,16 @@ jest.mock('../messaging/middlewares/dispatchDelayedActions', () =>
 );
 jest.mock('../notifications/webNotification', () => mockRecorded('../notifications/webNotification'));
 jest.mock('../features/discounts/parseFetchDiscountsPayloadAction', () =>
-  mockRecorded('../screens/Discounts/parseFetchDiscountsPayloadAction'),
+  mockRecorded('../features/discounts/parseFetchDiscountsPayloadAction'),
 );
 jest.mock('../features/products/parseFetchProductsPayloadAction', () =>
-  mockRecorded('../screens/Products/parseFetchProductsPayloadAction'),
+  mockRecorded('../features/products/parseFetchProductsPayloadAction'),
 );
 jest.mock('../features/savedReplies/fetchSavedRepliesLoop', () =>
-  mockRecorded('../screens/SavedReplies/fetchSavedRepliesLoop'),
+  mockRecorded('../features/savedReplies/fetchSavedRepliesLoop'),
 );
 jest.mock('../features/staffMembers/parseStaffMembersPayloadAction', () =>
-  mockRecorded('../screens/StaffMembers/parseStaffMembersPayloadAction'),
+  mockRecorded('../features/staffMembers/parseStaffMembersPayloadAction'),
 );
 jest.mock('./rootReducer', () => {
   const actual = jest.requireActual('./rootReducer') as { rootReducer: Reducer };

@@ -11,7 +11,7 @@ import { Header } from '../../shared/components/Header';
 import { Screen } from '../../shared/components/Screen';
 import { useAppSelector } from '../../store';
 import { selectForPlatform } from '../../theme';
-import { useConversationChanges } from '../Customers/components/ConversationItem/useConversationChanges';
+import { useConversationChanges } from '../Customers';
 import type { ConversationDetailsParamList } from './ConversationDetailsScreen';
 import { conversationDetailsTranslations } from './translations';
 

@@ -8,7 +8,8 @@ import { rootStore } from '../../store';
 import { updateRequestedDevicePermission } from '../../store/application';
 import { openedWith, renderInNavigator } from '../../test-utils/renderInNavigator';
 import { fontWeightBuilder } from '../../theme';
-import { CustomersScreen, ONBOARDING_FUNNEL_COMPLETE } from './CustomersScreen';
+import { ONBOARDING_FUNNEL_COMPLETE } from '../Onboarding';
+import { CustomersScreen } from './CustomersScreen';
 import { reviewAdapter } from './reviewAdapter';
 import { aStaffMember, listStore } from '../../test-utils/conversationListStore';
 

@@ -7,14 +7,13 @@ import { useTranslations } from '../../i18n';
 import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
 import { PermissionGate } from '../../shared/components/PermissionGate';
 import { Screen } from '../../shared/components/Screen';
-import { WithConversationPane } from '../Conversation/ConversationPane';
+import { WithConversationPane } from '../Conversation';
+import { ONBOARDING_FUNNEL_COMPLETE } from '../Onboarding';
 import { ConversationsList } from './components/ConversationsList';
 import { PermissionsBanner } from './PermissionsBanner';
 import { customersTranslations } from './translations';
 import { useRequestNotificationPermissions } from './useRequestNotificationPermissions';
 import { useReviewPrompt } from './useReviewPrompt';
-
-export const ONBOARDING_FUNNEL_COMPLETE = 'velmora_wexa_onboarding_funnel_complete/1.0';
 
 const renderList = () => (
   <WithConversationPane messagingChannelType="customers">

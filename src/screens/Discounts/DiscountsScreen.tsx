@@ -4,7 +4,7 @@ import { useTranslations } from '../../i18n';
 import { useProfiledNavigation } from '../../navigation';
 import { useDebouncedSearch } from '../../shared/components/hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { useSendMessage } from '../Conversation/useSendMessage';
+import { useSendMessage } from '../Conversation';
 import { SharePickerBody } from '../../shared/components/SharePicker/SharePickerBody';
 import { usePickerHeaderOptions } from '../../shared/components/SharePicker/usePickerHeaderOptions';
 import { DiscountsPermissionRequired } from './components/DiscountsPermissionRequired';

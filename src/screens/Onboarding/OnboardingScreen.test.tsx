@@ -16,8 +16,7 @@ import { rootStore } from '../../store';
 import { loggedLines } from '../../test-utils/loggedLines';
 import { renderWithApp } from '../../test-utils/renderApp';
 import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
-import { ONBOARDING_FUNNEL_COMPLETE } from '../Customers/CustomersScreen';
-import { CHAT_APP_UNAVAILABLE, ONBOARDING_FAIL, ONBOARDING_START } from './onboardingSetup';
+import { CHAT_APP_UNAVAILABLE, ONBOARDING_FAIL, ONBOARDING_FUNNEL_COMPLETE, ONBOARDING_START } from './onboardingSetup';
 
 jest.mock('../../messaging/conversationOperations', () =>
   require('../../test-utils/shellWithoutServer').conversationsWithoutServer(),

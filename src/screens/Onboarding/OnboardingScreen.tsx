@@ -15,9 +15,8 @@ import { VelmoraChatIllustration } from '../../shared/components/VelmoraChatIllu
 import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { Box } from '../../theme';
-import { ONBOARDING_FUNNEL_COMPLETE } from '../Customers/CustomersScreen';
 import { useTokenizedUrl } from '../../api/useTokenizedUrl';
-import { runOnboardingSetup } from './onboardingSetup';
+import { ONBOARDING_FUNNEL_COMPLETE, runOnboardingSetup } from './onboardingSetup';
 import { onboardingTranslations } from './translations';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'Onboarding'>;

@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../store';
 export const ONBOARDING_START = 'velmora_wexa_velmora_chat_onboarding_start/2.0';
 export const ONBOARDING_FAIL = 'velmora_wexa_velmora_chat_onboarding_fail/2.0';
 export const CHAT_APP_INSTALL = 'ostrel_client_ostrel_install/1.0';
+export const ONBOARDING_FUNNEL_COMPLETE = 'velmora_wexa_onboarding_funnel_complete/1.0';
 
 /** How long the loader stays after a set-up flow has ended: the install settles on the shop meanwhile. */
 export const BUSY_AFTER_SETUP_MS = 5000;

@@ -4,7 +4,7 @@ import { useTranslations } from '../../i18n';
 import { useProfiledNavigation } from '../../navigation';
 import { useDebouncedSearch } from '../../shared/components/hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { useSendMessage } from '../Conversation/useSendMessage';
+import { useSendMessage } from '../Conversation';
 import { ProductsPermissionRequired } from './components/ProductsPermissionRequired';
 import { ProductsPickerList } from './components/ProductsPickerList';
 import { createProductMessageContentInput } from '../../features/products/createProductMessageContentInput';

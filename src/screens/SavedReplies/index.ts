@@ -1,3 +1,3 @@
 export { default } from './SavedRepliesScreen';
 export { SavedReplyItem } from './components/SavedReplyItem';
-export { useNavigateToManageSavedReply } from './hooks/useNavigateToManageSavedReply';
+export { useNavigateToManageSavedReply } from './useNavigateToManageSavedReply';

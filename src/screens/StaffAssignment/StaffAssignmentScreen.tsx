@@ -17,8 +17,7 @@ import { ListRow } from '../../shared/components/ListRow';
 import { Screen } from '../../shared/components/Screen';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectForPlatform } from '../../theme';
-import { StaffMembersList } from '../StaffMembers/components/StaffMembersList';
-import { StaffSearchHeader } from '../StaffMembers/components/StaffSearchHeader';
+import { StaffMembersList, StaffSearchHeader } from '../StaffMembers';
 import {
   CONVERSATION_ASSIGNED,
   CONVERSATION_UNASSIGNED,

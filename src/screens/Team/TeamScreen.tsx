@@ -12,8 +12,8 @@ import { Screen } from '../../shared/components/Screen';
 import { useProfiledNavigation } from '../../shared/profiler';
 import { useAppDispatch } from '../../store';
 import { selectForPlatform } from '../../theme';
-import { WithConversationPane } from '../Conversation/ConversationPane';
-import { ConversationsList } from '../Customers/components/ConversationsList';
+import { WithConversationPane } from '../Conversation';
+import { ConversationsList } from '../Customers';
 import { teamTranslations } from '../StaffMembers/translations';
 import { ComposeButton } from './ComposeButton';
 

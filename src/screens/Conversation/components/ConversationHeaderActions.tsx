@@ -23,7 +23,7 @@ import { Text } from '../../../shared/components/Text';
 import { useProfiledPathNavigation } from '../../../shared/profiler';
 import { type RootState, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
-import { useConversationChanges } from '../../Customers/components/ConversationItem/useConversationChanges';
+import { useConversationChanges } from '../../Customers';
 import { conversationTranslations } from '../translations';
 
 export const CONVERSATION_STATUS_UPDATE_SCHEMA_ID = 'velmora_wexa_conversation_status_update/2.0';

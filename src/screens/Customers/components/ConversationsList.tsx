@@ -27,7 +27,7 @@ import { SwipeRowGroup } from '../../../shared/components/SwipeRow';
 import { sharedComponentsTranslations } from '../../../shared/components/translations';
 import { type RootState, useAppSelector } from '../../../store';
 import { Box, selectForPlatform } from '../../../theme';
-import { FilterButton } from '../../Filter/FilterButton';
+import { FilterButton } from '../../Filter';
 import { ConversationItem } from './ConversationItem';
 import { ConversationsListEmpty, ConversationsListLoadFailed } from './emptyStates';
 import { ConversationsListBanners } from './ListBanners';

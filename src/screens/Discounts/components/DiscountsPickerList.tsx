@@ -6,7 +6,7 @@ import { PaginatedList } from '../../../shared/components/PaginatedList';
 import type { PageArgs } from '../../../shared/components/PaginatedList/pageRequests';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
-import { productsListView } from '../../Products/components/ProductsPickerList';
+import { pickerListView } from '../../../shared/components/SharePicker/pickerListView';
 import { fetchDiscounts } from '../../../features/discounts/discountsOperations';
 import {
   discountsHasMoreSelector,
@@ -56,7 +56,7 @@ export function DiscountsPickerList({ searchQuery, selectedDiscounts, onSelectDi
     [selectedIds, onSelectDiscount],
   );
 
-  const view = productsListView(hasIds, isLoading, isInitializing);
+  const view = pickerListView(hasIds, isLoading, isInitializing);
   if (view === 'loader') return <Loader size="large" testID="discounts-loader" />;
   if (view === 'empty') return <EmptyDiscounts searchQuery={searchQuery} />;
   return (

@@ -5,6 +5,7 @@ import { PRODUCT_SHARE_LIMIT } from '../../../app/constants';
 import { Loader } from '../../../shared/components/Loader';
 import { PaginatedList } from '../../../shared/components/PaginatedList';
 import type { PageArgs } from '../../../shared/components/PaginatedList/pageRequests';
+import { pickerListView } from '../../../shared/components/SharePicker/pickerListView';
 import { SwipeRowGroup } from '../../../shared/components/SwipeRow';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import type { Product } from '../../../features/products/productTypes';
@@ -27,12 +28,6 @@ export interface ProductsPickerListProps {
 }
 
 const hasProductIds = (state: RootState) => productsIdsSelector(state).length > 0;
-
-/** What the list area shows for the table's state. */
-export function productsListView(hasIds: boolean, isLoading: boolean, isInitializing: boolean) {
-  if (hasIds) return 'list';
-  return isLoading || isInitializing ? 'loader' : 'empty';
-}
 
 export function ProductsPickerList({ searchQuery, selectedProducts, onSelectProduct }: ProductsPickerListProps) {
   const dispatch = useAppDispatch();
@@ -67,7 +62,7 @@ export function ProductsPickerList({ searchQuery, selectedProducts, onSelectProd
     [selectedIds, atLimit, onSelectProduct],
   );
 
-  const view = productsListView(hasIds, isLoading, isInitializing);
+  const view = pickerListView(hasIds, isLoading, isInitializing);
   if (view === 'loader') return <Loader size="large" testID="products-loader" />;
   if (view === 'empty') return <EmptyProducts query={searchQuery} />;
   return (

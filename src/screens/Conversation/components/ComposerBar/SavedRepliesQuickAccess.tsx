@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { SavedReplyItem } from '../../../SavedReplies/components/SavedReplyItem';
+import { SavedReplyItem } from '../../../SavedReplies';
 import { createSelectSavedReplyIdsFilteredByShortcut } from '../../../../features/savedReplies/savedRepliesSelectors';
 import { type RootState, useAppSelector } from '../../../../store';
 import { Box } from '../../../../theme';

@@ -6,7 +6,7 @@ import { useTranslations } from '../../../../i18n';
 import { Button, Text } from '../../../../shared/components';
 import { useThemedActionSheet } from '../../../../shared/components/ActionSheet';
 import { type ColorToken, selectForPlatform } from '../../../../theme';
-import { useNavigateToManageSavedReply } from '../../../SavedReplies/useNavigateToManageSavedReply';
+import { useNavigateToManageSavedReply } from '../../../SavedReplies';
 import { conversationTranslations } from '../../translations';
 import { getMessageText } from './getMessageText';
 import { MessageText } from './MessageText';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslations } from '../../../../i18n';
 import { BannerCarousel } from '../../../../shared/components/BannerCarousel';
 import { Modal } from '../../../../shared/components/Modal';
-import { InviteStaffMembers } from '../../../StaffMembers/InviteStaffMembers';
+import { InviteStaffMembers } from '../../../StaffMembers';
 import { customersTranslations } from '../../translations';
 import { useAutomatedRepliesBanner } from './useAutomatedRepliesBanner';
 import { useEnableNotificationsBanner } from './useEnableNotificationsBanner';

@@ -1,0 +1,1 @@
+export { ONBOARDING_FUNNEL_COMPLETE } from './onboardingSetup';
