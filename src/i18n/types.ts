@@ -43,6 +43,7 @@ export type TranslationGroup = { en: LocaleTable } & Partial<Record<LocaleCode, 
 /** The translation groups of the app, each with a table in every locale. */
 export const TRANSLATION_GROUP_NAMES = [
   'accessibility',
+  'accountKickout',
   'automatedReplies',
   'conversation',
   'conversationDetails',

@@ -1,5 +1,6 @@
 // The Czech tables of every translation group, loaded when the app runs in Czech.
 export { default as accessibility } from '../../shared/accessibility/translations/cs';
+export { default as accountKickout } from '../../api/translations/cs';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/cs';
 export { default as conversation } from '../../screens/Conversation/translations/cs';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/cs';

@@ -1,5 +1,6 @@
 // The Danish tables of every translation group, loaded when the app runs in Danish.
 export { default as accessibility } from '../../shared/accessibility/translations/da';
+export { default as accountKickout } from '../../api/translations/da';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/da';
 export { default as conversation } from '../../screens/Conversation/translations/da';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/da';

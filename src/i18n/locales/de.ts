@@ -1,5 +1,6 @@
 // The German tables of every translation group, loaded when the app runs in German.
 export { default as accessibility } from '../../shared/accessibility/translations/de';
+export { default as accountKickout } from '../../api/translations/de';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/de';
 export { default as conversation } from '../../screens/Conversation/translations/de';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/de';

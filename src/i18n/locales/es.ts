@@ -1,5 +1,6 @@
 // The Spanish tables of every translation group, loaded when the app runs in Spanish.
 export { default as accessibility } from '../../shared/accessibility/translations/es';
+export { default as accountKickout } from '../../api/translations/es';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/es';
 export { default as conversation } from '../../screens/Conversation/translations/es';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/es';

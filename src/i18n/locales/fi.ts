@@ -1,5 +1,6 @@
 // The Finnish tables of every translation group, loaded when the app runs in Finnish.
 export { default as accessibility } from '../../shared/accessibility/translations/fi';
+export { default as accountKickout } from '../../api/translations/fi';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/fi';
 export { default as conversation } from '../../screens/Conversation/translations/fi';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/fi';

@@ -1,5 +1,6 @@
 // The French tables of every translation group, loaded when the app runs in French.
 export { default as accessibility } from '../../shared/accessibility/translations/fr';
+export { default as accountKickout } from '../../api/translations/fr';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/fr';
 export { default as conversation } from '../../screens/Conversation/translations/fr';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/fr';

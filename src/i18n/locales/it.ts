@@ -1,5 +1,6 @@
 // The Italian tables of every translation group, loaded when the app runs in Italian.
 export { default as accessibility } from '../../shared/accessibility/translations/it';
+export { default as accountKickout } from '../../api/translations/it';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/it';
 export { default as conversation } from '../../screens/Conversation/translations/it';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/it';

@@ -1,5 +1,6 @@
 // The Japanese tables of every translation group, loaded when the app runs in Japanese.
 export { default as accessibility } from '../../shared/accessibility/translations/ja';
+export { default as accountKickout } from '../../api/translations/ja';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/ja';
 export { default as conversation } from '../../screens/Conversation/translations/ja';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/ja';

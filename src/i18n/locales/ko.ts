@@ -1,5 +1,6 @@
 // The Korean tables of every translation group, loaded when the app runs in Korean.
 export { default as accessibility } from '../../shared/accessibility/translations/ko';
+export { default as accountKickout } from '../../api/translations/ko';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/ko';
 export { default as conversation } from '../../screens/Conversation/translations/ko';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/ko';

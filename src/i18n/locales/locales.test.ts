@@ -1,4 +1,5 @@
 // Every group, loaded as the app loads it, holds its English keys in all 21 locales.
+import '../../api/translations';
 import '../../navigation/translations';
 import '../../notifications/translations';
 import '../../screens/AutomatedReplies/translations';

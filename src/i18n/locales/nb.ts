@@ -1,5 +1,6 @@
 // The Norwegian Bokmål tables of every translation group, loaded when the app runs in Norwegian Bokmål.
 export { default as accessibility } from '../../shared/accessibility/translations/nb';
+export { default as accountKickout } from '../../api/translations/nb';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/nb';
 export { default as conversation } from '../../screens/Conversation/translations/nb';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/nb';

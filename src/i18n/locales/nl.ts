@@ -1,5 +1,6 @@
 // The Dutch tables of every translation group, loaded when the app runs in Dutch.
 export { default as accessibility } from '../../shared/accessibility/translations/nl';
+export { default as accountKickout } from '../../api/translations/nl';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/nl';
 export { default as conversation } from '../../screens/Conversation/translations/nl';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/nl';

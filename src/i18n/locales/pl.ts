@@ -1,5 +1,6 @@
 // The Polish tables of every translation group, loaded when the app runs in Polish.
 export { default as accessibility } from '../../shared/accessibility/translations/pl';
+export { default as accountKickout } from '../../api/translations/pl';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/pl';
 export { default as conversation } from '../../screens/Conversation/translations/pl';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/pl';

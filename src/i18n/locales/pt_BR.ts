@@ -1,5 +1,6 @@
 // The Brazilian Portuguese tables of every translation group, loaded when the app runs in Brazilian Portuguese.
 export { default as accessibility } from '../../shared/accessibility/translations/pt_BR';
+export { default as accountKickout } from '../../api/translations/pt_BR';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/pt_BR';
 export { default as conversation } from '../../screens/Conversation/translations/pt_BR';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/pt_BR';

@@ -1,5 +1,6 @@
 // The European Portuguese tables of every translation group, loaded when the app runs in European Portuguese.
 export { default as accessibility } from '../../shared/accessibility/translations/pt_PT';
+export { default as accountKickout } from '../../api/translations/pt_PT';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/pt_PT';
 export { default as conversation } from '../../screens/Conversation/translations/pt_PT';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/pt_PT';

@@ -1,5 +1,6 @@
 // The Swedish tables of every translation group, loaded when the app runs in Swedish.
 export { default as accessibility } from '../../shared/accessibility/translations/sv';
+export { default as accountKickout } from '../../api/translations/sv';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/sv';
 export { default as conversation } from '../../screens/Conversation/translations/sv';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/sv';

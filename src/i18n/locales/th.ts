@@ -1,5 +1,6 @@
 // The Thai tables of every translation group, loaded when the app runs in Thai.
 export { default as accessibility } from '../../shared/accessibility/translations/th';
+export { default as accountKickout } from '../../api/translations/th';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/th';
 export { default as conversation } from '../../screens/Conversation/translations/th';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/th';

@@ -1,5 +1,6 @@
 // The Turkish tables of every translation group, loaded when the app runs in Turkish.
 export { default as accessibility } from '../../shared/accessibility/translations/tr';
+export { default as accountKickout } from '../../api/translations/tr';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/tr';
 export { default as conversation } from '../../screens/Conversation/translations/tr';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/tr';

@@ -1,5 +1,6 @@
 // The Vietnamese tables of every translation group, loaded when the app runs in Vietnamese.
 export { default as accessibility } from '../../shared/accessibility/translations/vi';
+export { default as accountKickout } from '../../api/translations/vi';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/vi';
 export { default as conversation } from '../../screens/Conversation/translations/vi';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/vi';

@@ -1,5 +1,6 @@
 // The simplified Chinese tables of every translation group, loaded when the app runs in simplified Chinese.
 export { default as accessibility } from '../../shared/accessibility/translations/zh_CN';
+export { default as accountKickout } from '../../api/translations/zh_CN';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/zh_CN';
 export { default as conversation } from '../../screens/Conversation/translations/zh_CN';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/zh_CN';

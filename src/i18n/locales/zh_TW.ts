@@ -1,5 +1,6 @@
 // The traditional Chinese tables of every translation group, loaded when the app runs in traditional Chinese.
 export { default as accessibility } from '../../shared/accessibility/translations/zh_TW';
+export { default as accountKickout } from '../../api/translations/zh_TW';
 export { default as automatedReplies } from '../../screens/AutomatedReplies/translations/zh_TW';
 export { default as conversation } from '../../screens/Conversation/translations/zh_TW';
 export { default as conversationDetails } from '../../screens/ConversationDetails/translations/zh_TW';

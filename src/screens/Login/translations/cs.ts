@@ -6,10 +6,6 @@ const cs = {
   title: 'Vítejte ve Velmora Ostrel',
   subtitle: 'Trávte více času se zákazníky a získávejte nové nakupující',
   ok: 'OK',
-  accountKickout: {
-    title: 'Byli jste odhlášeni',
-    message: 'Přihlaste se znovu nebo kontaktujte vlastníka účtu.',
-  },
   destinationsPicker: {
     chooseStore: 'Vyberte obchod',
     continue: 'pokračovat do',

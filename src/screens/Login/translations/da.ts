@@ -6,10 +6,6 @@ const da = {
   title: 'Velkommen til Velmora Ostrel',
   subtitle: 'Brug mere tid med kunderne, og tiltræk nye købere',
   ok: 'OK',
-  accountKickout: {
-    title: 'Du er blevet logget ud',
-    message: 'Log ind igen, eller kontakt kontoejeren.',
-  },
   destinationsPicker: {
     chooseStore: 'Vælg en butik',
     continue: 'fortsæt til',

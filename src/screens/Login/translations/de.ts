@@ -6,10 +6,6 @@ const de = {
   title: 'Willkommen bei Velmora Ostrel',
   subtitle: 'Verbringe mehr Zeit mit Kunden und gewinne neue Käufer',
   ok: 'OK',
-  accountKickout: {
-    title: 'Du wurdest abgemeldet',
-    message: 'Melde dich erneut an oder wende dich an den Kontoinhaber.',
-  },
   destinationsPicker: {
     chooseStore: 'Shop auswählen',
     continue: 'weiter zu',

@@ -6,10 +6,6 @@ const en = {
   title: 'Welcome to Velmora Ostrel',
   subtitle: 'Spend more time with customers and attract new shoppers',
   ok: 'OK',
-  accountKickout: {
-    title: 'You have been logged out',
-    message: 'Log back in or contact the account owner.',
-  },
   destinationsPicker: {
     chooseStore: 'Choose a Store',
     continue: 'continue to',

@@ -6,10 +6,6 @@ const es = {
   title: 'Te damos la bienvenida a Velmora Ostrel',
   subtitle: 'Dedica más tiempo a tus clientes y atrae a nuevos compradores',
   ok: 'Aceptar',
-  accountKickout: {
-    title: 'Se cerró tu sesión',
-    message: 'Vuelve a iniciar sesión o ponte en contacto con el propietario de la cuenta.',
-  },
   destinationsPicker: {
     chooseStore: 'Elige una tienda',
     continue: 'continuar a',

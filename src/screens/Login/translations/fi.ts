@@ -6,10 +6,6 @@ const fi = {
   title: 'Tervetuloa Velmora Ostrel -sovellukseen',
   subtitle: 'Vietä enemmän aikaa asiakkaiden kanssa ja houkuttele uusia ostajia',
   ok: 'OK',
-  accountKickout: {
-    title: 'Sinut on kirjattu ulos',
-    message: 'Kirjaudu takaisin sisään tai ota yhteyttä tilin omistajaan.',
-  },
   destinationsPicker: {
     chooseStore: 'Valitse kauppa',
     continue: 'jatka kohteeseen',

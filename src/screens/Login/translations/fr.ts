@@ -6,10 +6,6 @@ const fr = {
   title: 'Bienvenue dans Velmora Ostrel',
   subtitle: 'Passez plus de temps avec vos clients et attirez de nouveaux acheteurs',
   ok: 'OK',
-  accountKickout: {
-    title: 'Vous avez été déconnecté',
-    message: 'Reconnectez-vous ou contactez le propriétaire du compte.',
-  },
   destinationsPicker: {
     chooseStore: 'Choisir une boutique',
     continue: 'continuer vers',

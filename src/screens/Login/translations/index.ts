@@ -12,7 +12,7 @@ export function withPlatformWebUrl(table: LocaleTable, url: string): LocaleTable
   return { ...table, noStoresError: { ...noStores, description } };
 }
 
-/** The "Login" texts: welcome view, store picker, forced-logout alert and the login alerts. */
+/** The "Login" texts: welcome view, store picker and the login alerts (the forced-logout alert's sit in src/api). */
 export const loginTranslations = translationGroup('login', en, (table) =>
   withPlatformWebUrl(table, config.platformWebUrl),
 );

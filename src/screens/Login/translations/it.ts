@@ -6,10 +6,6 @@ const it = {
   title: 'Ti diamo il benvenuto in Velmora Ostrel',
   subtitle: 'Dedica più tempo ai clienti e attira nuovi acquirenti',
   ok: 'OK',
-  accountKickout: {
-    title: 'Sei stato disconnesso',
-    message: "Accedi di nuovo o contatta il titolare dell'account.",
-  },
   destinationsPicker: {
     chooseStore: 'Scegli un negozio',
     continue: 'continua su',

@@ -6,10 +6,6 @@ const ja = {
   title: 'Velmora Ostrelへようこそ',
   subtitle: 'お客様との時間を増やし、新しい買い物客を引きつけましょう',
   ok: 'OK',
-  accountKickout: {
-    title: 'ログアウトされました',
-    message: 'もう一度ログインするか、アカウント所有者にお問い合わせください。',
-  },
   destinationsPicker: {
     chooseStore: 'ストアを選択',
     continue: '続行先：',

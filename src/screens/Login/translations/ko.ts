@@ -6,10 +6,6 @@ const ko = {
   title: 'Velmora Ostrel에 오신 것을 환영합니다',
   subtitle: '고객과 더 많은 시간을 보내고 새로운 쇼핑객을 유치하세요',
   ok: '확인',
-  accountKickout: {
-    title: '로그아웃되었습니다',
-    message: '다시 로그인하거나 계정 소유자에게 문의하세요.',
-  },
   destinationsPicker: {
     chooseStore: '스토어 선택',
     continue: '다음으로 계속:',

@@ -6,10 +6,6 @@ const nb = {
   title: 'Velkommen til Velmora Ostrel',
   subtitle: 'Bruk mer tid med kundene og tiltrekk deg nye kjøpere',
   ok: 'OK',
-  accountKickout: {
-    title: 'Du har blitt logget ut',
-    message: 'Logg inn igjen eller kontakt kontoeieren.',
-  },
   destinationsPicker: {
     chooseStore: 'Velg en butikk',
     continue: 'fortsett til',

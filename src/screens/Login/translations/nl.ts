@@ -6,10 +6,6 @@ const nl = {
   title: 'Welkom bij Velmora Ostrel',
   subtitle: 'Besteed meer tijd aan klanten en trek nieuwe kopers aan',
   ok: 'OK',
-  accountKickout: {
-    title: 'Je bent uitgelogd',
-    message: 'Log opnieuw in of neem contact op met de accounteigenaar.',
-  },
   destinationsPicker: {
     chooseStore: 'Kies een winkel',
     continue: 'doorgaan naar',

@@ -6,10 +6,6 @@ const pl = {
   title: 'Witamy w Velmora Ostrel',
   subtitle: 'Spędzaj więcej czasu z klientami i przyciągaj nowych kupujących',
   ok: 'OK',
-  accountKickout: {
-    title: 'Nastąpiło wylogowanie',
-    message: 'Zaloguj się ponownie lub skontaktuj się z właścicielem konta.',
-  },
   destinationsPicker: {
     chooseStore: 'Wybierz sklep',
     continue: 'przejdź do',

@@ -6,10 +6,6 @@ const pt_BR = {
   title: 'Boas-vindas ao Velmora Ostrel',
   subtitle: 'Passe mais tempo com os clientes e atraia novos compradores',
   ok: 'OK',
-  accountKickout: {
-    title: 'Você foi desconectado',
-    message: 'Faça login novamente ou entre em contato com o proprietário da conta.',
-  },
   destinationsPicker: {
     chooseStore: 'Escolha uma loja',
     continue: 'continuar para',

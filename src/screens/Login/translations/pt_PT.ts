@@ -6,10 +6,6 @@ const pt_PT = {
   title: 'Bem-vindo ao Velmora Ostrel',
   subtitle: 'Dedique mais tempo aos clientes e atraia novos compradores',
   ok: 'OK',
-  accountKickout: {
-    title: 'A sua sessão foi terminada',
-    message: 'Inicie sessão novamente ou contacte o proprietário da conta.',
-  },
   destinationsPicker: {
     chooseStore: 'Escolha uma loja',
     continue: 'continuar para',

@@ -6,10 +6,6 @@ const sv = {
   title: 'Välkommen till Velmora Ostrel',
   subtitle: 'Lägg mer tid på kunderna och locka nya köpare',
   ok: 'OK',
-  accountKickout: {
-    title: 'Du har loggats ut',
-    message: 'Logga in igen eller kontakta kontoägaren.',
-  },
   destinationsPicker: {
     chooseStore: 'Välj en butik',
     continue: 'fortsätt till',

@@ -6,10 +6,6 @@ const th = {
   title: 'ยินดีต้อนรับสู่ Velmora Ostrel',
   subtitle: 'ใช้เวลากับลูกค้ามากขึ้นและดึงดูดผู้ซื้อรายใหม่',
   ok: 'ตกลง',
-  accountKickout: {
-    title: 'คุณออกจากระบบแล้ว',
-    message: 'เข้าสู่ระบบอีกครั้งหรือติดต่อเจ้าของบัญชี',
-  },
   destinationsPicker: {
     chooseStore: 'เลือกร้านค้า',
     continue: 'ดำเนินการต่อไปยัง',

@@ -6,10 +6,6 @@ const tr = {
   title: "Velmora Ostrel'e hoş geldiniz",
   subtitle: 'Müşterilerinizle daha fazla zaman geçirin ve yeni alışverişçiler çekin',
   ok: 'Tamam',
-  accountKickout: {
-    title: 'Oturumunuz kapatıldı',
-    message: 'Tekrar giriş yapın veya hesap sahibiyle iletişime geçin.',
-  },
   destinationsPicker: {
     chooseStore: 'Mağaza seçin',
     continue: 'şununla devam et:',

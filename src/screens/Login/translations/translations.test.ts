@@ -17,9 +17,9 @@ describe('"Login" texts', () => {
     expect(checkTranslationGroup(translations)).toEqual([]);
   });
 
-  it('have 23 English keys, {supportErrorCode} the only placeholder', () => {
+  it('have 21 English keys, {supportErrorCode} the only placeholder', () => {
     const leaves = flattenTable(translations.en);
-    expect(leaves.size).toBe(23);
+    expect(leaves.size).toBe(21);
     const withPlaceholders = [...leaves].filter(([, leaf]) => typeof leaf === 'string' && /\{/.test(leaf));
     expect(withPlaceholders.map(([key]) => key)).toEqual(['serverError.descriptionWithCode']);
   });

@@ -6,10 +6,6 @@ const vi = {
   title: 'Chào mừng bạn đến với Velmora Ostrel',
   subtitle: 'Dành nhiều thời gian hơn cho khách hàng và thu hút người mua sắm mới',
   ok: 'OK',
-  accountKickout: {
-    title: 'Bạn đã bị đăng xuất',
-    message: 'Hãy đăng nhập lại hoặc liên hệ với chủ sở hữu tài khoản.',
-  },
   destinationsPicker: {
     chooseStore: 'Chọn cửa hàng',
     continue: 'tiếp tục đến',

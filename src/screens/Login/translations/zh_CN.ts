@@ -6,10 +6,6 @@ const zh_CN = {
   title: '欢迎使用 Velmora Ostrel',
   subtitle: '花更多时间服务客户，吸引新顾客',
   ok: '确定',
-  accountKickout: {
-    title: '您已退出登录',
-    message: '请重新登录或联系账户所有者。',
-  },
   destinationsPicker: {
     chooseStore: '选择商店',
     continue: '继续前往',

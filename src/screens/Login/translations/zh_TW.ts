@@ -6,10 +6,6 @@ const zh_TW = {
   title: '歡迎使用 Velmora Ostrel',
   subtitle: '花更多時間服務顧客，吸引新的購物者',
   ok: '確定',
-  accountKickout: {
-    title: '你已登出',
-    message: '請重新登入，或聯絡帳號擁有者。',
-  },
   destinationsPicker: {
     chooseStore: '選擇商店',
     continue: '繼續前往',
