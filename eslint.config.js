@@ -4,6 +4,55 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
+const fs = require('fs');
+const path = require('path');
+
+// The layers. Screens (src/screens/<Name>/) hold views and their hooks; navigation/ mounts them.
+// Everything else in src/ (app, store, api, messaging, features, shared, ...) never imports a
+// screen, except that i18n's locale modules gather every group's tables. A screen reaches another
+// screen only through that screen's index, its stack(s) or its translation tables; tests may also
+// read any screen's translation tables.
+const inSrc = (...parts) => path.join(__dirname, 'src', ...parts);
+const screens = fs
+  .readdirSync(inSrc('screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenEntries = ['index.ts', 'index.tsx', '*Stack.tsx', 'stacks.tsx'].map((entry) =>
+  inSrc('screens', '*', entry),
+);
+const screenTexts = inSrc('screens', '*', 'translations', '**');
+const anyScreen = inSrc('screens', '**');
+
+function layerZones({ tests }) {
+  const texts = tests ? [screenTexts] : [];
+  return [
+    {
+      target: inSrc('!(screens|navigation|test-utils|i18n)', '**'),
+      from: anyScreen,
+      except: texts,
+      message: 'Only navigation/ mounts screens: move shared state to src/features and shared widgets to src/shared.',
+    },
+    {
+      target: inSrc('i18n', '**'),
+      from: anyScreen,
+      except: [screenTexts],
+      message: "The locale modules gather the screens' translation tables and nothing else of a screen.",
+    },
+    {
+      target: inSrc('test-utils', '**'),
+      from: anyScreen,
+      except: [...screenEntries, screenTexts],
+      message: 'Test helpers mount a screen through its index or stack.',
+    },
+    ...screens.map((name) => ({
+      target: inSrc('screens', name, '**'),
+      from: anyScreen,
+      except: [inSrc('screens', name, '**'), ...screenEntries, screenTexts],
+      message:
+        'Another screen is reached through its index, stack or translations: export what you need from its index.ts.',
+    })),
+  ];
+}
 
 module.exports = defineConfig([
   globalIgnores(['dist/*', '.expo/*', 'tmp/*', 'test-results/*', 'playwright-report/*', 'ios/*', 'android/*']),
@@ -13,6 +62,14 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }] },
   },
   {
     // Node-side code: the sandbox, browser tests, scripts, benchmarks, tool configs.
