@@ -6,7 +6,8 @@ import type { Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
+import { createLogEventWithLabel, type LogFunction } from '../app/logging';
+import { errorText } from '../app/errorText';
 import { storeIfReady } from '../store/storeRef';
 import { updateNetConnectionType, updateUpgradeRequired } from '../store/application';
 import { statusCodeOf } from './statusCode';

@@ -3,7 +3,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ApiTimeLimit } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorText } from '../app/errorText';
 import { Account } from '../identity';
 import { deletePushToken } from '../notifications/pushToken';
 import { showAppAlert } from '../shared/components/Alert/appAlert';

@@ -3,7 +3,8 @@ import { gql } from 'graphql-tag';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { leaveBreadcrumb } from '../app/crashReporter';
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorText } from '../app/errorText';
 import { removeTypenameProperty } from '../app/utils';
 import type { DataStatus } from '../messaging/types';
 import type { RawStaffMember } from '../features/staffMembers/buildStaffMember';

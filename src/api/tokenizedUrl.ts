@@ -2,7 +2,8 @@
 // The login token is a secret: it lives only inside the returned link, never in a log line.
 import { gql } from 'graphql-tag';
 
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorText } from '../app/errorText';
 
 export const GENERATE_LOGIN_TOKEN = gql`
   mutation generateLoginToken($input: AdminGenerateLoginTokenInput!) {

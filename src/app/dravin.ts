@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { DEVICE_MANUFACTURER, DEVICE_MODEL, DRAVIN_SDK_TOKEN, OS_VERSION, PLATFORM } from './buildInfo';
+import { errorMessage } from './errorText';
 import {
   type DeviceFacts,
   DravinClient,
@@ -76,7 +77,7 @@ export function createDravinWrapper({ token, device, client }: DravinWrapperSett
         },
         (failure: unknown) => {
           if (!mounted.current) return;
-          setState({ loading: false, error: failure instanceof Error ? failure.message : String(failure) });
+          setState({ loading: false, error: errorMessage(failure) });
         },
       );
     }, [key]);

@@ -2,6 +2,7 @@
 // travels only in the Authorization header; no error of this client carries it or the headers.
 import { BUILD_NUMBER, BUNDLE_IDENTIFIER, PLATFORM } from './buildInfo';
 import { config } from './config';
+import { errorMessage } from './errorText';
 
 export interface DravinRequest {
   method: 'GET' | 'POST';
@@ -95,7 +96,7 @@ export class DravinClient {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
     } catch (failure) {
-      const reason = failure instanceof Error ? failure.message : String(failure);
+      const reason = errorMessage(failure);
       throw new DravinRequestError(`Dravin request ${method} ${path.split('?')[0]} failed: ${reason}`);
     }
     if (response.status < 200 || response.status > 299) {

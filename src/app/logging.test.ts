@@ -1,50 +1,9 @@
 import { SECRET_SHAPES } from '../test-utils/secretShapes';
-import { createLogEventWithLabel, errorText, redactSecrets } from './logging';
+import { createLogEventWithLabel, redactSecrets } from './logging';
+import { errorText } from './errorText';
 
 jest.mock('./crashReporter', () => ({ logEvent: jest.fn() }));
 const { logEvent } = jest.requireMock('./crashReporter') as { logEvent: jest.Mock };
-
-class HttpError extends Error {
-  constructor(
-    message: string,
-    readonly status: number,
-    readonly headers: Record<string, string>,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
-
-describe('errorText', () => {
-  it.each([
-    [
-      'an Error, not "{}"',
-      new TypeError('Network request failed'),
-      { name: 'TypeError', message: 'Network request failed' },
-    ],
-    [
-      'an HTTP error keeps its status but not its headers',
-      new HttpError('Forbidden', 403, { authorization: 'Bearer abc' }),
-      { name: 'HttpError', message: 'Forbidden', status: 403 },
-    ],
-    [
-      'a GraphQL-style network error',
-      Object.assign(new Error('Response not successful'), {
-        networkError: { statusCode: 418, result: { big: 'answer' } },
-      }),
-      { name: 'Error', message: 'Response not successful', status: 418 },
-    ],
-    ['a plain text', 'timeout', { message: 'timeout' }],
-    [
-      'a plain record with a message',
-      { message: 'nope', response: { status: 500, body: 'x' } },
-      { message: 'nope', status: 500 },
-    ],
-    ['null', null, { message: 'null' }],
-  ])('%s', (_, error, expected) => {
-    expect(JSON.parse(errorText(error))).toEqual(expected);
-  });
-});
 
 describe('labelled log function', () => {
   beforeEach(() => logEvent.mockClear());

@@ -5,6 +5,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { BUILD_FLAVOUR } from './buildInfo';
 import { logEvent } from './crashReporter';
 import dravin, { type DravinWrapper } from './dravin';
+import { errorMessage } from './errorText';
 
 export interface UpdateCheckDeps {
   wrapper: Pick<DravinWrapper, 'isDravinBuildSdkEnabled' | 'checkForUpdates'> | null;
@@ -33,7 +34,7 @@ export function createUpdateCheck(deps: UpdateCheckDeps): () => Promise<void> {
         },
       ]);
     } catch (failure) {
-      const reason = failure instanceof Error ? failure.message : String(failure);
+      const reason = errorMessage(failure);
       deps.logEvent(new Error(`Error checking for app update: ${reason}`));
     }
   };

@@ -5,7 +5,7 @@ import { Platform, UIManager } from 'react-native';
 import { WEXA_API, WEXA_API_STAGING } from './constants';
 import { isPlainRecord } from './records';
 
-export { createLogEventWithLabel, errorRecord, errorText } from './logging';
+export { createLogEventWithLabel } from './logging';
 export { capitalizeWord } from './text';
 export { isPlainRecord } from './records';
 export type { LogFunction } from './logging';

@@ -1,5 +1,6 @@
 // Entry point of the identity library: browser login, per-audience tokens that refresh themselves,
 // logout, and the kickout events after which the app must end the session.
+import { describeError } from '../app/errorText';
 import { Account } from './Account';
 import { createExpoBrowserLogin } from './browserLogin/expoBrowserLogin';
 import type { BrowserLogin, BrowserLoginRequest } from './browserLogin/types';
@@ -7,7 +8,6 @@ import {
   AccountKickoutError,
   AppAuthError,
   AudienceKickoutError,
-  describeError,
   isAuthFailure,
   LoggedOutError,
 } from './errors';

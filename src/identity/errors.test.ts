@@ -1,6 +1,5 @@
 import {
   AppAuthError,
-  describeError,
   getAndroidErrorType,
   getiOSErrorType,
   getSupportErrorCode,
@@ -66,18 +65,6 @@ describe('browser login error types', () => {
 });
 
 describe('messages', () => {
-  it.each([
-    [undefined, 'undefined'],
-    ['plain text', 'plain text'],
-    [new TypeError('boom'), 'TypeError: boom'],
-    [new RangeError(''), 'RangeError'],
-    [new (class BrowserGone extends Error {})('closed'), 'BrowserGone: closed'],
-    [Object.assign(new (class Named extends Error {})('x'), { name: 'OwnName' }), 'OwnName: x'],
-    [new Error('plain'), 'Error: plain'],
-  ])('describes %p as %j', (error, text) => {
-    expect(describeError(error)).toBe(text);
-  });
-
   it('ServerError without context ends in " : "', () => {
     const error = new ServerError('There must be at least one scope');
     expect(error.message).toBe('There must be at least one scope : ');

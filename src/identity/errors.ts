@@ -2,6 +2,7 @@
 // switches on `type` and shows `supportErrorCode` to the user.
 import { Platform } from 'react-native';
 
+import { describeError } from '../app/errorText';
 import type { Account } from './Account';
 import type { TokenExchangeParams } from './tokens';
 
@@ -21,26 +22,6 @@ abstract class IdentityLibraryError extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = name;
   }
-}
-
-/** A subclass that never set `name` still reads "Error": its own class name says more. */
-function subclassName(error: object, name: string): string {
-  if (name !== 'Error' || !(error instanceof Error)) return name;
-  const own = error.constructor?.name;
-  return typeof own === 'string' && own !== '' && error.constructor !== Error ? own : name;
-}
-
-/** Text form of an underlying error: "Name: message", the name alone, a text as itself, or "undefined". */
-export function describeError(error: unknown): string {
-  if (error === undefined) return 'undefined';
-  if (typeof error === 'string') return error;
-  if (error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    const className = typeof name === 'string' && name !== '' ? subclassName(error, name) : 'Error';
-    const text = typeof message === 'string' ? message : String(message ?? '');
-    return text === '' ? className : `${className}: ${text}`;
-  }
-  return String(error);
 }
 
 /** Code, ".", then the first character of every blank-separated word of the message. */

@@ -9,7 +9,8 @@ import { statusCodeOf } from '../api/statusCode';
 import { networkIsInterrupted } from '../api/sessionHelpers';
 import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorMessage, errorText } from '../app/errorText';
 import { getTeamMessagingChannelId, removeTypenameProperty } from '../app/utils';
 import type { RootState } from '../store';
 import { ConversationsAction } from '../store/actionTypes';
@@ -355,7 +356,7 @@ async function readStatusRequest(
     if (!result.errors?.length) return true;
     log(`Could not set read status for ${conversationId} b/c: ${String(result.errors)}`);
   } catch (error) {
-    log(error instanceof Error ? error.message : String(error));
+    log(errorMessage(error));
   }
   return false;
 }

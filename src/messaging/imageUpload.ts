@@ -5,7 +5,8 @@ import SparkMD5 from 'spark-md5';
 import { Platform } from 'react-native';
 
 import { getApiClient } from '../api/apiClient';
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorText } from '../app/errorText';
 import { readLocalFile } from './localFile';
 
 export interface ImageUploadParameters {

@@ -4,7 +4,7 @@ import { AppState, Platform } from 'react-native';
 
 import { CUSTOMER_NOTIFICATION_CHANNEL_ID, TEAM_NOTIFICATION_CHANNEL_ID } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';
-import { errorText } from '../app/logging';
+import { errorText } from '../app/errorText';
 import { rootStore } from '../store';
 import { clearAllNotifications } from './clearAllNotifications';
 import { handleNotification, type NotificationEvent } from './handleNotification';

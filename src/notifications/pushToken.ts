@@ -6,7 +6,8 @@ import type { ApiClient } from '../api/apiClient';
 import { getInstallId } from '../app/buildInfo';
 import { getNotificationCertificate } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorText } from '../app/errorText';
 import { getPushNotificationToken, reInitializeNotifications } from './initializePushNotifications';
 import { logRegistrationEvent } from './logRegistrationEvent';
 

@@ -3,7 +3,8 @@
 import { Platform } from 'react-native';
 
 import { CustomEventType } from '../app/constants';
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorText } from '../app/errorText';
 import { conversationIn } from '../messaging/conversationTable';
 import type { Conversation, Message } from '../messaging/types';
 import { ConversationsAction, fulfilled } from '../store/actionTypes';

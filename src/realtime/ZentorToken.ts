@@ -1,11 +1,7 @@
 // The real-time service's token: base64 JSON claims, "--", then a signature the app never reads.
+import { errorNameAndMessage } from '../app/errorText';
 
 const PREFIX = 'Unable to parse Zentor token: ';
-
-function errorName(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
 
 /** Standard base64 (RFC 4648) to UTF-8 text; anything outside the alphabet fails. */
 function decodeBase64(text: string): string {
@@ -37,7 +33,7 @@ export class ZentorToken {
       this.permissions = fields.permissions;
       this.rawToken = token;
     } catch (error) {
-      throw new Error(`${PREFIX}${errorName(error)}`);
+      throw new Error(`${PREFIX}${errorNameAndMessage(error)}`);
     }
   }
 

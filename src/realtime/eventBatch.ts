@@ -2,7 +2,8 @@
 // first are dispatched together, in arrival order, inside one outer dispatch, so the store tells its
 // subscribers (the lists, the open conversation) once per batch instead of once per event.
 import type { AppDispatch } from '../store';
-import { createLogEventWithLabel, errorText } from '../app/logging';
+import { createLogEventWithLabel } from '../app/logging';
+import { errorText } from '../app/errorText';
 
 export type BatchedSend = (dispatch: AppDispatch) => void;
 

@@ -2,7 +2,8 @@
 import { ApolloError, gql, type DocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLogEventWithLabel, errorText, type LogFunction } from '../app/logging';
+import { createLogEventWithLabel, type LogFunction } from '../app/logging';
+import { errorMessage, errorText } from '../app/errorText';
 import { updateReadState } from '../messaging/conversationOperations';
 import { updateOneConversation } from '../messaging/conversationsSlice';
 import { guardConversationPayload, guardReadStateEvent } from '../messaging/conversationWire';
@@ -81,7 +82,7 @@ const RECEIVING: EventSubscriptionState = { loading: false, error: undefined };
 const asApolloError = (error: unknown): ApolloError =>
   error instanceof ApolloError
     ? error
-    : new ApolloError({ protocolErrors: [{ message: error instanceof Error ? error.message : String(error) }] });
+    : new ApolloError({ protocolErrors: [{ message: errorMessage(error) }] });
 
 /**
  * Runs the subscription on the event client and hands each result's payload to `handler` straight

@@ -1,4 +1,4 @@
-import { errorText } from '../app/logging';
+import { errorText } from '../app/errorText';
 
 /** Texts holding a credential in the shapes a log line or a report can pick one up, and that credential. */
 export const SECRET_SHAPES: readonly (readonly [label: string, text: string, secret: string])[] = [

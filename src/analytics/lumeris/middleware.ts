@@ -1,3 +1,4 @@
+import { errorMessage } from '../../app/errorText';
 import { LumerisRetriesExceededError, LumerisUnableToProduceError } from './errors';
 import {
   type ChainFunction,
@@ -19,10 +20,6 @@ export class ProducerMiddleware implements Middleware {
   do(event: LumerisEvent): Promise<ProduceOutcome> {
     return isCompositeLumerisEvent(event) ? this.producer.produce(event) : this.producer.produceBatch(event);
   }
-}
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function isClientError(failure: unknown): boolean {
@@ -51,7 +48,7 @@ export class RetryMiddleware implements Middleware {
       try {
         return await next(event);
       } catch (failure) {
-        collected = new Error(`${collected.message} Retry count:${attempt + 1} Error msg:${messageOf(failure)}\n`);
+        collected = new Error(`${collected.message} Retry count:${attempt + 1} Error msg:${errorMessage(failure)}\n`);
         if (isClientError(failure)) throw failure;
         await this.delay(this.delayMs * 2 ** attempt);
         if (attempt + 1 === this.maxRetries) {

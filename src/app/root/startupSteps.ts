@@ -3,7 +3,8 @@ import { track } from '../../analytics/tracking';
 import { leaveBreadcrumb } from '../crashReporter';
 import { buildDeviceInfoEvent } from '../deviceInfo';
 import { createInstallId, getInstallId } from '../installId';
-import { createLogEventWithLabel, errorText } from '../logging';
+import { createLogEventWithLabel } from '../logging';
+import { errorText } from '../errorText';
 import { checkForUpdatesIfNeeded } from '../updateCheck';
 
 const log = createLogEventWithLabel('AppStartupInfo');

@@ -6,7 +6,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { getApiClient } from '../../api/apiClient';
 import { networkIsInterrupted } from '../../api/sessionHelpers';
 import { leaveBreadcrumb } from '../../app/crashReporter';
-import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorText } from '../../app/errorText';
 import type { RootState } from '../../store';
 import { AvailabilityAction } from '../../store/actionTypes';
 import {

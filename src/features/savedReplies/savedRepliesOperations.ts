@@ -7,7 +7,8 @@ import { userPermissionsSelector } from '../../api/authenticationSlice';
 import { networkIsInterrupted } from '../../api/sessionHelpers';
 import { SAVED_REPLIES_FETCH_LIMIT } from '../../app/constants';
 import { leaveBreadcrumb } from '../../app/crashReporter';
-import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorText } from '../../app/errorText';
 import type { RootState } from '../../store';
 import { SavedRepliesAction } from '../../store/actionTypes';
 import {

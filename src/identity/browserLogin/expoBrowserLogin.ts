@@ -6,6 +6,7 @@ import { randomUUID } from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { errorMessage } from '../../app/errorText';
 import { REMOTE_RESILIENT_TIMEOUT_IN_MS } from '../network/NetworkUtil';
 import { isSecureOrLoopback } from '../url';
 import { loginFailure } from './failures';
@@ -131,7 +132,7 @@ export function createExpoBrowserLogin(
     try {
       session = await openAuthSession(url, request.redirectUrl);
     } catch (error) {
-      throw loginFailure('noBrowser', error instanceof Error ? error.message : String(error));
+      throw loginFailure('noBrowser', errorMessage(error));
     } finally {
       if (warm) void WebBrowser.coolDownAsync().catch(() => undefined);
     }
@@ -160,7 +161,7 @@ export function createExpoBrowserLogin(
       );
     } catch (error) {
       if (error instanceof TokenError) throw loginFailure('exchangeServer', error.description ?? error.message);
-      throw loginFailure('exchangeNetwork', error instanceof Error ? error.message : String(error));
+      throw loginFailure('exchangeNetwork', errorMessage(error));
     }
 
     if (request.useNonce) {

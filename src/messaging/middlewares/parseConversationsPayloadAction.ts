@@ -2,7 +2,8 @@
 // message are stored first, and list fetches tell the slice whether more pages may follow.
 import { staffMemberIdSelector } from '../../api/authenticationSlice';
 import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE } from '../../app/constants';
-import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorText } from '../../app/errorText';
 import { ConversationsAction, fulfilled } from '../../store/actionTypes';
 import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorText } from '../../app/errorText';
 import { notificationsEnabled } from '../../notifications/notificationsEnabled';
 import { requestNotificationPermissions } from '../../notifications/requestNotificationPermissions';
 import { useAppSelector } from '../../store';

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
-import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorText } from '../../app/errorText';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   presentedReviewCount,

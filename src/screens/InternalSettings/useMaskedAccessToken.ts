@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { accountSelector, destinationSelector } from '../../api/authenticationSlice';
 import { getToken } from '../../api/identityConfig';
-import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorText } from '../../app/errorText';
 import { useAppSelector } from '../../store';
 import { maskToken } from './maskToken';
 

@@ -10,7 +10,8 @@ import {
 } from '../../api/authenticationSlice';
 import { DeferredShopToken } from '../../api/deferredShopToken';
 import { TimeInterval } from '../../app/constants';
-import { createLogEventWithLabel, errorText } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorText } from '../../app/errorText';
 import {
   AccountKickoutError,
   AccountSerializationError,

@@ -3,7 +3,8 @@
 import { createAnalyticsEvent, type TrackFunction } from '../../analytics/tracking';
 import type { AnalyticsPayload } from '../../analytics/lumeris';
 import { leaveBreadcrumb } from '../../app/crashReporter';
-import { createLogEventWithLabel, errorRecord } from '../../app/logging';
+import { createLogEventWithLabel } from '../../app/logging';
+import { errorRecord } from '../../app/errorText';
 import { installApp } from '../../messaging/apps';
 import { fetchInitialConversations } from '../../messaging/conversationOperations';
 import type { App } from '../../messaging/types';

@@ -3,6 +3,7 @@
 // becomes its destination, and each distinct render pass of that screen is reported once, timed
 // from the flow's start. The flow ends when the screen renders interactive, when the next
 // navigation starts, or (with render time-outs) when the time-out passes first.
+import { errorMessage } from '../../app/errorText';
 import { PerformanceProfilerError, RenderPassNameReuseError, ScreenProfilerNotStartedError } from './errors';
 
 export interface RenderReport {
@@ -166,6 +167,5 @@ export class RenderProfiler {
 
 function wrap(error: unknown): PerformanceProfilerError {
   if (error instanceof PerformanceProfilerError) return error;
-  const message = error instanceof Error ? error.message : String(error);
-  return new PerformanceProfilerError(`report handler failed: ${message}`);
+  return new PerformanceProfilerError(`report handler failed: ${errorMessage(error)}`);
 }

@@ -1,4 +1,4 @@
-import { describeFailure, openHelpCenter } from './menuActions';
+import { openHelpCenter } from './menuActions';
 
 describe('openHelpCenter', () => {
   it.each([
@@ -11,18 +11,5 @@ describe('openHelpCenter', () => {
     await openHelpCenter({ address, openURL, onCannotOpen });
     expect(openURL).toHaveBeenCalledTimes(handed ? 1 : 0);
     expect(onCannotOpen).toHaveBeenCalledTimes(handed ? 0 : 1);
-  });
-});
-
-describe('describeFailure', () => {
-  class ServerDown extends Error {
-    override name = 'ServerDown';
-  }
-  it.each<[string, unknown, string]>([
-    ['an Error by name and message', new ServerDown('no answer'), 'ServerDown: no answer'],
-    ['a text as it is', 'timed out', 'timed out'],
-    ['another value as JSON', { code: 7 }, '{"code":7}'],
-  ])('gives %s', (_case, error, text) => {
-    expect(describeFailure(error)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // What the settings menu's rows do beyond navigating: free functions over the few facilities they
 // need, so each path can be exercised on its own.
+import { describeFailure } from '../../../app/errorText';
 import type { AlertOptions } from '../../../shared/components/Alert/alertButtons';
 import { isLoadableWebUrl } from '../../../shared/components/WebContent/webUrl';
 
@@ -17,17 +18,6 @@ export interface InternalFeedbackDeps {
   openBrowser: (url: string) => Promise<unknown>;
   alert: ((options: AlertOptions) => void) | undefined;
   texts: FeedbackTexts;
-}
-
-/** "Name: message" of a thrown value; JSON of an Error would be "{}". */
-export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.name && error.message ? `${error.name}: ${error.message}` : String(error);
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }
 
 /** Opens the build-distribution feedback form, or says why it cannot. */

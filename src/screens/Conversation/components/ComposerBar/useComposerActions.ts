@@ -4,7 +4,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { createLogEventWithLabel, errorText } from '../../../../app/logging';
+import { createLogEventWithLabel } from '../../../../app/logging';
+import { errorText } from '../../../../app/errorText';
 import type { MainStackParamList } from '../../../../navigation/types';
 import { useAlert } from '../../../../shared/components/Alert';
 import { useThemedActionSheet } from '../../../../shared/components/ActionSheet';
