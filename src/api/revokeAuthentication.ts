@@ -10,6 +10,7 @@ import { deletePushToken } from '../notifications/pushToken';
 import { showAppAlert } from '../shared/components/Alert/appAlert';
 import { persistor } from '../store';
 import { AuthenticationAction } from '../store/actionTypes';
+import { runOperation } from '../store/runOperation';
 import type { RootState } from '../store/rootReducer';
 import { getApiClient } from './apiClient';
 import type { AccountRecord } from './authenticationSlice';
@@ -81,25 +82,25 @@ export const revokeAuthentication = createAsyncThunk<
   leaveBreadcrumb(`revokeAuth(${message})`, 'request');
   // An Error keeps its name and message; any other value is written as the JSON it is.
   if (bypass) leaveBreadcrumb(`forced bypass: ${error instanceof Error ? errorText(error) : JSON.stringify(error)}`);
-  try {
-    if (elsewhere) {
-      leaveBreadcrumb('signed out in another tab');
+  return runOperation(
+    { log, reject: rejectWithValue, thrown: (failure) => `logout failed b/c: ${errorText(failure)}` },
+    async () => {
+      if (elsewhere) {
+        leaveBreadcrumb('signed out in another tab');
+        return undefined;
+      }
+      const client = getApiClient();
+      if (!client) {
+        log('No API client available, so push notifications could not be disabled', true);
+      } else if (!bypass && isConnected) {
+        await awaitAtMost(deletePushToken(client), ApiTimeLimit.SignOutStep, 'Deleting the push installation');
+      }
+      leaveBreadcrumb('identity logout', 'request');
+      if (!bypass && account) startIdentityLogout(account);
+      void persistor.purge();
+      announceSignOut();
+      if (message) showAppAlert(title ?? DEFAULT_REVOKE_TITLE, message);
       return undefined;
-    }
-    const client = getApiClient();
-    if (!client) {
-      log('No API client available, so push notifications could not be disabled', true);
-    } else if (!bypass && isConnected) {
-      await awaitAtMost(deletePushToken(client), ApiTimeLimit.SignOutStep, 'Deleting the push installation');
-    }
-    leaveBreadcrumb('identity logout', 'request');
-    if (!bypass && account) startIdentityLogout(account);
-    void persistor.purge();
-    announceSignOut();
-    if (message) showAppAlert(title ?? DEFAULT_REVOKE_TITLE, message);
-    return undefined;
-  } catch (failure) {
-    log(`logout failed b/c: ${errorText(failure)}`);
-    return rejectWithValue(null);
-  }
+    },
+  );
 });

@@ -4,12 +4,13 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel } from '../app/logging';
-import { errorText } from '../app/errorText';
+import { errorText, graphQLErrorsText } from '../app/errorText';
 import { removeTypenameProperty } from '../app/utils';
 import type { DataStatus } from '../messaging/types';
 import type { RawStaffMember } from '../features/staffMembers/buildStaffMember';
 import type { RootState } from '../store';
 import { AuthenticationAction } from '../store/actionTypes';
+import { runOperation } from '../store/runOperation';
 import { getApiClient } from './apiClient';
 import type { Shop } from './authenticationSlice';
 import { networkIsInterrupted } from './sessionHelpers';
@@ -59,20 +60,18 @@ const log = createLogEventWithLabel('Authenticaton Thunks');
  */
 export const fetchShopData = createAsyncThunk<AccountQueryData, ShopDataLabel, { state: RootState; rejectValue: null }>(
   AuthenticationAction.FetchShopData,
-  async (_label, { rejectWithValue }) => {
-    try {
-      const client = getApiClient();
-      if (!client) throw new Error('No API client');
-      const result = await client.query<AccountQueryData>({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } });
-      leaveBreadcrumb('SessionDataQuery executed');
-      if (result.data && !result.errors?.length) return removeTypenameProperty(result.data);
-      log(`Shop data query failed b/c: [${result.networkStatus}] ${JSON.stringify(result.errors ?? [])}`);
-      return rejectWithValue(null);
-    } catch (error) {
-      log(`Fetching shop data failed b/c: ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  (_label, { rejectWithValue }) =>
+    runOperation(
+      { log, reject: rejectWithValue, thrown: (error) => `Fetching shop data failed b/c: ${errorText(error)}` },
+      async (fail) => {
+        const client = getApiClient();
+        if (!client) throw new Error('No API client');
+        const result = await client.query<AccountQueryData>({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } });
+        leaveBreadcrumb('SessionDataQuery executed');
+        if (result.data && !result.errors?.length) return removeTypenameProperty(result.data);
+        return fail(`Shop data query failed b/c: [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`);
+      },
+    ),
   {
     condition: (label, { getState }) => {
       const state = getState();

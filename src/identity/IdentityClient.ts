@@ -4,13 +4,7 @@ import { describeError } from '../app/errorText';
 import { Account } from './Account';
 import { createExpoBrowserLogin } from './browserLogin/expoBrowserLogin';
 import type { BrowserLogin, BrowserLoginRequest } from './browserLogin/types';
-import {
-  AccountKickoutError,
-  AppAuthError,
-  AudienceKickoutError,
-  isAuthFailure,
-  LoggedOutError,
-} from './errors';
+import { AccountKickoutError, AppAuthError, AudienceKickoutError, isAuthFailure, LoggedOutError } from './errors';
 import type { IdentityEvent, IdentityEventListener } from './events';
 import { IdentityNetworkWrapper, type TokenAnswer } from './network/IdentityNetworkWrapper';
 import { localOauthConfig, remoteOauthConfig, type OauthConfig } from './network/oauthConfig';

@@ -7,9 +7,10 @@ import { getApiClient, type ApiClient } from '../api/apiClient';
 import { networkIsInterrupted } from '../api/sessionHelpers';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel } from '../app/logging';
-import { errorText } from '../app/errorText';
+import { errorText, graphQLErrorsText } from '../app/errorText';
 import { removeTypenameProperty } from '../app/utils';
 import type { RootState } from '../store/rootReducer';
+import { runOperation } from '../store/runOperation';
 import { AppsAction } from './actionTypes';
 import { TEAM_CHANNEL_ICON_URI } from './teamChannelIcon';
 import type { MessagingChannelType } from './types';
@@ -231,42 +232,41 @@ const whenOnline = {
 /** Loads the shop's channels; the customer apps in admin order, then the team channels. */
 export const fetchApps = createAsyncThunk<App[], void, { state: RootState; rejectValue: null }>(
   AppsAction.Fetch,
-  async (_arg, { rejectWithValue }) => {
-    try {
-      leaveBreadcrumb('running fetchApps()', 'request');
-      const client = currentClient();
-      const channelsResult = await client.query<{ messagingChannels: MessagingChannelsAnswer }>({
-        query: MESSAGING_CHANNELS_QUERY,
-        fetchPolicy: 'no-cache',
-      });
-      leaveBreadcrumb('MessagingChannelsQuery executed');
-      if (channelsResult.errors?.length) {
-        log(`[2] Login failed b/c: [${channelsResult.networkStatus}] ${JSON.stringify(channelsResult.errors)}`);
-        return rejectWithValue(null);
-      }
-      const { customers, team } = splitChannels(channelsResult.data.messagingChannels);
-      leaveBreadcrumb(`Got channels response ${customers.length}`, 'request');
-      leaveBreadcrumb('Querying installed apps', 'request');
+  (_arg, { rejectWithValue }) =>
+    runOperation(
+      { log, reject: rejectWithValue, thrown: (error) => `Fetch apps failed b/c: ${errorText(error)}` },
+      async (fail) => {
+        leaveBreadcrumb('running fetchApps()', 'request');
+        const client = currentClient();
+        const channelsResult = await client.query<{ messagingChannels: MessagingChannelsAnswer }>({
+          query: MESSAGING_CHANNELS_QUERY,
+          fetchPolicy: 'no-cache',
+        });
+        leaveBreadcrumb('MessagingChannelsQuery executed');
+        if (channelsResult.errors?.length) {
+          return fail(
+            `[2] Login failed b/c: [${channelsResult.networkStatus}] ${graphQLErrorsText(channelsResult.errors)}`,
+          );
+        }
+        const { customers, team } = splitChannels(channelsResult.data.messagingChannels);
+        leaveBreadcrumb(`Got channels response ${customers.length}`, 'request');
+        leaveBreadcrumb('Querying installed apps', 'request');
 
-      const appsResult = await client.query<{ appInstallations: (AdminAppNode | null)[] }>({
-        query: APP_INSTALLATIONS_QUERY,
-        variables: { ids: customers.map((channel) => channel.gid) },
-        context: { endpoint: 'admin' },
-        fetchPolicy: 'no-cache',
-      });
-      leaveBreadcrumb('AppInstallationsQuery executed');
-      if (appsResult.errors?.length) {
-        log(`[3] Login failed b/c: [${appsResult.networkStatus}] ${JSON.stringify(appsResult.errors)}`);
-        return rejectWithValue(null);
-      }
-      const customerApps = joinCustomerApps(appsResult.data.appInstallations, customers);
-      leaveBreadcrumb(`Got apps list ${JSON.stringify(customerApps)}`);
-      return removeTypenameProperty([...customerApps, ...teamApps(team)]);
-    } catch (error) {
-      log(`Fetch apps failed b/c: ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+        const appsResult = await client.query<{ appInstallations: (AdminAppNode | null)[] }>({
+          query: APP_INSTALLATIONS_QUERY,
+          variables: { ids: customers.map((channel) => channel.gid) },
+          context: { endpoint: 'admin' },
+          fetchPolicy: 'no-cache',
+        });
+        leaveBreadcrumb('AppInstallationsQuery executed');
+        if (appsResult.errors?.length) {
+          return fail(`[3] Login failed b/c: [${appsResult.networkStatus}] ${graphQLErrorsText(appsResult.errors)}`);
+        }
+        const customerApps = joinCustomerApps(appsResult.data.appInstallations, customers);
+        leaveBreadcrumb(`Got apps list ${JSON.stringify(customerApps)}`);
+        return removeTypenameProperty([...customerApps, ...teamApps(team)]);
+      },
+    ),
   whenOnline,
 );
 
@@ -292,36 +292,33 @@ interface AppInstallAnswer {
 
 export const installApp = createAsyncThunk<InstalledApp, InstallAppArgs, { state: RootState; rejectValue: null }>(
   AppsAction.Install,
-  async (args, { rejectWithValue }) => {
-    try {
-      leaveBreadcrumb(`running installApps(${JSON.stringify(args)})`, 'request');
-      leaveBreadcrumb('InstallAppMutation', 'request');
-      const result = await currentClient().mutate<AppInstallAnswer>({
-        mutation: APP_INSTALL_MUTATION,
-        variables: { input: { id: args.gid } },
-        context: { endpoint: 'admin' },
-        fetchPolicy: 'no-cache',
-      });
-      leaveBreadcrumb('InstallAppMutation executed');
-      if (!result.data || result.errors?.length) {
-        log(`Install app failed b/c: ${JSON.stringify(result.errors ?? [])}`);
-        return rejectWithValue(null);
-      }
-      const app = result.data.appInstall?.appInstallation?.app;
-      if (!app) throw new Error('The answer holds no installation');
-      leaveBreadcrumb(`Installed app: ${JSON.stringify(app)}`);
-      return {
-        id: app.id,
-        title: app.title,
-        installation: {
-          launchUrl: app.installation.launchUrl,
-          navigationItems: app.installation.navigationItems.map(({ id, title, url }) => ({ id, title, url })),
-        },
-      };
-    } catch (error) {
-      log(`Failed to install app b/c: ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  (args, { rejectWithValue }) =>
+    runOperation(
+      { log, reject: rejectWithValue, thrown: (error) => `Failed to install app b/c: ${errorText(error)}` },
+      async (fail) => {
+        leaveBreadcrumb(`running installApps(${JSON.stringify(args)})`, 'request');
+        leaveBreadcrumb('InstallAppMutation', 'request');
+        const result = await currentClient().mutate<AppInstallAnswer>({
+          mutation: APP_INSTALL_MUTATION,
+          variables: { input: { id: args.gid } },
+          context: { endpoint: 'admin' },
+          fetchPolicy: 'no-cache',
+        });
+        leaveBreadcrumb('InstallAppMutation executed');
+        if (!result.data || result.errors?.length)
+          return fail(`Install app failed b/c: ${graphQLErrorsText(result.errors)}`);
+        const app = result.data.appInstall?.appInstallation?.app;
+        if (!app) throw new Error('The answer holds no installation');
+        leaveBreadcrumb(`Installed app: ${JSON.stringify(app)}`);
+        return {
+          id: app.id,
+          title: app.title,
+          installation: {
+            launchUrl: app.installation.launchUrl,
+            navigationItems: app.installation.navigationItems.map(({ id, title, url }) => ({ id, title, url })),
+          },
+        };
+      },
+    ),
   whenOnline,
 );

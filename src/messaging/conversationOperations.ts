@@ -10,10 +10,11 @@ import { networkIsInterrupted } from '../api/sessionHelpers';
 import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE } from '../app/constants';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel } from '../app/logging';
-import { errorMessage, errorText } from '../app/errorText';
+import { errorMessage, errorText, graphQLErrorsText } from '../app/errorText';
 import { getTeamMessagingChannelId, removeTypenameProperty } from '../app/utils';
 import type { RootState } from '../store';
 import { ConversationsAction } from '../store/actionTypes';
+import { runOperation } from '../store/runOperation';
 import {
   CONVERSATION_QUERY,
   CONVERSATIONS_QUERY,
@@ -55,8 +56,6 @@ function apiClient() {
   if (!client) throw new Error('No API client');
   return client;
 }
-
-const errorsText = (errors: readonly unknown[] | undefined) => JSON.stringify(errors ?? []);
 
 export interface ConversationsQuery {
   hasCustomerPermissions: boolean;
@@ -162,32 +161,34 @@ export const fetchManyConversations = createAsyncThunk<
   async (
     { fetchType, messagingChannelTypes = BOTH_TYPES },
     { getState, dispatch, rejectWithValue, fulfillWithValue },
-  ) => {
-    try {
-      leaveBreadcrumb(`fetch conv(${fetchType})`, 'request');
-      const { queryParams } = buildConversationsQuery(
-        getState(),
-        fetchType,
-        messagingChannelTypes,
-        FETCH_PAGE_SIZE,
-        dispatch,
-      );
-      leaveBreadcrumb(`Conv. Query, cursor: ${queryParams.split('&')[0]}`, 'request');
-      const result = await queryConversations(queryParams);
-      if (result.errors?.length) {
-        log(`Error fetching Conversations - [${result.networkStatus}] ${errorsText(result.errors)}`);
-        return rejectWithValue(null);
-      }
-      const list = removeTypenameProperty(result.data?.conversations?.conversations?.data ?? []);
-      return fulfillWithValue(list, {
-        removedConversationIds:
-          fetchType === 'refreshing' ? removedByRefresh(getState(), messagingChannelTypes, list) : [],
-      });
-    } catch (error) {
-      log(`Unknown error during fetchManyConversations: ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  ) =>
+    runOperation(
+      {
+        log,
+        reject: rejectWithValue,
+        thrown: (error) => `Unknown error during fetchManyConversations: ${errorText(error)}`,
+      },
+      async (fail) => {
+        leaveBreadcrumb(`fetch conv(${fetchType})`, 'request');
+        const { queryParams } = buildConversationsQuery(
+          getState(),
+          fetchType,
+          messagingChannelTypes,
+          FETCH_PAGE_SIZE,
+          dispatch,
+        );
+        leaveBreadcrumb(`Conv. Query, cursor: ${queryParams.split('&')[0]}`, 'request');
+        const result = await queryConversations(queryParams);
+        if (result.errors?.length) {
+          return fail(`Error fetching Conversations - [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`);
+        }
+        const list = removeTypenameProperty(result.data?.conversations?.conversations?.data ?? []);
+        return fulfillWithValue(list, {
+          removedConversationIds:
+            fetchType === 'refreshing' ? removedByRefresh(getState(), messagingChannelTypes, list) : [],
+        });
+      },
+    ),
   {
     condition: ({ fetchType }, { getState }) => {
       const state = getState();
@@ -228,7 +229,9 @@ export const fetchInitialConversations = createAsyncThunk<
         if (type === 'customers' && !query.hasCustomerPermissions) continue;
         const result = await queryConversations(query.queryParams);
         if (result.errors?.length) {
-          log(`Error fetching initial ${label} Conversations - [${result.networkStatus}] ${errorsText(result.errors)}`);
+          log(
+            `Error fetching initial ${label} Conversations - [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`,
+          );
           return rejectWithValue(null);
         }
         lists.push(...removeTypenameProperty(result.data?.conversations?.conversations?.data ?? []));
@@ -242,8 +245,8 @@ export const fetchInitialConversations = createAsyncThunk<
 
 export const fetchOneConversation = createAsyncThunk<ConversationPayload, string, ThunkConfig>(
   ConversationsAction.FetchOne,
-  async (conversationId, { getState, rejectWithValue }) => {
-    try {
+  (conversationId, { getState, rejectWithValue }) =>
+    runOperation({ log, reject: rejectWithValue, thrown: () => undefined }, async (fail) => {
       const { queryParams } = buildConversationsQuery(getState(), 'refreshing', BOTH_TYPES);
       const result = await apiClient().query<ConversationData>({
         query: CONVERSATION_QUERY,
@@ -252,15 +255,11 @@ export const fetchOneConversation = createAsyncThunk<ConversationPayload, string
       });
       leaveBreadcrumb('ConversationQuery executed');
       if (result.errors?.length) {
-        log(`Error fetching Conversation - [${result.networkStatus}] ${errorsText(result.errors)}`);
-        return rejectWithValue(null);
+        return fail(`Error fetching Conversation - [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`);
       }
       const conversation = result.data?.conversation?.conversation;
-      return conversation ? removeTypenameProperty(conversation) : rejectWithValue(null);
-    } catch {
-      return rejectWithValue(null);
-    }
-  },
+      return conversation ? removeTypenameProperty(conversation) : fail();
+    }),
   { condition: (_id, { getState }) => !networkIsInterrupted(getState()) },
 );
 
@@ -288,7 +287,7 @@ export const createConversation = createAsyncThunk<ConversationPayload, string, 
       });
       leaveBreadcrumb('PostConversationMutation executed');
       if (result.errors?.length) {
-        log(`Error creating conversation - [no response] ${errorsText(result.errors)}`);
+        log(`Error creating conversation - [no response] ${graphQLErrorsText(result.errors)}`);
         return rejectWithValue(null);
       }
       const conversation = result.data?.conversation?.conversation;
@@ -416,19 +415,20 @@ export interface UpdateConversationDoneStatusArgs {
 
 export const updateConversationDoneStatus = createAsyncThunk<void, UpdateConversationDoneStatusArgs, ThunkConfig>(
   ConversationsAction.ToggleDoneStatus,
-  async ({ conversationId, isDone }, { rejectWithValue }) => {
-    try {
-      const result = await putConversationState(conversationId, { done: isDone });
-      leaveBreadcrumb('PutConversationMutation executed');
-      if (result.errors?.length) {
-        log(`Error updating Conversation done status - ${errorsText(result.errors)}`);
-        return rejectWithValue(null);
-      }
-    } catch (error) {
-      log(`Error updating Conversation done status - ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  ({ conversationId, isDone }, { rejectWithValue }) =>
+    runOperation(
+      {
+        log,
+        reject: rejectWithValue,
+        thrown: (error) => `Error updating Conversation done status - ${errorText(error)}`,
+      },
+      async (fail) => {
+        const result = await putConversationState(conversationId, { done: isDone });
+        leaveBreadcrumb('PutConversationMutation executed');
+        if (result.errors?.length)
+          return fail(`Error updating Conversation done status - ${graphQLErrorsText(result.errors)}`);
+      },
+    ),
 );
 
 export interface UpdateConversationAssigneeArgs {
@@ -466,7 +466,7 @@ export const updateConversationAssignee = createAsyncThunk<
       });
       leaveBreadcrumb('PutConversationAssigneeMutation executed');
       if (result.errors?.length) {
-        log(`Error Assigning a staff member to the conversation - ${errorsText(result.errors)}`);
+        log(`Error Assigning a staff member to the conversation - ${graphQLErrorsText(result.errors)}`);
         return rejectWithValue(null);
       }
       const conversation = result.data?.conversation?.conversation;

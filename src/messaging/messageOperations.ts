@@ -7,9 +7,10 @@ import { getApiClient } from '../api/apiClient';
 import { networkIsInterrupted } from '../api/sessionHelpers';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel } from '../app/logging';
-import { errorText } from '../app/errorText';
+import { errorText, graphQLErrorsText } from '../app/errorText';
 import { removeTypenameProperty } from '../app/utils';
 import type { RootState } from '../store';
+import { runOperation } from '../store/runOperation';
 import { MessagesAction } from './actionTypes';
 import { MESSAGES_QUERY, POST_MESSAGE_MUTATION, RETRY_MESSAGE_MUTATION } from './messageDocuments';
 import { OPTIMISTIC_MESSAGE_ID } from './messages';
@@ -93,7 +94,12 @@ export const fetchMessages = createAsyncThunk<
     // further page asks for what lies between that message and the page before, so none is skipped.
     const newer = fetchType === 'polling' || fetchType === 'catchingUp';
     const messages: MessagePayloadData[] = [];
-    try {
+    const failures = {
+      log,
+      reject: rejectWithValue,
+      thrown: (error: unknown) => `Error fetching messages - ${errorText(error)}`,
+    };
+    return runOperation(failures, async (fail) => {
       let before: string | undefined;
       for (let page = 0; page < (newer ? NEWER_PAGES : 1) && !signal.aborted; page += 1) {
         const result = await apiClient().query<MessagesQueryData>({
@@ -107,8 +113,7 @@ export const fetchMessages = createAsyncThunk<
         });
         leaveBreadcrumb('MessagesQuery executed');
         if (result.errors?.length) {
-          log(`Fetching messages failed b/c: [${result.networkStatus}] ${JSON.stringify(result.errors)}`);
-          return rejectWithValue(null);
+          return fail(`Fetching messages failed b/c: [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`);
         }
         // Wire data, checked where the parse step turns it into records.
         const data = removeTypenameProperty(result.data?.conversation?.conversation?.messages?.data ?? []);
@@ -122,10 +127,7 @@ export const fetchMessages = createAsyncThunk<
         before = oldest;
       }
       return fulfillWithValue(messages, { receivedCount: messages.length });
-    } catch (error) {
-      log(`Error fetching messages - ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
+    });
   },
   {
     condition: ({ conversationId, fetchType }, { getState }) => {
@@ -153,25 +155,22 @@ interface MessageAnswer {
 /** Posts a new message, or a failed one again under its dedupe key. */
 export const sendMessage = createAsyncThunk<MessagePayloadData, MessagePayloadData, ThunkConfig>(
   MessagesAction.Send,
-  async (message, { rejectWithValue }) => {
-    try {
-      const result = await apiClient().mutate<MessageAnswer>({
-        mutation: POST_MESSAGE_MUTATION,
-        variables: { input: { message }, conversationId: message.conversation_id },
-        fetchPolicy: 'no-cache',
-      });
-      leaveBreadcrumb('PostMessageMutation executed');
-      const sent = result.data?.message?.message;
-      if (result.errors?.length || !sent) {
-        log(`Error sending a message - ${JSON.stringify(result.errors ?? [])}`);
-        return rejectWithValue(null);
-      }
-      return removeTypenameProperty(sent);
-    } catch (error) {
-      log(`Network Error sending a message - ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  (message, { rejectWithValue }) =>
+    runOperation(
+      { log, reject: rejectWithValue, thrown: (error) => `Network Error sending a message - ${errorText(error)}` },
+      async (fail) => {
+        const result = await apiClient().mutate<MessageAnswer>({
+          mutation: POST_MESSAGE_MUTATION,
+          variables: { input: { message }, conversationId: message.conversation_id },
+          fetchPolicy: 'no-cache',
+        });
+        leaveBreadcrumb('PostMessageMutation executed');
+        const sent = result.data?.message?.message;
+        if (result.errors?.length || !sent)
+          return fail(`Error sending a message - ${graphQLErrorsText(result.errors)}`);
+        return removeTypenameProperty(sent);
+      },
+    ),
 );
 
 export interface RetryMessageArgs {
@@ -186,31 +185,24 @@ interface RetryAnswer {
 /** Asks the server to deliver a failed message again; the record then shows "sent" at the retry time. */
 export const retryMessage = createAsyncThunk<MessagePayloadData, RetryMessageArgs, ThunkConfig>(
   MessagesAction.RetrySend,
-  async ({ conversationId, dedupeKey }, { rejectWithValue }) => {
-    try {
-      const result = await apiClient().mutate<RetryAnswer>({
-        mutation: RETRY_MESSAGE_MUTATION,
-        variables: { conversationId, dedupeKey },
-        fetchPolicy: 'no-cache',
-      });
-      leaveBreadcrumb('RetryMessageMutation executed');
-      if (result.errors?.length) {
-        log(`Error retrying a message - ${JSON.stringify(result.errors)}`);
-        return rejectWithValue(null);
-      }
-      const message = result.data?.retryMessage?.message;
-      if (!message) {
-        log('Empty response when retrying a message');
-        return rejectWithValue(null);
-      }
-      return {
-        ...removeTypenameProperty(message),
-        sent_at: formatISO(new Date()),
-        delivery_status: 'sent',
-      };
-    } catch (error) {
-      log(`Network Error retrying a message - ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  ({ conversationId, dedupeKey }, { rejectWithValue }) =>
+    runOperation(
+      { log, reject: rejectWithValue, thrown: (error) => `Network Error retrying a message - ${errorText(error)}` },
+      async (fail) => {
+        const result = await apiClient().mutate<RetryAnswer>({
+          mutation: RETRY_MESSAGE_MUTATION,
+          variables: { conversationId, dedupeKey },
+          fetchPolicy: 'no-cache',
+        });
+        leaveBreadcrumb('RetryMessageMutation executed');
+        if (result.errors?.length) return fail(`Error retrying a message - ${graphQLErrorsText(result.errors)}`);
+        const message = result.data?.retryMessage?.message;
+        if (!message) return fail('Empty response when retrying a message');
+        return {
+          ...removeTypenameProperty(message),
+          sent_at: formatISO(new Date()),
+          delivery_status: 'sent',
+        };
+      },
+    ),
 );

@@ -80,9 +80,7 @@ const LOADING: EventSubscriptionState = { loading: true, error: undefined };
 const RECEIVING: EventSubscriptionState = { loading: false, error: undefined };
 
 const asApolloError = (error: unknown): ApolloError =>
-  error instanceof ApolloError
-    ? error
-    : new ApolloError({ protocolErrors: [{ message: errorMessage(error) }] });
+  error instanceof ApolloError ? error : new ApolloError({ protocolErrors: [{ message: errorMessage(error) }] });
 
 /**
  * Runs the subscription on the event client and hands each result's payload to `handler` straight

@@ -6,10 +6,11 @@ import { shopIdSelector, staffMemberFullIdSelector } from '../api/authentication
 import { getApiClient } from '../api/apiClient';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel } from '../app/logging';
-import { errorText } from '../app/errorText';
+import { errorText, graphQLErrorsText } from '../app/errorText';
 import { removeTypenameProperty } from '../app/utils';
 import { isPickerFetch, pageCursor, type PickerFetchArgs, type PickerSlice } from './pickerSlice';
 import type { RootState } from './rootReducer';
+import { runOperation } from './runOperation';
 
 interface RawEdge {
   cursor?: string;
@@ -55,7 +56,8 @@ export function createPickerFetch<T extends { id: string }, S extends string>(
       const session = sessionOf(getState());
       const stillWanted = () =>
         sessionOf(getState()) === session && (!isPickerFetch(args) || held(getState()).listRequestId === requestId);
-      try {
+      const thrown = (error: unknown) => `Network Error when fetching ${config.noun} - ${errorText(error)}`;
+      return runOperation({ log, reject: rejectWithValue, thrown }, async (fail) => {
         const client = getApiClient();
         if (!client) throw new Error('No API client');
         const result = await client.query<Record<string, RawConnection>>({
@@ -65,15 +67,14 @@ export function createPickerFetch<T extends { id: string }, S extends string>(
         });
         leaveBreadcrumb(config.breadcrumb);
         if (result.errors?.length) {
-          log(`Error fetching ${config.noun} - [${result.networkStatus}] ${JSON.stringify(result.errors)}`);
-          return rejectWithValue(null);
+          return fail(`Error fetching ${config.noun} - [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`);
         }
         const connection = result.data[config.connectionField];
         if (!connection) throw new TypeError(`The answer holds no ${config.connectionField}`);
         const edges = connection.edges ?? [];
         if (!Array.isArray(edges)) throw new TypeError(`The ${config.connectionField} edges are not a list`);
         // A newer picker fetch or a logout came in the meantime: this answer changes nothing.
-        if (!stillWanted()) return rejectWithValue(null);
+        if (!stillWanted()) return fail();
         if (isPickerFetch(args)) {
           dispatch(updateHasMore(connection.pageInfo?.hasNextPage === true));
           // A page without edges keeps the held cursor.
@@ -81,10 +82,7 @@ export function createPickerFetch<T extends { id: string }, S extends string>(
           if (lastCursor !== undefined) dispatch(updatePaginationCursor(lastCursor));
         }
         return removeTypenameProperty(edges.map((edge) => edge[config.nodeField]));
-      } catch (error) {
-        log(`Network Error when fetching ${config.noun} - ${errorText(error)}`);
-        return rejectWithValue(null);
-      }
+      });
     },
     {
       condition: (args, { getState }) => {

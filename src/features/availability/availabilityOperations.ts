@@ -7,9 +7,10 @@ import { getApiClient } from '../../api/apiClient';
 import { networkIsInterrupted } from '../../api/sessionHelpers';
 import { leaveBreadcrumb } from '../../app/crashReporter';
 import { createLogEventWithLabel } from '../../app/logging';
-import { errorText } from '../../app/errorText';
+import { errorText, graphQLErrorsText } from '../../app/errorText';
 import type { RootState } from '../../store';
 import { AvailabilityAction } from '../../store/actionTypes';
+import { runOperation } from '../../store/runOperation';
 import {
   type Availability,
   type AvailabilityPayload,
@@ -105,35 +106,34 @@ interface Answer {
 
 export const fetchAvailability = createAsyncThunk<ParsedAvailability, void, ThunkConfig>(
   AvailabilityAction.Fetch,
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const availability = await client().query<{ fetchAvailability: { availability: AvailabilityPayload } }>({
-        query: FETCH_AVAILABILITY,
-      });
-      leaveBreadcrumb('AvailabilityQuery executed');
-      const messages = await client().query<{
-        fetchAutomatedMessages: { automatedMessages: { data?: AvailabilityPayload['automated_messages'] } };
-      }>({ query: AUTOMATED_MESSAGES });
-      leaveBreadcrumb('AutomatedMessagesQuery executed');
-      if (availability.errors?.length) {
-        log(
-          `Error fetching availabilty hours - [${availability.networkStatus}] ${JSON.stringify(availability.errors)}`,
-        );
-        return rejectWithValue(null);
-      }
-      if (messages.errors?.length) {
-        log(`Error fetching automated messages - [${messages.networkStatus}] ${JSON.stringify(messages.errors)}`);
-        return rejectWithValue(null);
-      }
-      const raw = availability.data?.fetchAvailability?.availability;
-      const list = messages.data?.fetchAutomatedMessages?.automatedMessages?.data;
-      if (!raw || !Array.isArray(list)) throw new TypeError('An answer lacks its availability or its messages');
-      return parseAvailabilityPayload({ ...raw, automated_messages: list });
-    } catch (error) {
-      log(`Error fetching availabilty hours - ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  (_arg, { rejectWithValue }) =>
+    runOperation(
+      { log, reject: rejectWithValue, thrown: (error) => `Error fetching availabilty hours - ${errorText(error)}` },
+      async (fail) => {
+        const availability = await client().query<{ fetchAvailability: { availability: AvailabilityPayload } }>({
+          query: FETCH_AVAILABILITY,
+        });
+        leaveBreadcrumb('AvailabilityQuery executed');
+        const messages = await client().query<{
+          fetchAutomatedMessages: { automatedMessages: { data?: AvailabilityPayload['automated_messages'] } };
+        }>({ query: AUTOMATED_MESSAGES });
+        leaveBreadcrumb('AutomatedMessagesQuery executed');
+        if (availability.errors?.length) {
+          return fail(
+            `Error fetching availabilty hours - [${availability.networkStatus}] ${graphQLErrorsText(availability.errors)}`,
+          );
+        }
+        if (messages.errors?.length) {
+          return fail(
+            `Error fetching automated messages - [${messages.networkStatus}] ${graphQLErrorsText(messages.errors)}`,
+          );
+        }
+        const raw = availability.data?.fetchAvailability?.availability;
+        const list = messages.data?.fetchAutomatedMessages?.automatedMessages?.data;
+        if (!raw || !Array.isArray(list)) throw new TypeError('An answer lacks its availability or its messages');
+        return parseAvailabilityPayload({ ...raw, automated_messages: list });
+      },
+    ),
   { condition: (_arg, { getState }) => !networkIsInterrupted(getState()) },
 );
 
@@ -170,7 +170,9 @@ export const updateAvailability = createAsyncThunk<void, UpdateAvailabilityArgs,
   ) => {
     const answers: [keyof typeof STEP_ERRORS, Answer][] = [];
     let step: keyof typeof STEP_ERRORS = 'availability';
-    try {
+    // A failing step ends the update: whatever was sent stays sent; nothing further goes out.
+    const thrown = (error: unknown) => `${STEP_ERRORS[step]}${errorText(error)}`;
+    return runOperation({ log, reject: rejectWithValue, thrown }, async (fail) => {
       if (availabilityHasChanges)
         answers.push([
           'availability',
@@ -184,16 +186,9 @@ export const updateAvailability = createAsyncThunk<void, UpdateAvailabilityArgs,
       if (greetingMessageHasChanges) answers.push(['greeting', await sendMessage(availability, 'greeting')]);
       step = 'away';
       if (awayMessageHasChanges) answers.push(['away', await sendMessage(availability, 'away')]);
-    } catch (error) {
-      // Whatever was sent stays sent; nothing further goes out.
-      log(`${STEP_ERRORS[step]}${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-    const failed = answers.find(([, answer]) => answer.errors?.length);
-    if (failed) {
-      log(`${STEP_ERRORS[failed[0]]}${JSON.stringify(failed[1].errors)}`);
-      return rejectWithValue(null);
-    }
-    return undefined;
+      const failed = answers.find(([, answer]) => answer.errors?.length);
+      if (failed) return fail(`${STEP_ERRORS[failed[0]]}${graphQLErrorsText(failed[1].errors)}`);
+      return undefined;
+    });
   },
 );

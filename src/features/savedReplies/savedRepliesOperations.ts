@@ -8,9 +8,10 @@ import { networkIsInterrupted } from '../../api/sessionHelpers';
 import { SAVED_REPLIES_FETCH_LIMIT } from '../../app/constants';
 import { leaveBreadcrumb } from '../../app/crashReporter';
 import { createLogEventWithLabel } from '../../app/logging';
-import { errorText } from '../../app/errorText';
+import { errorText, graphQLErrorsText } from '../../app/errorText';
 import type { RootState } from '../../store';
 import { SavedRepliesAction } from '../../store/actionTypes';
+import { runOperation } from '../../store/runOperation';
 import {
   isSortOrder,
   parseManySavedRepliesPayload,
@@ -131,32 +132,30 @@ const savedReplyInput = ({ shortcut, text }: CreateSavedReplyArgs) => ({
 
 export const fetchSavedReplies = createAsyncThunk<SavedReply[], FetchSavedRepliesArgs, ThunkConfig>(
   SavedRepliesAction.Fetch,
-  async ({ sortOrder, sortOrderDate, includeDeleted }, { getState, rejectWithValue }) => {
-    try {
-      // The order is a query key: only the two known ones may reach the path.
-      if (!isSortOrder(sortOrder)) throw new Error(`Unknown sort order ${JSON.stringify(sortOrder)}`);
-      const date = sortOrderDate ? sortOrderDate : selectSortOrderDate(sortOrder)(getState());
-      const result = await client().query<SavedRepliesAnswer>({
-        query: SAVED_REPLIES_QUERY,
-        variables: {
-          limit: SAVED_REPLIES_FETCH_LIMIT,
-          sortOrder,
-          sortOrderDate: date,
-          includeDeleted: includeDeleted !== false,
-        },
-        fetchPolicy: 'no-cache',
-      });
-      leaveBreadcrumb('SavedRepliesQuery executed');
-      if (result.errors?.length) {
-        log(`Error fetching Saved Replies - [${result.networkStatus}] ${JSON.stringify(result.errors)}`);
-        return rejectWithValue(null);
-      }
-      return parseManySavedRepliesPayload(result.data?.savedReplies?.saved_replies?.data);
-    } catch (error) {
-      log(`Error fetching Saved Replies - ${errorText(error)}`);
-      return rejectWithValue(null);
-    }
-  },
+  ({ sortOrder, sortOrderDate, includeDeleted }, { getState, rejectWithValue }) =>
+    runOperation(
+      { log, reject: rejectWithValue, thrown: (error) => `Error fetching Saved Replies - ${errorText(error)}` },
+      async (fail) => {
+        // The order is a query key: only the two known ones may reach the path.
+        if (!isSortOrder(sortOrder)) throw new Error(`Unknown sort order ${JSON.stringify(sortOrder)}`);
+        const date = sortOrderDate ? sortOrderDate : selectSortOrderDate(sortOrder)(getState());
+        const result = await client().query<SavedRepliesAnswer>({
+          query: SAVED_REPLIES_QUERY,
+          variables: {
+            limit: SAVED_REPLIES_FETCH_LIMIT,
+            sortOrder,
+            sortOrderDate: date,
+            includeDeleted: includeDeleted !== false,
+          },
+          fetchPolicy: 'no-cache',
+        });
+        leaveBreadcrumb('SavedRepliesQuery executed');
+        if (result.errors?.length) {
+          return fail(`Error fetching Saved Replies - [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`);
+        }
+        return parseManySavedRepliesPayload(result.data?.savedReplies?.saved_replies?.data);
+      },
+    ),
   { condition: canRun },
 );
 
@@ -173,24 +172,16 @@ async function runEdit<Rejected>(
   send: () => Promise<{ data?: SavedReplyAnswer | null; errors?: readonly unknown[] }>,
   rejectWithValue: (value: null) => Rejected,
 ): Promise<SavedReply | Rejected> {
-  try {
+  const thrown = (error: unknown) => `${messages.network}${errorText(error)}`;
+  return runOperation({ log, reject: rejectWithValue, thrown }, async (fail) => {
     const result = await send();
     leaveBreadcrumb(messages.breadcrumb);
-    if (result.errors?.length) {
-      log(`${messages.response}${JSON.stringify(result.errors)}`);
-      return rejectWithValue(null);
-    }
-    if (!result.data) {
-      log(messages.empty);
-      return rejectWithValue(null);
-    }
+    if (result.errors?.length) return fail(`${messages.response}${graphQLErrorsText(result.errors)}`);
+    if (!result.data) return fail(messages.empty);
     const payload = result.data.savedReply?.saved_reply;
     if (!payload) throw new Error('The answer holds no saved_reply');
     return parseSavedReplyPayload(payload);
-  } catch (error) {
-    log(`${messages.network}${errorText(error)}`);
-    return rejectWithValue(null);
-  }
+  });
 }
 
 export const createSavedReply = createAsyncThunk<SavedReply, CreateSavedReplyArgs, ThunkConfig>(

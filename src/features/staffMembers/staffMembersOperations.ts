@@ -5,9 +5,10 @@ import { getApiClient } from '../../api/apiClient';
 import { gidParser, networkIsInterrupted } from '../../api/sessionHelpers';
 import { leaveBreadcrumb } from '../../app/crashReporter';
 import { createLogEventWithLabel } from '../../app/logging';
-import { errorText } from '../../app/errorText';
+import { errorText, graphQLErrorsText } from '../../app/errorText';
 import { removeTypenameProperty } from '../../app/utils';
 import type { RootState } from '../../store';
+import { runOperation } from '../../store/runOperation';
 import type { RawStaffMember } from './buildStaffMember';
 import { type SessionMeta, StaffMembersAction, updateHasMore, updatePaginationCursor } from './staffMembersActions';
 import { currentStaffSession } from './staffMembersSession';
@@ -50,7 +51,12 @@ export const fetchStaffMembers = createAsyncThunk<RawStaffMember[], void, ThunkC
   StaffMembersAction.Fetch,
   async (_arg, { getState, dispatch, fulfillWithValue, rejectWithValue }) => {
     const meta: SessionMeta = { session: currentStaffSession() };
-    try {
+    const failures = {
+      log,
+      reject: (value: null) => rejectWithValue(value, meta),
+      thrown: (error: unknown) => `Fetch Staff Members failed b/c: ${errorText(error)}`,
+    };
+    return runOperation(failures, async (fail) => {
       const client = requireClient();
       const result = await client.query<StaffMembersQueryData>({
         query: STAFF_MEMBERS_QUERY,
@@ -60,8 +66,9 @@ export const fetchStaffMembers = createAsyncThunk<RawStaffMember[], void, ThunkC
       });
       leaveBreadcrumb('StaffMembersQuery executed');
       if (result.errors?.length) {
-        log(`[3] Fetch Staff Members failed b/c: [${result.networkStatus}] ${JSON.stringify(result.errors)}`);
-        return rejectWithValue(null, meta);
+        return fail(
+          `[3] Fetch Staff Members failed b/c: [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`,
+        );
       }
       const { edges, pageInfo } = result.data.shop.staffMembersSearch;
       const page = edges ?? [];
@@ -75,10 +82,7 @@ export const fetchStaffMembers = createAsyncThunk<RawStaffMember[], void, ThunkC
         page.map((edge) => removeTypenameProperty(edge.node)),
         meta,
       );
-    } catch (error) {
-      log(`Fetch Staff Members failed b/c: ${errorText(error)}`);
-      return rejectWithValue(null, meta);
-    }
+    });
   },
   {
     condition: (_arg, { getState }) => {
@@ -99,21 +103,20 @@ export const inviteStaffMembers = createAsyncThunk<string | undefined, string | 
   StaffMembersAction.Invite,
   async (staffMemberId, { getState, fulfillWithValue, rejectWithValue }) => {
     const meta: SessionMeta = { session: currentStaffSession() };
-    try {
+    const failures = {
+      log,
+      reject: (value: null) => rejectWithValue(value, meta),
+      thrown: (error: unknown) => `Invite staff members network error: ${errorText(error)}`,
+    };
+    return runOperation(failures, async (fail) => {
       const client = requireClient();
       const result = await client.mutate({
         mutation: POST_USER_INVITATION,
         variables: { input: invitationInput(staffMemberId) },
       });
       leaveBreadcrumb('UserInvitationMutation executed');
-      if (result.errors?.length) {
-        log(`Invite Members failed b/c: ${JSON.stringify(result.errors)}`);
-        return rejectWithValue(null, meta);
-      }
+      if (result.errors?.length) return fail(`Invite Members failed b/c: ${graphQLErrorsText(result.errors)}`);
       return fulfillWithValue(staffMemberId, meta);
-    } catch (error) {
-      log(`Invite staff members network error: ${errorText(error)}`);
-      return rejectWithValue(null, meta);
-    }
+    });
   },
 );
