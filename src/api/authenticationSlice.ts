@@ -3,8 +3,10 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserInfo } from '../identity/Account';
-import { AuthenticationAction, isRevokeSettled } from '../store/actionTypes';
+import { isWireRecord } from '../app/records';
 import type { DataStatus } from '../messaging/types';
+import { isRevokeSettled } from './revokeAuthentication';
+import { fetchShopData } from './sessionOperations';
 import { gidParser } from './sessionHelpers';
 
 export type { UserInfo };
@@ -84,6 +86,20 @@ export const initialState: AuthenticationState = {
   restorePending: false,
 };
 
+const isShop = (value: unknown): value is Shop =>
+  isWireRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
+
+const isStaffMember = (value: unknown): value is StaffMember => isWireRecord(value) && typeof value.id === 'string';
+
+/** The shop and the built staff member of a shop-data answer, each absent when it is not one. */
+function shopDataRecords(payload: unknown): { shop?: Shop; staffMember?: StaffMember } {
+  if (!isWireRecord(payload)) return {};
+  return {
+    shop: isShop(payload.shop) ? payload.shop : undefined,
+    staffMember: isStaffMember(payload.staffMember) ? payload.staffMember : undefined,
+  };
+}
+
 interface UpdateAuthenticationPayload {
   account?: AccountRecord;
   destination?: Destination;
@@ -117,31 +133,21 @@ const authenticationSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(
-        (action): action is { type: string; meta?: { arg?: unknown } } =>
-          action.type === `${AuthenticationAction.FetchShopData}/pending`,
-        (state, action) => {
-          state.dataStatus = (action.meta?.arg as DataStatus) ?? null;
-        },
-      )
-      .addMatcher(
-        (action): action is PayloadAction<{ shop?: Shop; staffMember?: StaffMember } | null> =>
-          action.type === `${AuthenticationAction.FetchShopData}/fulfilled`,
-        (state, action) => {
-          state.shop = action.payload?.shop;
-          state.staffMember = action.payload?.staffMember;
-          state.dataStatus = null;
-        },
-      )
+      .addCase(fetchShopData.pending, (state, action) => {
+        state.dataStatus = action.meta.arg;
+      })
+      .addCase(fetchShopData.fulfilled, (state, action) => {
+        // The staff-member step has built the member's record by now.
+        const { shop, staffMember } = shopDataRecords(action.payload);
+        state.shop = shop;
+        state.staffMember = staffMember;
+        state.dataStatus = null;
+      })
       // A failed fetch gives its label back, or a failed poll would keep every later poll from
       // starting. A label set by a fetch that started since is left alone.
-      .addMatcher(
-        (action): action is { type: string; meta?: { arg?: unknown } } =>
-          action.type === `${AuthenticationAction.FetchShopData}/rejected`,
-        (state, action) => {
-          if (state.dataStatus === action.meta?.arg) state.dataStatus = null;
-        },
-      )
+      .addCase(fetchShopData.rejected, (state, action) => {
+        if (state.dataStatus === action.meta.arg) state.dataStatus = null;
+      })
       .addMatcher(isRevokeSettled, () => initialState);
   },
 });

@@ -1,21 +1,9 @@
-// The one way out of a signed-in session.
-import { createAsyncThunk } from '@reduxjs/toolkit';
+// The one way out of a signed-in session. Every slice resets on its settled phases, so this module
+// stays light: the sign-out's steps reach the push, identity and alert modules, which load the store.
+import { createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
 
-import { ApiTimeLimit } from '../app/constants';
-import { leaveBreadcrumb } from '../app/crashReporter';
-import { createLogEventWithLabel } from '../app/logging';
-import { errorText } from '../app/errorText';
-import { Account } from '../identity';
-import { deletePushToken } from '../notifications/pushToken';
-import { showAppAlert } from '../shared/components/Alert/appAlert';
-import { persistor } from '../store';
 import { AuthenticationAction } from '../store/actionTypes';
-import { runOperation } from '../store/runOperation';
 import type { RootState } from '../store/rootReducer';
-import { getApiClient } from './apiClient';
-import type { AccountRecord } from './authenticationSlice';
-import { identityClient, logout } from './identityConfig';
-import { announceSignOut } from './sessionBroadcast';
 
 export interface RevokeOptions {
   title?: string;
@@ -27,80 +15,17 @@ export interface RevokeOptions {
   error?: unknown;
 }
 
+export type RevokeConfig = { state: RootState; rejectValue: null };
+
 export const DEFAULT_REVOKE_TITLE = 'An error occurred.';
 
-const log = createLogEventWithLabel('Authenticaton Thunks');
+export const revokeAuthentication = createAsyncThunk<void, RevokeOptions | undefined, RevokeConfig>(
+  AuthenticationAction.Revoke,
+  (options, thunkApi) =>
+    // Loaded when a sign-out first runs, by then the store is built.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+    (require('./signOut') as typeof import('./signOut')).signOut(options, thunkApi),
+);
 
-/**
- * After a cold start the store holds only the account's user info until the session is restored;
- * the identity client's own record of that user is the one to sign out.
- */
-async function identityAccountFor(account: AccountRecord): Promise<Account | undefined> {
-  if (account instanceof Account) return account;
-  const accounts = await identityClient.getLoggedInAccounts();
-  return accounts.find((candidate) => candidate.email === account.userInfo?.email);
-}
-
-function startIdentityLogout(account: AccountRecord): void {
-  void identityAccountFor(account)
-    .then((found) => (found ? logout(found) : undefined))
-    .catch(() => undefined); // nothing waits for the identity logout
-}
-
-/**
- * Waits for a server-side step of the sign-out at most `limitMs`: the user is signed out on the
- * device even when the server never answers, and the step ends on its own time limit.
- */
-function awaitAtMost(step: Promise<void>, limitMs: number, what: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      log(`${what} did not end within ${limitMs} ms; signing out without waiting for it`);
-      resolve();
-    }, limitMs);
-    step.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-export const revokeAuthentication = createAsyncThunk<
-  void,
-  RevokeOptions | undefined,
-  { state: RootState; rejectValue: null }
->(AuthenticationAction.Revoke, async (options = {}, { getState, rejectWithValue }) => {
-  const { title, message, bypass = false, elsewhere = false, error } = options;
-  const state = getState();
-  const isConnected = state.application.connection.isConnected;
-  const account = state.authentication.account;
-  leaveBreadcrumb(`revokeAuth(${message})`, 'request');
-  // An Error keeps its name and message; any other value is written as the JSON it is.
-  if (bypass) leaveBreadcrumb(`forced bypass: ${error instanceof Error ? errorText(error) : JSON.stringify(error)}`);
-  return runOperation(
-    { log, reject: rejectWithValue, thrown: (failure) => `logout failed b/c: ${errorText(failure)}` },
-    async () => {
-      if (elsewhere) {
-        leaveBreadcrumb('signed out in another tab');
-        return undefined;
-      }
-      const client = getApiClient();
-      if (!client) {
-        log('No API client available, so push notifications could not be disabled', true);
-      } else if (!bypass && isConnected) {
-        await awaitAtMost(deletePushToken(client), ApiTimeLimit.SignOutStep, 'Deleting the push installation');
-      }
-      leaveBreadcrumb('identity logout', 'request');
-      if (!bypass && account) startIdentityLogout(account);
-      void persistor.purge();
-      announceSignOut();
-      if (message) showAppAlert(title ?? DEFAULT_REVOKE_TITLE, message);
-      return undefined;
-    },
-  );
-});
+/** Both settled forms of a sign-out: every slice but the review prompt's resets on either. */
+export const isRevokeSettled = isAnyOf(revokeAuthentication.fulfilled, revokeAuthentication.rejected);

@@ -1,7 +1,7 @@
 import { createEntityAdapter, createSelector, createSlice, isAnyOf, type EntityState } from '@reduxjs/toolkit';
 
 import { APPS_TO_BE_HIDDEN } from '../app/constants';
-import { isRevokeSettled } from '../store/actionTypes';
+import { isRevokeSettled } from '../api/revokeAuthentication';
 import type { RootState } from '../store/rootReducer';
 import { appleBusinessChatIdForEnv, onlineStoreChatIdForEnv } from './appIds';
 import { fetchApps, installApp, type App } from './apps';

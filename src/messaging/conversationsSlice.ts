@@ -3,7 +3,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ConversationFilterKey, filterTypes } from '../app/constants';
-import { isRevokeSettled } from '../store/actionTypes';
+import { isRevokeSettled } from '../api/revokeAuthentication';
 import { baseOf } from '../store/draftBase';
 import { resetPageInformation, updatePageInformation } from './conversationActions';
 import {
@@ -30,9 +30,9 @@ import {
 import { sortInstantOf } from './instants';
 import { fetchMessages, sendMessage } from './messageOperations';
 import { addMessage } from './messagesSlice';
-import { conversationRecords, messageRecords } from './records';
+import { assigneeRecords, conversationRecords, messageRecords } from './records';
 import { formatTime, timeInstantOf } from './timeFormatting';
-import type { Conversation, ConversationPayload, DataStatus, MessagingChannelType, Participant } from './types';
+import type { Conversation, ConversationPayload, DataStatus, MessagingChannelType } from './types';
 
 export type PageInformation = Record<ConversationFilterKey, { pageNumber: number }>;
 
@@ -206,10 +206,10 @@ const conversationsSlice = createSlice({
       .addCase(updateConversationAssignee.fulfilled, (state, action) => {
         const { conversationId, velmoraUserId } = action.meta.arg;
         // The parse step turns the answer into the assignee record and the participant ids.
-        const payload = action.payload as unknown as { assignee?: Participant | null; participants?: string[] };
+        const { assignee, participants } = assigneeRecords(action.payload);
         updateConversation(state, conversationId, {
-          assignee: velmoraUserId ? (payload.assignee ?? null) : null,
-          ...(Array.isArray(payload.participants) ? { participants: payload.participants } : {}),
+          assignee: velmoraUserId ? assignee : null,
+          ...(participants ? { participants } : {}),
         });
       })
       .addCase(updateConversationDoneStatus.pending, (state, action) =>

@@ -2,8 +2,10 @@
 // order. Records arrive already built by the store's parse steps; the reducers only store.
 import { createSelector, createSlice, freeze, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isWireRecord } from '../app/records';
+import { fetchDiscounts } from '../features/discounts/discountsOperations';
 import { fetchProducts } from '../features/products/productsOperations';
-import { DiscountsAction, fulfilled, isRevokeSettled } from '../store/actionTypes';
+import { isRevokeSettled } from '../api/revokeAuthentication';
 import { baseOf } from '../store/draftBase';
 import { IS_WEB_BUILD } from '../app/webBuild';
 import {
@@ -109,9 +111,6 @@ function markFailed(
   message.deliveryDetails = FAILED_DELIVERY_DETAILS;
 }
 
-const isDiscountsFetched = (action: { type: string }): action is PayloadAction<unknown> =>
-  action.type === fulfilled(DiscountsAction.Fetch);
-
 type ProductContent = { adminGraphqlApiId?: string; totalVariants?: number };
 type DiscountContent = { adminGraphqlApiId?: string; title?: string };
 const productOf = (message: Message | undefined): ProductContent | undefined => {
@@ -127,6 +126,22 @@ interface EnrichmentRecord {
   id: string;
   totalVariants?: number;
   title?: string;
+}
+
+/** The product or discount records a picker fetch hands on (its parse step has built them). */
+function enrichmentRecords(payload: unknown): EnrichmentRecord[] {
+  if (!Array.isArray(payload)) return [];
+  return payload.flatMap((record: unknown) =>
+    isWireRecord(record) && typeof record.id === 'string'
+      ? [
+          {
+            id: record.id,
+            totalVariants: typeof record.totalVariants === 'number' ? record.totalVariants : undefined,
+            title: typeof record.title === 'string' ? record.title : undefined,
+          },
+        ]
+      : [],
+  );
 }
 
 const messagesSlice = createSlice({
@@ -244,7 +259,7 @@ const messagesSlice = createSlice({
         if (conversation && !keysOf(state.keyLists, conversation.id)) setKeys(state, conversation.id, []);
       })
       .addCase(fetchProducts.fulfilled, (state, action) => {
-        const products = (Array.isArray(action.payload) ? action.payload : []) as EnrichmentRecord[];
+        const products = enrichmentRecords(action.payload);
         // Matches are looked for in the stored records, so only the matching messages are drafted.
         for (const stored of shardedValues(baseOf(state).table)) {
           const product = productOf(stored);
@@ -253,9 +268,8 @@ const messagesSlice = createSlice({
           if (draft && match) draft.totalVariants = match.totalVariants;
         }
       })
-      // The discounts fetch is matched by its type: its operation lives with the discount picker.
-      .addMatcher(isDiscountsFetched, (state, action) => {
-        const discounts = (Array.isArray(action.payload) ? action.payload : []) as EnrichmentRecord[];
+      .addCase(fetchDiscounts.fulfilled, (state, action) => {
+        const discounts = enrichmentRecords(action.payload);
         for (const stored of shardedValues(baseOf(state).table)) {
           const discount = discountOf(stored);
           const match = discount && discounts.find((d) => d.id === discount.adminGraphqlApiId);

@@ -1,6 +1,6 @@
 import { createAction, createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRevokeSettled } from '../store/actionTypes';
+import { isRevokeSettled } from '../api/revokeAuthentication';
 import { ParticipantsAction } from './actionTypes';
 import type { Participant, ParticipantPayloadData } from './types';
 

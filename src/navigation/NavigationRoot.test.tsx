@@ -22,11 +22,11 @@ import { TAB_PRESS_EVENT } from './TabBar';
 // start have no server here: they fail at once, as without a network, instead of retrying an
 // unreachable address past the test (a fulfilled first page would also start the saved replies).
 jest.mock('../messaging/conversationOperations', () =>
-  require('../test-utils/shellWithoutServer').conversationsWithoutServer(),
+  require('../test-utils/operationsWithoutServer').conversationsWithoutServer(),
 );
 // So does the shop-data load of the login stack's restore and of the integrations list (opened by its
 // deep link) on mount.
-jest.mock('../api/sessionOperations', () => require('../test-utils/shellWithoutServer').sessionWithoutServer());
+jest.mock('../api/sessionOperations', () => require('../test-utils/operationsWithoutServer').sessionWithoutServer());
 
 const produce = jest.spyOn(lumeris, 'produce').mockResolvedValue(undefined as never);
 beforeAll(() => createInstallId());

@@ -18,6 +18,7 @@ beforeAll(loadAllLocales);
 
 // The real logout talks to the identity service and the push registry; here only its call matters.
 jest.mock('../api/revokeAuthentication', () => ({
+  ...jest.requireActual('../api/revokeAuthentication'),
   revokeAuthentication: jest.fn((arg: unknown) => ({ type: 'authentication/revoke/test', meta: { arg } })),
 }));
 

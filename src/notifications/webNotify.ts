@@ -5,9 +5,11 @@ import { Platform } from 'react-native';
 import { CustomEventType } from '../app/constants';
 import { createLogEventWithLabel } from '../app/logging';
 import { errorText } from '../app/errorText';
+import { fetchManyConversations } from '../messaging/conversationOperations';
 import { conversationIn } from '../messaging/conversationTable';
+import { addMessage } from '../messaging/messagesSlice';
+import { messageRecords } from '../messaging/records';
 import type { Conversation, Message } from '../messaging/types';
-import { ConversationsAction, fulfilled } from '../store/actionTypes';
 import type { AppMiddleware } from '../store/middleware';
 import { resetFavicon, switchFavicon } from './favicon';
 import { incrementMessagecounter, updateTitle } from './webTitle';
@@ -110,23 +112,26 @@ export function messageCounts(message: Message, conversation: Conversation | und
 }
 
 const isHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
-const FETCH_MANY_FULFILLED = fulfilled(ConversationsAction.FetchMany);
 
 /** Store step: announces counted messages and changed conversations while the tab is hidden. */
 export const webNotification: AppMiddleware = (store) => (next) => (action) => {
   if (!isWeb() || !isHidden()) return next(action);
   const state = store.getState();
   if (state.conversations.dataStatus.customers === 'initializing') return next(action);
-  const { type, payload } = action as { type: string; payload?: unknown };
   const webNotificationsEnabled = state.application.features.webNotifications === true;
-  if (type === 'messages/addMessage' && Array.isArray(payload) && payload.length > 0) {
-    const message = payload[0] as Message;
-    const conversation = conversationIn(state.conversations, message.conversationId);
-    if (messageCounts(message, conversation)) {
+  // Both payloads are records by now: the parse steps come first.
+  if (addMessage.match(action) && Array.isArray(action.payload) && action.payload.length > 0) {
+    const [message] = messageRecords(action.payload);
+    const conversation = message && conversationIn(state.conversations, message.conversationId);
+    if (message && messageCounts(message, conversation)) {
       incrementMessagecounter();
       notify(message, { conversation, webNotificationsEnabled });
     }
-  } else if (type === FETCH_MANY_FULFILLED && Array.isArray(payload) && payload.length > 0) {
+  } else if (
+    fetchManyConversations.fulfilled.match(action) &&
+    Array.isArray(action.payload) &&
+    action.payload.length > 0
+  ) {
     notify(undefined, { webNotificationsEnabled });
   }
   return next(action);

@@ -3,7 +3,7 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DismissableBanner } from '../app/constants';
-import { isRevokeSettled } from './actionTypes';
+import { isRevokeSettled } from '../api/revokeAuthentication';
 
 export type Appearance = 'light' | 'dark' | 'system';
 

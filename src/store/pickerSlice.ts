@@ -17,7 +17,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { fulfilled, isRevokeSettled, pending, rejected } from './actionTypes';
+import { fulfilled, pending, rejected } from './actionTypes';
+import { isRevokeSettled } from '../api/revokeAuthentication';
 import type { RootState } from './rootReducer';
 
 export type PickerDataStatus = 'initializing' | 'loading' | 'loadingMore' | null;

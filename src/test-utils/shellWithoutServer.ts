@@ -1,35 +1,8 @@
 // The signed-in shell in the React Native test project, where no server answers: an API client for
-// an address nobody listens on, a signed-in account, and conversation fetches that fail at once.
+// an address nobody listens on and a signed-in account (its fetches fail at once: operationsWithoutServer.ts).
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { rootStore } from '../store';
-
-/**
- * The conversation operations module with its fetches failing at once, as without a network, instead
- * of retrying an unreachable address past the test. For a `jest.mock` factory:
- * `jest.mock('…/messaging/conversationOperations', () => require('…/test-utils/shellWithoutServer').conversationsWithoutServer())`.
- */
-function noServer(type: string) {
-  const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
-  return createAsyncThunk(type, (_arg: unknown, { rejectWithValue }: { rejectWithValue: (value: null) => unknown }) =>
-    rejectWithValue(null),
-  );
-}
-
-export function conversationsWithoutServer(): object {
-  const actual = jest.requireActual('../messaging/conversationOperations');
-  return {
-    ...actual,
-    fetchInitialConversations: noServer('conversations/fetchInitial'),
-    fetchManyConversations: noServer('conversations/fetchMany'),
-    fetchOneConversation: noServer('conversations/fetchOne'),
-  };
-}
-
-/** The session operations with the shop-data load failing at once (a restore or a login runs it). */
-export function sessionWithoutServer(): object {
-  return { ...jest.requireActual('../api/sessionOperations'), fetchShopData: noServer('authentication/fetchShopData') };
-}
 
 /** Signs the process's store in to a shop whose address answers nobody. */
 export function signInWithoutServer({

@@ -16,7 +16,7 @@ import { isReturnToForeground, useNotificationsEnabledRefresh } from './useNotif
 // start have no server here: they fail at once, as without a network, instead of retrying an
 // unreachable address past the test (a fulfilled first page would also start the saved replies).
 jest.mock('../../messaging/conversationOperations', () =>
-  require('../../test-utils/shellWithoutServer').conversationsWithoutServer(),
+  require('../../test-utils/operationsWithoutServer').conversationsWithoutServer(),
 );
 
 // The first render loads the whole app: on a busy machine that alone can take seconds.

@@ -3,7 +3,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type AvailabilityHours, defaultDayValues } from '../../app/constants';
-import { isRevokeSettled } from '../../store/actionTypes';
+import { isRevokeSettled } from '../../api/revokeAuthentication';
 import { type Availability, emptyAvailability, type MessageType } from './availability';
 import { fetchAvailability } from './availabilityOperations';
 

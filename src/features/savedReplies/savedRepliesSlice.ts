@@ -2,7 +2,7 @@
 import { createEntityAdapter, createSlice, isAnyOf, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DataStatus } from '../../messaging/types';
-import { isRevokeSettled } from '../../store/actionTypes';
+import { isRevokeSettled } from '../../api/revokeAuthentication';
 import { compareCreatedAt, type SavedReply, type SortOption } from './savedReply';
 import { createSavedReply, deleteSavedReply, fetchSavedReplies, updateSavedReply } from './savedRepliesOperations';
 

@@ -1,42 +1,43 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import { isAnyOf } from '@reduxjs/toolkit';
 
-import { AuthenticationAction, fulfilled, isRevokeSettled } from '../../store/actionTypes';
+import { updateAuthentication } from '../../api/authenticationSlice';
+import { isRevokeSettled } from '../../api/revokeAuthentication';
+import { fetchShopData } from '../../api/sessionOperations';
+import { isWireRecord } from '../../app/records';
+import type { AppMiddleware } from '../../store/middleware';
 import { buildStaffMember, parseStaffMembersPayload, type RawStaffMember } from './buildStaffMember';
-import type { SessionMeta } from './staffMembersActions';
+import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations';
 import { isFromEndedSession, startNextStaffSession } from './staffMembersSession';
 
-const STAFF_MEMBERS_FETCHED = fulfilled('staffMembers/fetch');
-const WITH_STAFF_MEMBER = [fulfilled(AuthenticationAction.FetchShopData), AuthenticationAction.UpdateAuthentication];
+const isStaffAnswer = isAnyOf(
+  fetchStaffMembers.fulfilled,
+  fetchStaffMembers.rejected,
+  inviteStaffMembers.fulfilled,
+  inviteStaffMembers.rejected,
+);
 
-interface PayloadAction {
-  type: string;
-  payload?: unknown;
-  meta?: Partial<SessionMeta>;
-}
-
-const isStaffAnswer = (type: string) =>
-  type.startsWith('staffMembers/') && (type.endsWith('/fulfilled') || type.endsWith('/rejected'));
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+const isWithStaffMember = isAnyOf(fetchShopData.fulfilled, updateAuthentication);
 
 /**
  * Turns raw staff members into records before any reducer sees them. The incoming action is never
  * changed, so whoever waits for a thunk still gets the raw payload. An answer to a staff request
  * that started before a logout goes no further: it must not touch the fresh slice.
  */
-export const parseStaffMembersPayloadAction: Middleware = () => (next) => (action) => {
-  const { type, payload } = action as PayloadAction;
-  if (isRevokeSettled(action as PayloadAction)) {
+export const parseStaffMembersPayloadAction: AppMiddleware = () => (next) => (action) => {
+  if (isRevokeSettled(action)) {
     startNextStaffSession();
     return next(action);
   }
-  if (isStaffAnswer(type) && isFromEndedSession(action as PayloadAction)) return action;
-  if (type === STAFF_MEMBERS_FETCHED && Array.isArray(payload)) {
-    return next({ ...(action as PayloadAction), payload: parseStaffMembersPayload(payload) });
+  if (isStaffAnswer(action) && isFromEndedSession(action)) return action;
+  if (fetchStaffMembers.fulfilled.match(action) && Array.isArray(action.payload)) {
+    return next({ ...action, payload: parseStaffMembersPayload(action.payload) });
   }
-  if (WITH_STAFF_MEMBER.includes(type) && isRecord(payload) && isRecord(payload.staffMember)) {
+  if (!isWithStaffMember(action)) return next(action);
+  const payload: unknown = action.payload;
+  if (isWireRecord(payload) && isWireRecord(payload.staffMember)) {
+    // A raw member as the admin API sends it; its builder reads each field it keeps.
     const staffMember = buildStaffMember(payload.staffMember as RawStaffMember);
-    return next({ ...(action as PayloadAction), payload: { ...payload, staffMember } });
+    return next({ ...action, payload: { ...payload, staffMember } });
   }
   return next(action);
 };

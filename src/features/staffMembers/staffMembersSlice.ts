@@ -1,7 +1,7 @@
 import { createSlice, type EntityState } from '@reduxjs/toolkit';
 
 import type { StaffMember, StaffMemberAccountType } from '../../api/authenticationSlice';
-import { isRevokeSettled } from '../../store/actionTypes';
+import { isRevokeSettled } from '../../api/revokeAuthentication';
 import { nameComparer } from './nameCollation';
 import { staffMembersAdapter } from './staffMembersAdapter';
 import { updateHasMore, updatePaginationCursor } from './staffMembersActions';

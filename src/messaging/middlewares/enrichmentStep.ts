@@ -1,22 +1,22 @@
 // The shape shared by the product and discount steps: complete a message from its held record, and
 // search once, before the action goes on, for every item the store does not hold.
+import { isAnyOf } from '@reduxjs/toolkit';
+
+import { isWireRecord } from '../../app/records';
 import type { AppMiddleware, StoreDispatch } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
-import { fulfilled } from '../../store/actionTypes';
-import { MessagesAction } from '../actionTypes';
+import { fetchMessages, sendMessage } from '../messageOperations';
 import { addMessage } from '../messagesSlice';
-import type { Message } from '../types';
+import { isMessage } from '../records';
 
 /** Actions whose payload, once parsed, is a list of message records worth completing. */
-export const ENRICHED_MESSAGE_TYPES: ReadonlySet<string> = new Set([
-  fulfilled(MessagesAction.Fetch),
-  fulfilled(MessagesAction.Send),
-  addMessage.type,
-]);
+const isEnrichedMessages = isAnyOf(fetchMessages.fulfilled, sendMessage.fulfilled, addMessage);
 
 export interface EnrichmentRule<Item, Held> {
   /** The content member the step completes ("product", "discount"). */
   member: string;
+  /** Whether the member's value is an item of this step's kind. */
+  isItem: (value: unknown) => value is Item;
   held: (state: RootState, item: Item) => Held | undefined;
   /** The item completed from its held record. */
   complete: (item: Item, held: Held) => Item;
@@ -27,15 +27,18 @@ export interface EnrichmentRule<Item, Held> {
 
 export function createEnrichmentStep<Item, Held>(rule: EnrichmentRule<Item, Held>): AppMiddleware {
   return (store) => (next) => (action) => {
-    const { type, payload } = action as { type: string; payload?: unknown };
-    if (!ENRICHED_MESSAGE_TYPES.has(type) || !Array.isArray(payload)) return next(action);
+    if (!isEnrichedMessages(action)) return next(action);
+    // The parse steps have made the payload a list of records.
+    const { payload }: { payload: unknown } = action;
+    if (!Array.isArray(payload)) return next(action);
     const state = store.getState();
     const keys: string[] = [];
     let changed = false;
-    const records = (payload as Message[]).map((message) => {
-      const content = message.content as Record<string, unknown> | undefined;
-      const item = content?.[rule.member] as Item | undefined;
-      if (!content || !item) return message;
+    const records = payload.map((message: unknown) => {
+      const content: unknown = isMessage(message) ? message.content : undefined;
+      if (!isMessage(message) || !isWireRecord(content)) return message;
+      const item = content[rule.member];
+      if (!rule.isItem(item)) return message;
       const held = rule.held(state, item);
       if (!held) {
         const key = rule.searchKey(item);
@@ -47,6 +50,6 @@ export function createEnrichmentStep<Item, Held>(rule: EnrichmentRule<Item, Held
       return { ...message, content: { ...content, [rule.member]: rule.complete(item, held) } };
     });
     if (keys.length > 0) rule.search(store.dispatch, [...new Set(keys)]);
-    return next(changed ? { ...(action as object), payload: records } : action);
+    return next(changed ? { ...action, payload: records } : action);
   };
 }

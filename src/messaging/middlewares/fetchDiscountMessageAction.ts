@@ -3,10 +3,12 @@ import { gidParser } from '../../api/sessionHelpers';
 import { fetchDiscounts } from '../../features/discounts/discountsOperations';
 import { selectDiscountById, type Discount } from '../../features/discounts/discountsSlice';
 import type { MessageDiscount } from '../types';
+import { isMessageDiscount } from '../records';
 import { createEnrichmentStep } from './enrichmentStep';
 
 export const fetchDiscountMessageAction = createEnrichmentStep<MessageDiscount, Discount>({
   member: 'discount',
+  isItem: isMessageDiscount,
   held: (state, discount) => selectDiscountById(state, discount.adminGraphqlApiId),
   complete: (discount, held) => ({ ...discount, title: held.title }),
   searchKey: (discount) => {

@@ -1,13 +1,13 @@
 // Message payload steps: raw message answers and events become records before the messages slice
 // stores them. The action a dispatcher gets back keeps its raw payload; only later steps and the
 // reducers see the copy with records.
+import { isAnyOf } from '@reduxjs/toolkit';
+
 import { staffMemberSelector } from '../../api/authenticationSlice';
 import { FALLBACK_SENDER_ID } from '../../app/constants';
 import { createLogEventWithLabel } from '../../app/logging';
-import { fulfilled, pending } from '../../store/actionTypes';
 import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
-import { MessagesAction } from '../actionTypes';
 import { fetchOneConversation, toggleReadState } from '../conversationOperations';
 import { conversationIn } from '../conversationTable';
 import {
@@ -18,20 +18,17 @@ import {
   tempSender,
   type BuildMessageOptions,
 } from '../messages';
+import { fetchMessages, retryMessage, sendMessage } from '../messageOperations';
 import { addMessage, updateMessageStatus } from '../messagesSlice';
+import { messageRecords } from '../records';
 import { markLastMessageSeen } from '../seenRequests';
 import { guardMessagePage } from '../messageWire';
 import type { Conversation, Message, MessagePayloadData, Participant } from '../types';
 
-interface PhasedAction {
-  type: string;
-  payload?: unknown;
-  meta?: { arg?: unknown };
-}
-
 const log = createLogEventWithLabel('Messages Session');
 
-const withPayload = <A>(action: A, payload: unknown): A => ({ ...action, payload });
+// The rewritten action keeps its type and meta; its payload is no longer the thunk's raw answer.
+const withPayload = <A extends object>(action: A, payload: unknown): A => ({ ...action, payload });
 
 const conversationOf = (state: RootState, id: string | null | undefined): Conversation | undefined =>
   conversationIn(state.conversations, id);
@@ -68,26 +65,24 @@ export function parseMessagesForConversation(
 // The device's own sends and retries keep the placeholder for a sender the conversation lacks.
 const OWN = (): BuildMessageOptions => ({ fallbackSender: tempSender() });
 
-const FETCHED = fulfilled(MessagesAction.Fetch);
-const SENT = fulfilled(MessagesAction.Send);
-const RETRIED = fulfilled(MessagesAction.RetrySend);
-const SENDING = pending(MessagesAction.Send);
-const RETRYING = pending(MessagesAction.RetrySend);
+const isStoredAnswer = isAnyOf(fetchMessages.fulfilled, sendMessage.fulfilled, retryMessage.fulfilled);
+const isOwnPending = isAnyOf(sendMessage.pending, retryMessage.pending);
 
 /** Place 2: a fetched page, or the one message the server stored or retried. */
 export const parseFetchMessagesPayloadAction: AppMiddleware = (store) => (next) => (action) => {
-  const phased = action as PhasedAction;
-  if (phased.type !== FETCHED && phased.type !== SENT && phased.type !== RETRIED) return next(action);
-  const arg = (phased.meta?.arg ?? {}) as { conversationId?: string; conversation_id?: string };
-  const options = phased.type === FETCHED ? undefined : OWN();
+  if (!isStoredAnswer(action)) return next(action);
+  const fetched = fetchMessages.fulfilled.match(action);
+  const conversationId = sendMessage.fulfilled.match(action)
+    ? action.meta.arg.conversation_id
+    : action.meta.arg.conversationId;
   // The answer's messages are checked here, where they enter; a bad one costs only itself.
   const records = parseMessagesForConversation(
     store.getState(),
-    guardMessagePage(phased.payload, log),
-    arg.conversationId ?? arg.conversation_id,
-    options,
+    guardMessagePage(action.payload, log),
+    conversationId,
+    fetched ? undefined : OWN(),
   );
-  return next(withPayload(phased, records));
+  return next(withPayload(action, records));
 };
 
 function readsAsSeen(record: Message, conversation: Conversation, openId: string | undefined, known: boolean) {
@@ -126,25 +121,24 @@ export const parseAddMessagePayloadAction: AppMiddleware = (store) => (next) => 
 
 /** Place 4: the optimistic record of a send, an empty list for a retry, a status update as one record. */
 export const parseMessageStatusAction: AppMiddleware = (store) => (next) => (action) => {
-  const phased = action as PhasedAction;
   if (updateMessageStatus.match(action)) {
     const raw = Array.isArray(action.payload) ? undefined : action.payload;
     return next(withPayload(action, parseMessagesForConversation(store.getState(), raw, raw?.conversation_id)));
   }
-  if (phased.type === SENDING || phased.type === RETRYING) {
-    // The device's own message, made by the composer or kept from an earlier send.
-    const source = phased.meta?.arg as MessagePayloadData | undefined;
+  if (isOwnPending(action)) {
+    // The device's own message, made by the composer; a retry's argument is no message, so it makes none.
+    const source = sendMessage.pending.match(action) ? action.meta.arg : undefined;
     const records = parseMessagesForConversation(store.getState(), source, source?.conversation_id, OWN());
-    return next(withPayload(phased, records));
+    return next(withPayload(action, records));
   }
   return next(action);
 };
 
 /** Place 5: a send while the user is not a participant shows the staff member as its sender. */
 export const parseSendMessageParticipant: AppMiddleware = (store) => (next) => (action) => {
-  const phased = action as PhasedAction;
-  if (phased.type !== SENDING || !Array.isArray(phased.payload)) return next(action);
-  const [record] = phased.payload as Message[];
+  if (!sendMessage.pending.match(action)) return next(action);
+  // The optimistic record the step before made from the composer's message.
+  const [record] = messageRecords(action.payload);
   if (!record || record.sender.id !== FALLBACK_SENDER_ID) return next(action);
   const state = store.getState();
   const sender = buildOwnSender(
@@ -152,5 +146,5 @@ export const parseSendMessageParticipant: AppMiddleware = (store) => (next) => (
     record.dedupeKey,
     conversationOf(state, record.conversationId),
   );
-  return next(withPayload(phased, [{ ...record, sender }]));
+  return next(withPayload(action, [{ ...record, sender }]));
 };

@@ -1,13 +1,20 @@
 // Conversation answers and events become records; their participants and each conversation's newest
 // message are stored first, and list fetches tell the slice whether more pages may follow.
+import { isAnyOf } from '@reduxjs/toolkit';
+
 import { staffMemberIdSelector } from '../../api/authenticationSlice';
 import { FETCH_PAGE_SIZE, INITIAL_PAGE_SIZE } from '../../app/constants';
 import { createLogEventWithLabel } from '../../app/logging';
 import { errorText } from '../../app/errorText';
-import { ConversationsAction, fulfilled } from '../../store/actionTypes';
 import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
 import { selectAppById } from '../appsSlice';
+import {
+  createConversation,
+  fetchInitialConversations,
+  fetchManyConversations,
+  fetchOneConversation,
+} from '../conversationOperations';
 import { parseConversationPayload } from '../conversations';
 import { guardConversationPage } from '../conversationWire';
 import { updateHasMore, updateOneConversation } from '../conversationsSlice';
@@ -19,23 +26,16 @@ import type { Conversation, ConversationPayload, Message, MessagingChannelType, 
 
 const log = createLogEventWithLabel('Conversation Thunks');
 
-const INITIAL = fulfilled(ConversationsAction.FetchInitial);
-const PARSED: ReadonlySet<string> = new Set([
-  INITIAL,
-  fulfilled(ConversationsAction.FetchMany),
-  fulfilled(ConversationsAction.FetchOne),
-  fulfilled(ConversationsAction.Create),
-  updateOneConversation.type,
-]);
+const isConversationAnswer = isAnyOf(
+  fetchInitialConversations.fulfilled,
+  fetchManyConversations.fulfilled,
+  fetchOneConversation.fulfilled,
+  createConversation.fulfilled,
+);
+
+const isListFetched = isAnyOf(fetchInitialConversations.fulfilled, fetchManyConversations.fulfilled);
 
 const ALL_TYPES: readonly MessagingChannelType[] = ['customers', 'team'];
-
-interface ListArg {
-  fetchType?: string;
-  messagingChannelTypes?: MessagingChannelType[];
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The raw record of a conversation event; records already parsed are not parsed again. */
 const eventConversations = (payload: Conversation[] | ConversationPayload): ConversationPayload[] =>
@@ -92,19 +92,18 @@ export function hasMoreByType(
 }
 
 export const parseConversationsPayloadAction: AppMiddleware = (store) => (next) => (action) => {
-  const { type, payload, meta } = action as { type: string; payload?: unknown; meta?: { arg?: unknown } };
-  if (!PARSED.has(type)) return next(action);
+  const event = updateOneConversation.match(action);
+  if (!event && !isConversationAnswer(action)) return next(action);
   // An event was checked by its subscription; an answer is checked here.
-  const checked = updateOneConversation.match(action)
-    ? eventConversations(action.payload)
-    : guardConversationPage(payload, log);
+  const checked = event ? eventConversations(action.payload) : guardConversationPage(action.payload, log);
   const { records, participants, messages } = parseConversations(store.getState(), checked);
   store.dispatch(addParticipants(participants));
   store.dispatch(addManyMessages(messages));
-  const arg = (isRecord(meta?.arg) ? meta.arg : {}) as ListArg;
-  if (Array.isArray(payload) && arg.fetchType !== 'polling' && type !== updateOneConversation.type) {
-    const pageSize = type === INITIAL ? INITIAL_PAGE_SIZE : FETCH_PAGE_SIZE;
-    store.dispatch(updateHasMore(hasMoreByType(records, arg.messagingChannelTypes, pageSize)));
+  const polled = fetchManyConversations.fulfilled.match(action) && action.meta.arg.fetchType === 'polling';
+  if (!event && !polled && Array.isArray(action.payload)) {
+    const types = isListFetched(action) ? action.meta.arg.messagingChannelTypes : undefined;
+    const pageSize = fetchInitialConversations.fulfilled.match(action) ? INITIAL_PAGE_SIZE : FETCH_PAGE_SIZE;
+    store.dispatch(updateHasMore(hasMoreByType(records, types, pageSize)));
   }
-  return next({ ...(action as object), payload: records });
+  return next({ ...action, payload: records });
 };

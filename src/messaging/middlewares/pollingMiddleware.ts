@@ -1,40 +1,43 @@
-import { splitThunkType } from '../../api/sessionHelpers';
-import { ConversationsAction } from '../../store/actionTypes';
+import { isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+
+import { isWireRecord } from '../../app/records';
 import { setPollingActive } from '../../store/application';
 import type { AppMiddleware } from '../../store/middleware';
-import { MessagesAction } from '../actionTypes';
+import {
+  fetchInitialConversations,
+  fetchManyConversations,
+  fetchOneConversation,
+  updateConversationAssignee,
+  updateConversationDoneStatus,
+} from '../conversationOperations';
+import { fetchMessages, sendMessage } from '../messageOperations';
 
 /** Requests the user waits for: polling pauses while one is pending. */
-const USER_STARTED: ReadonlySet<string> = new Set([
-  ConversationsAction.FetchInitial,
-  ConversationsAction.FetchMany,
-  ConversationsAction.FetchOne,
-  ConversationsAction.ToggleDoneStatus,
-  ConversationsAction.UpdateAssignee,
-  MessagesAction.Fetch,
-  MessagesAction.Send,
-]);
+const USER_STARTED = [
+  fetchInitialConversations,
+  fetchManyConversations,
+  fetchOneConversation,
+  updateConversationDoneStatus,
+  updateConversationAssignee,
+  fetchMessages,
+  sendMessage,
+] as const;
 
-interface PhaseAction {
-  type: string;
-  meta?: { arg?: { fetchType?: unknown } | unknown };
-}
+const isUserStartedPending = isPending(...USER_STARTED);
+const isUserStartedSettled = (action: unknown) =>
+  isFulfilled(...USER_STARTED)(action) || isRejected(...USER_STARTED)(action);
 
-const isPollingFetch = (action: PhaseAction) =>
-  typeof action.meta?.arg === 'object' &&
-  action.meta.arg !== null &&
-  (action.meta.arg as { fetchType?: unknown }).fetchType === 'polling';
+const isPollingFetch = (arg: unknown) => isWireRecord(arg) && arg.fetchType === 'polling';
 
 /**
  * Pauses polling at the pending phase of a user-started request and resumes it when any of them
  * settles. A plain switch: the first of two overlapping requests to settle resumes it.
  */
 export const pollingMiddleware: AppMiddleware = (store) => (next) => (action) => {
-  const phased = action as PhaseAction;
-  const { sliceNameAndActionName, thunkState } = splitThunkType(phased.type);
-  if (thunkState && USER_STARTED.has(sliceNameAndActionName) && !isPollingFetch(phased)) {
-    if (thunkState === 'pending') store.dispatch(setPollingActive(false));
-    else if (thunkState === 'fulfilled' || thunkState === 'rejected') store.dispatch(setPollingActive(true));
+  if (isUserStartedPending(action)) {
+    if (!isPollingFetch(action.meta.arg)) store.dispatch(setPollingActive(false));
+  } else if (isUserStartedSettled(action)) {
+    if (!isPollingFetch(action.meta.arg)) store.dispatch(setPollingActive(true));
   }
   return next(action);
 };

@@ -19,7 +19,7 @@ import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
 import { CHAT_APP_UNAVAILABLE, ONBOARDING_FAIL, ONBOARDING_FUNNEL_COMPLETE, ONBOARDING_START } from './onboardingSetup';
 
 jest.mock('../../messaging/conversationOperations', () =>
-  require('../../test-utils/shellWithoutServer').conversationsWithoutServer(),
+  require('../../test-utils/operationsWithoutServer').conversationsWithoutServer(),
 );
 
 const produce = jest.spyOn(lumeris, 'produce').mockResolvedValue(undefined as never);
