@@ -11,11 +11,11 @@ import { getApiClient } from './apiClient';
 import { shopSelector, updateAuthentication } from './authenticationSlice';
 import { clearPreparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
-import { AuthenticationAction, fulfilled } from '../store/actionTypes';
 import { loggedLines } from '../test-utils/loggedLines';
 import { signInToSandbox } from '../test-utils/sandboxSession';
 import { loginLink, queryValue } from './tokenizedUrl';
 import { useTokenizedUrl } from './useTokenizedUrl';
+import { revokeAuthentication } from './revokeAuthentication';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -108,7 +108,7 @@ describe('useTokenizedUrl', () => {
   it('gives the page back unchanged, without a request or a warning, before a shop is loaded', async () => {
     const tokenize = renderTokenizer();
     act(() => {
-      rootStore.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
+      rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
     });
     await expect(tokenize.current('https://a.test/p')).resolves.toBe('https://a.test/p');
     expect(tokenRequests()).toEqual([]);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AuthenticationAction, DiscountsAction, fulfilled } from '../store/actionTypes';
+import { AuthenticationAction } from '../store/actionTypes';
 import { fetchProducts } from '../features/products/productsOperations';
 import { aConversation, aMessage } from '../test-utils/messagingFactories';
 import { createConversation, fetchInitialConversations, fetchManyConversations } from './conversationOperations';
@@ -18,6 +18,7 @@ import reducer, {
   updateMessageStatus,
 } from './messagesSlice';
 import type { Conversation, Message, MessagePayloadData } from './types';
+import { fetchDiscounts } from '../features/discounts/discountsOperations';
 
 // The store's parse steps hand the reducers records in place of the raw wire payloads.
 const asWire = <T>(records: unknown) => records as T;
@@ -337,7 +338,7 @@ describe('enrichment', () => {
       ),
     );
     state = reducer(state, {
-      type: fulfilled(DiscountsAction.Fetch),
+      type: fetchDiscounts.fulfilled.type,
       payload: [{ id: 'gid://velmora/PriceRule/9', title: 'NEW' }],
     });
     expect(messageIn(state.table, '1')?.content).toEqual({ product: { ...product, totalVariants: 3 } });

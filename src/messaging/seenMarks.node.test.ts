@@ -5,7 +5,6 @@ import { DEMO_SHOP } from '../../sandbox/data';
 import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
 import { restRequests } from '../../sandbox/services/rest';
 import { rootStore } from '../store';
-import { AuthenticationAction, fulfilled } from '../store/actionTypes';
 import { signInWithListsLoaded } from '../test-utils/sandboxSession';
 import { stateWhere } from '../test-utils/storeWaits';
 import { fetchManyConversations, toggleReadState, updateLastMessageAsSeen } from './conversationOperations';
@@ -13,6 +12,7 @@ import { conversationIn } from './conversationTable';
 import { fetchMessages } from './messageOperations';
 import { keysOf } from './messageTable';
 import { addMessage, setActiveConversationId } from './messagesSlice';
+import { revokeAuthentication } from '../api/revokeAuthentication';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -28,7 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  rootStore.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
+  rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
   resetMessagingStore(sandbox, DEMO_SHOP.handle);
   await signInWithListsLoaded(sandbox);
 });

@@ -8,11 +8,11 @@ import { clearPreparedReports } from '../app/crashReporter';
 import { fetchApps } from '../messaging/apps';
 import { conversationIn } from '../messaging/conversationTable';
 import { rootStore } from '../store';
-import { AuthenticationAction, fulfilled } from '../store/actionTypes';
 import { dispatchedDelayedActions, updateNotificationConversationId } from '../store/application';
 import { signInToSandbox } from '../test-utils/sandboxSession';
 import { stateWhere } from '../test-utils/storeWaits';
 import { handleOpenConversation } from './handleOpenConversation';
+import { revokeAuthentication } from '../api/revokeAuthentication';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -44,7 +44,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  rootStore.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
+  rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
   await signInToSandbox(sandbox, { handle: HANDLE });
   // Only the tap's own requests: the launch fetches are not this test's.
   rootStore.dispatch(dispatchedDelayedActions());

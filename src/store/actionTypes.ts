@@ -1,5 +1,5 @@
-// Type strings of operations and plain actions that one part of the app creates and others react to.
-// An operation emits its type followed by "/pending", "/fulfilled" or "/rejected".
+// Type strings of operations and plain actions, given to their creators; others match the creators
+// (`thunk.fulfilled.match`, `isAnyOf`), never these strings.
 
 export enum AuthenticationAction {
   Revoke = 'authentication/revoke',
@@ -47,17 +47,3 @@ export enum DiscountsAction {
 
 /** Product sort keys the product list query asks for in reverse (newest first). */
 export const reversedSortOptions: readonly string[] = ['CREATED_AT', 'UPDATED_AT'];
-
-export const fulfilled = (type: string) => `${type}/fulfilled`;
-export const rejected = (type: string) => `${type}/rejected`;
-export const pending = (type: string) => `${type}/pending`;
-
-/** Both settled forms of a logout: every slice but the review prompt's resets on either. */
-export const REVOKE_SETTLED: readonly string[] = [
-  fulfilled(AuthenticationAction.Revoke),
-  rejected(AuthenticationAction.Revoke),
-];
-
-export function isRevokeSettled(action: { type: string }): boolean {
-  return REVOKE_SETTLED.includes(action.type);
-}

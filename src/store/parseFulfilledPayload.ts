@@ -1,21 +1,19 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { fulfilled } from './actionTypes';
 import type { AppMiddleware } from './middleware';
 
-type PayloadAction = UnknownAction & { payload?: unknown };
-
 /**
- * A pipeline step that hands on the fulfilled action of the thunk `thunkType` with its raw nodes
- * parsed into records (a single node is parsed as a list of one); other actions pass unchanged.
- * It matches by type because a thunk's module reaches the store, which loads the pipeline.
+ * A pipeline step that hands on the fulfilled action of a thunk (matched by its `fulfilled` creator)
+ * with its raw nodes parsed into records (a single node is parsed as a list of one); other actions
+ * pass unchanged.
  */
-export function parseFulfilledPayload<Raw>(thunkType: string, parse: (nodes: Raw[]) => unknown[]): AppMiddleware {
-  const type = fulfilled(thunkType);
+export function parseFulfilledPayload<Raw, Fulfilled extends { payload: unknown }>(
+  fulfilled: { match: (action: unknown) => action is Fulfilled },
+  parse: (nodes: Raw[]) => unknown[],
+): AppMiddleware {
   return () => (next) => (action) => {
-    const { type: actionType, payload } = action as PayloadAction;
-    if (actionType !== type) return next(action);
+    if (!fulfilled.match(action)) return next(action);
+    const { payload } = action;
+    // Wire nodes, checked by `parse`.
     const nodes = (Array.isArray(payload) ? payload : [payload]) as Raw[];
-    return next({ ...(action as PayloadAction), payload: parse(nodes) });
+    return next({ ...action, payload: parse(nodes) });
   };
 }

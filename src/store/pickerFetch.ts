@@ -8,7 +8,7 @@ import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel } from '../app/logging';
 import { errorText, graphQLErrorsText } from '../app/errorText';
 import { removeTypenameProperty } from '../app/utils';
-import { isPickerFetch, pageCursor, type PickerFetchArgs, type PickerSlice } from './pickerSlice';
+import { isPickerFetch, pageCursor, type PickerFetch, type PickerFetchArgs, type PickerTable } from './pickerSlice';
 import type { RootState } from './rootReducer';
 import { runOperation } from './runOperation';
 
@@ -45,10 +45,9 @@ const sessionOf = (state: RootState) => `${shopIdSelector(state) ?? ''} ${staffM
 
 export function createPickerFetch<T extends { id: string }, S extends string>(
   config: PickerFetchConfig<S>,
-  { selectors, updateHasMore, updatePaginationCursor }: PickerSlice<T, S>,
-) {
+  { selectState: held, updateHasMore, updatePaginationCursor }: PickerTable<T, S>,
+): PickerFetch<S> {
   const log = createLogEventWithLabel(config.logLabel);
-  const held = selectors.selectState;
 
   return createAsyncThunk<unknown[], PickerFetchArgs<S>, { state: RootState; rejectValue: null }>(
     config.fetchActionType,

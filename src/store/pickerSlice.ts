@@ -13,12 +13,13 @@ import {
   createEntityAdapter,
   createSelector,
   createSlice,
+  type AsyncThunk,
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { fulfilled, pending, rejected } from './actionTypes';
 import { isRevokeSettled } from '../api/revokeAuthentication';
+import { isWireRecord } from '../app/records';
 import type { RootState } from './rootReducer';
 
 export type PickerDataStatus = 'initializing' | 'loading' | 'loadingMore' | null;
@@ -51,23 +52,38 @@ export function pageCursor(args: PickerFetchArgs<string>, heldCursor: string | u
 
 export const isPickerFetch = (args: { fetchType?: PickerFetchType }) => args.fetchType !== undefined;
 
-interface FetchPhase<S extends string> {
-  type: string;
-  payload?: unknown;
-  meta: { arg: PickerFetchArgs<S>; requestId: string };
+/** The fetch of a picker table: it resolves to the raw nodes, which the table's parse step turns into records. */
+export type PickerFetch<S extends string> = AsyncThunk<
+  unknown[],
+  PickerFetchArgs<S>,
+  { state: RootState; rejectValue: null }
+>;
+
+/** What the fetch and the slice of one table share: its actions that only the fetch dispatches, and its state. */
+export function createPickerTable<T extends { id: string }, S extends string>(name: PickerSliceName) {
+  return {
+    name,
+    updateHasMore: createAction<boolean>(`${name}/updateHasMore`),
+    updatePaginationCursor: createAction<string>(`${name}/updatePaginationCursor`),
+    // The root state names each table's own type; a generic table cannot be tied to one of them.
+    selectState: (state: RootState) => state[name] as unknown as PickerState<T, S>,
+  };
 }
 
-/** Matches one phase of the fetch whose type is `type` ("products/fetch"). */
-const phaseOf =
-  <S extends string>(type: string) =>
-  (action: { type: string }): action is FetchPhase<S> =>
-    action.type === type;
+export type PickerTable<T extends { id: string }, S extends string> = ReturnType<typeof createPickerTable<T, S>>;
+
+/** The records of a fulfilled fetch once its parse step has run: each has an id. */
+const recordsOf = <T extends { id: string }>(payload: unknown): T[] =>
+  Array.isArray(payload)
+    ? payload.filter((record: unknown): record is T => isWireRecord(record) && typeof record.id === 'string')
+    : [];
 
 export function createPickerSlice<T extends { id: string }, S extends string>(
-  name: PickerSliceName,
-  fetchActionType: string,
+  table: PickerTable<T, S>,
+  fetch: PickerFetch<S>,
   initialSortOption: S,
 ) {
+  const { name, updateHasMore, updatePaginationCursor } = table;
   type State = PickerState<T, S>;
   const adapter = createEntityAdapter<T, string>({ selectId: (record) => record.id });
   const initialState = (): State =>
@@ -78,9 +94,6 @@ export function createPickerSlice<T extends { id: string }, S extends string>(
       paginationCursor: undefined,
       listRequestId: undefined,
     }) as State;
-
-  const updateHasMore = createAction<boolean>(`${name}/updateHasMore`);
-  const updatePaginationCursor = createAction<string>(`${name}/updatePaginationCursor`);
 
   const slice = createSlice({
     name,
@@ -103,7 +116,7 @@ export function createPickerSlice<T extends { id: string }, S extends string>(
         .addCase(updatePaginationCursor, (state, action) => {
           state.paginationCursor = action.payload;
         })
-        .addMatcher(phaseOf<S>(pending(fetchActionType)), (state, action) => {
+        .addCase(fetch.pending, (state, action) => {
           const { fetchType, searchQuery } = action.meta.arg;
           if (!fetchType) return;
           const draft = state as State;
@@ -111,10 +124,10 @@ export function createPickerSlice<T extends { id: string }, S extends string>(
           draft.dataStatus = fetchType === 'loadingMore' ? 'loadingMore' : 'loading';
           if (fetchType === 'refreshing' && searchQuery) adapter.removeAll(draft);
         })
-        .addMatcher(phaseOf<S>(fulfilled(fetchActionType)), (state, action) => {
+        .addCase(fetch.fulfilled, (state, action) => {
           const draft = state as State;
           // The parse step has replaced the raw nodes by records before any reducer runs.
-          const records = (Array.isArray(action.payload) ? action.payload : []) as T[];
+          const records = recordsOf<T>(action.payload);
           const { fetchType } = action.meta.arg;
           if (!fetchType) {
             for (const record of records) draft.entities[record.id] = record;
@@ -131,14 +144,14 @@ export function createPickerSlice<T extends { id: string }, S extends string>(
           } else adapter.setAll(draft, records);
           draft.dataStatus = null;
         })
-        .addMatcher(phaseOf<S>(rejected(fetchActionType)), (state, action) => {
+        .addCase(fetch.rejected, (state, action) => {
           if (isPickerFetch(action.meta.arg) && action.meta.requestId === state.listRequestId) state.dataStatus = null;
         })
         .addMatcher(isRevokeSettled, () => initialState());
     },
   });
 
-  const selectState = (state: RootState) => state[name] as unknown as State;
+  const { selectState } = table;
   const selectDataStatus = (state: RootState) => selectState(state).dataStatus;
   const selectors = {
     selectState,

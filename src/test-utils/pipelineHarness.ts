@@ -1,6 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { pending } from '../store/actionTypes';
 import { pipeline } from '../store/pipeline';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { patchable, patchState, recordingStore, type StatePatch } from './recordingStore';
@@ -18,7 +17,7 @@ export function pipelineHarness(patch: StatePatch<RootState> = () => undefined) 
   const { store } = recordingStore(patchable(rootReducer), [...pipeline.map((step) => step.middleware), tail]);
   store.dispatch(patchState(patch));
   const ofType = (type: string) => reached.filter((action) => action.type === type);
-  /** The arguments of the operations of `type` that started. */
-  const argsOf = (type: string) => ofType(pending(type)).map((action) => (action.meta as { arg: unknown }).arg);
+  /** The arguments of the operations that started, by their pending type (`thunk.pending.type`). */
+  const argsOf = (pendingType: string) => ofType(pendingType).map((action) => (action.meta as { arg: unknown }).arg);
   return { store, reached, ofType, argsOf };
 }

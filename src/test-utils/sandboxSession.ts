@@ -9,9 +9,9 @@ import { conversationIdsSelector } from '../messaging/selectors';
 import type { RefreshableToken } from '../api/identityAuthenticationLink';
 import { fetchShopData } from '../api/sessionOperations';
 import { rootStore } from '../store';
-import { AuthenticationAction, fulfilled } from '../store/actionTypes';
 import { updateNetConnectionType } from '../store/application';
 import { stateWhere } from './storeWaits';
+import { revokeAuthentication } from '../api/revokeAuthentication';
 
 let tokens = 0;
 
@@ -38,7 +38,7 @@ export function sandboxSessionPerTest(handle: string) {
   });
   afterAll(() => session.sandbox.close());
   beforeEach(async () => {
-    rootStore.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
+    rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
     await signInToSandbox(session.sandbox, { handle });
   });
   return session;

@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { APP_VERSION } from '../../app/constants';
 import { updateConversationDoneStatus } from '../../messaging/conversationOperations';
 import { retryMessage, sendMessage } from '../../messaging/messageOperations';
-import { AuthenticationAction, fulfilled } from '../../store/actionTypes';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import {
   type AppReviewState,
@@ -15,6 +14,7 @@ import {
   statisfiesMessagesSent,
   updateAppReviewManager,
 } from './appReviewSlice';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 const now = Date.UTC(2027, 0, 1);
 const monthsAgo = (months: number) => Date.UTC(2027, 0 - months, 1);
@@ -134,7 +134,7 @@ describe('ending an episode', () => {
       presentedReviewCount: 2,
       lastPromptedReviewDate: 5,
     });
-    const after = run(before, { type: fulfilled(AuthenticationAction.Revoke) });
+    const after = run(before, revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
     expect(after.appReview).toEqual(before.appReview);
   });
 });

@@ -2,13 +2,14 @@
 import { networkIsInterrupted } from '../../api/sessionHelpers';
 import { DiscountsAction } from '../../store/actionTypes';
 import { createPickerFetch } from '../../store/pickerFetch';
-import { discountsSlice } from './discountsSlice';
+import { createPickerTable } from '../../store/pickerSlice';
 import type { Discount, PriceRuleSortKeys } from './discountTypes';
 import { PRICE_RULE_LIST_QUERY, priceRuleListVariables } from './priceRuleQuery';
 
-export { updateSortOption } from './discountsSlice';
-
 // The "MARKETING" permission is the picker's gates' to test, not the fetch's.
+/** Shared with the slice; only the fetch sets `hasMore` and the cursor. */
+export const discountsTable = createPickerTable<Discount, PriceRuleSortKeys>('discounts');
+
 export const fetchDiscounts = createPickerFetch<Discount, PriceRuleSortKeys>(
   {
     fetchActionType: DiscountsAction.Fetch,
@@ -21,5 +22,5 @@ export const fetchDiscounts = createPickerFetch<Discount, PriceRuleSortKeys>(
     variables: priceRuleListVariables,
     condition: (state) => !networkIsInterrupted(state),
   },
-  discountsSlice,
+  discountsTable,
 );

@@ -1,21 +1,16 @@
 // The discounts store: the shop's price rules for the picker and for discount-message details.
-// Its fetch, `fetchDiscounts`, is in discountsOperations.ts.
+// Its fetch, `fetchDiscounts`, is in discountsOperations.ts; the slice handles the fetch's phases.
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { DiscountsAction } from '../../store/actionTypes';
 import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
+import { fetchDiscounts, discountsTable } from './discountsOperations';
 import type { Discount, PriceRuleSortKeys } from './discountTypes';
 
 export type { Discount, DiscountMessageContentInput, PriceRuleSortKeys } from './discountTypes';
 
 export type DiscountsState = PickerState<Discount, PriceRuleSortKeys>;
 
-/** Shared with the fetch, which alone sets `hasMore` and the cursor. */
-export const discountsSlice = createPickerSlice<Discount, PriceRuleSortKeys>(
-  'discounts',
-  DiscountsAction.Fetch,
-  'TITLE',
-);
+export const discountsSlice = createPickerSlice<Discount, PriceRuleSortKeys>(discountsTable, fetchDiscounts, 'TITLE');
 
 export const initialState: DiscountsState = discountsSlice.initialState();
 export const { updateSortOption } = discountsSlice;

@@ -3,13 +3,14 @@ import { userPermissionsSelector } from '../../api/authenticationSlice';
 import { networkIsInterrupted } from '../../api/sessionHelpers';
 import { ProductsAction } from '../../store/actionTypes';
 import { createPickerFetch } from '../../store/pickerFetch';
+import { createPickerTable } from '../../store/pickerSlice';
 import type { Product, ProductSortKeys } from './productTypes';
 import { PRODUCTS_LIST_QUERY, productsListVariables } from './productsQuery';
-import { productsSlice } from './productsSlice';
-
-export { updateSortOption } from './productsSlice';
 
 const hasProductsPermission = userPermissionsSelector('PRODUCTS');
+
+/** Shared with the slice; only the fetch sets `hasMore` and the cursor. */
+export const productsTable = createPickerTable<Product, ProductSortKeys>('products');
 
 export const fetchProducts = createPickerFetch<Product, ProductSortKeys>(
   {
@@ -23,5 +24,5 @@ export const fetchProducts = createPickerFetch<Product, ProductSortKeys>(
     variables: productsListVariables,
     condition: (state) => hasProductsPermission(state) && !networkIsInterrupted(state),
   },
-  productsSlice,
+  productsTable,
 );

@@ -1,17 +1,16 @@
 // The products store: the shop's products for the picker and for product-message details.
-// Its fetch, `fetchProducts`, is in productsOperations.ts.
+// Its fetch, `fetchProducts`, is in productsOperations.ts; the slice handles the fetch's phases.
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { ProductsAction } from '../../store/actionTypes';
 import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
+import { fetchProducts, productsTable } from './productsOperations';
 import type { Product, ProductSortKeys } from './productTypes';
 
 export type { Product, ProductSortKeys, ProductVariant, ProductMessageContentInput } from './productTypes';
 
 export type ProductsState = PickerState<Product, ProductSortKeys>;
 
-/** Shared with the fetch, which alone sets `hasMore` and the cursor. */
-export const productsSlice = createPickerSlice<Product, ProductSortKeys>('products', ProductsAction.Fetch, 'TITLE');
+export const productsSlice = createPickerSlice<Product, ProductSortKeys>(productsTable, fetchProducts, 'TITLE');
 
 export const initialState: ProductsState = productsSlice.initialState();
 export const { updateSortOption } = productsSlice;

@@ -9,11 +9,11 @@ import { initializeApiClient } from '../../api/apiClientBuilder';
 import type { RefreshableToken } from '../../api/identityAuthenticationLink';
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
 import { rootStore } from '../../store';
-import { AuthenticationAction, fulfilled } from '../../store/actionTypes';
 import { updateNetConnectionType } from '../../store/application';
 import { selectAllStaffMembers, staffMemberByIdSelector } from './staffMembersSelectors';
 import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations';
 import { initialState } from './staffMembersSlice';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -40,7 +40,7 @@ function staffQueries() {
     .filter((body) => body.operationName === 'StaffMembers');
 }
 
-const logout = () => rootStore.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
+const logout = () => rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
 
 beforeAll(async () => {
   sandbox = await startSandbox();

@@ -1,6 +1,5 @@
 import * as locale from '../../app/deviceLocale';
 import { rootReducer, type RootState } from '../../store';
-import { AuthenticationAction, fulfilled } from '../../store/actionTypes';
 import { aStaffMember } from '../../test-utils/staffFactories';
 import { updateHasMore, updatePaginationCursor } from './staffMembersActions';
 import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations';
@@ -11,9 +10,10 @@ import {
 } from './staffMembersSelectors';
 import reducer, { initialState, type StaffMembersState } from './staffMembersSlice';
 import type { StaffMember } from '../../api/authenticationSlice';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 const page = (members: StaffMember[]) => ({
-  type: fulfilled('staffMembers/fetch'),
+  type: fetchStaffMembers.fulfilled.type,
   payload: members,
   meta: { requestId: 'r', requestStatus: 'fulfilled' as const, arg: undefined },
 });
@@ -125,6 +125,6 @@ describe('updates', () => {
   it('returns to the start at logout', () => {
     const member = aStaffMember();
     const dirty = reducer(reducer(loaded(member), updateHasMore(false)), updatePaginationCursor('c9'));
-    expect(reducer(dirty, { type: fulfilled(AuthenticationAction.Revoke) })).toBe(initialState);
+    expect(reducer(dirty, revokeAuthentication.fulfilled(undefined, 'sign-out', undefined))).toBe(initialState);
   });
 });

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { LayoutAnimation, Platform } from 'react-native';
 
-import { pending, fulfilled, rejected, ConversationsAction, AuthenticationAction } from '../../store/actionTypes';
 import type { StoreDispatch } from '../../store/middleware';
 import { pipeline } from '../../store/pipeline';
 import { rootReducer, type RootState } from '../../store/rootReducer';
@@ -14,20 +13,27 @@ import {
 } from '../../test-utils/messagingFactories';
 import { pipelineHarness } from '../../test-utils/pipelineHarness';
 import { patchable, patchState, recordingStore, type StatePatch } from '../../test-utils/recordingStore';
-import { MessagesAction } from '../actionTypes';
 import { fetchApps } from '../apps';
 import { anApp } from '../appsTestkit';
 import {
   type AssigneeAnswer,
   fetchInitialConversations,
   fetchManyConversations,
+  fetchOneConversation,
+  toggleReadState,
   updateConversationAssignee,
+  updateConversationDoneStatus,
+  updateLastMessageAsSeen,
+  updateReadState,
 } from '../conversationOperations';
 import { setActiveConversationId } from '../messagesSlice';
 import { updateOneConversation } from '../conversationsSlice';
 import { conversationRowsOf } from '../conversationTable';
 import type { Conversation, ConversationPayload } from '../types';
 import { conversationLayoutAnimation } from './conversationLayoutAnimation';
+import { fetchMessages, retryMessage, sendMessage } from '../messageOperations';
+import { fetchSavedReplies } from '../../features/savedReplies/savedRepliesOperations';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 /** A list fetch's success as the parse step hands it on: with records in place of the raw answer. */
 const listFetched = (records: Conversation[], arg: Parameters<typeof fetchManyConversations.fulfilled>[2]) =>
@@ -49,22 +55,22 @@ const pollingActive = (state: RootState) => state.application.connection.isPolli
 
 describe('pollingMiddleware', () => {
   it.each([
-    ['a pending send pauses', pending(MessagesAction.Send), {}, true, false],
-    ['a pending messages fetch pauses', pending(MessagesAction.Fetch), { conversationId: 'c1' }, true, false],
-    ['a pending assignee change pauses', pending(ConversationsAction.UpdateAssignee), {}, true, false],
-    ['a pending retry leaves it', pending(MessagesAction.RetrySend), {}, true, true],
-    ['a pending read toggle leaves it', pending(ConversationsAction.ToggleReadState), {}, true, true],
-    ['a pending poll leaves it', pending(ConversationsAction.FetchMany), { fetchType: 'polling' }, true, true],
+    ['a pending send pauses', sendMessage.pending.type, {}, true, false],
+    ['a pending messages fetch pauses', fetchMessages.pending.type, { conversationId: 'c1' }, true, false],
+    ['a pending assignee change pauses', updateConversationAssignee.pending.type, {}, true, false],
+    ['a pending retry leaves it', retryMessage.pending.type, {}, true, true],
+    ['a pending read toggle leaves it', toggleReadState.pending.type, {}, true, true],
+    ['a pending poll leaves it', fetchManyConversations.pending.type, { fetchType: 'polling' }, true, true],
     [
       'a polling messages fetch settling leaves it',
-      fulfilled(MessagesAction.Fetch),
+      fetchMessages.fulfilled.type,
       { fetchType: 'polling' },
       false,
       false,
     ],
-    ['a fulfilled one-conversation fetch resumes', fulfilled(ConversationsAction.FetchOne), {}, false, true],
-    ['a rejected done toggle resumes', rejected(ConversationsAction.ToggleDoneStatus), {}, false, true],
-    ['a rejected initial fetch resumes', rejected(ConversationsAction.FetchInitial), {}, false, true],
+    ['a fulfilled one-conversation fetch resumes', fetchOneConversation.fulfilled.type, {}, false, true],
+    ['a rejected done toggle resumes', updateConversationDoneStatus.rejected.type, {}, false, true],
+    ['a rejected initial fetch resumes', fetchInitialConversations.rejected.type, {}, false, true],
   ])('%s', (_, type, arg, before, after) => {
     const { store } = pipelineStore((state) => {
       state.application.connection.isPollingActive = before;
@@ -77,9 +83,7 @@ describe('pollingMiddleware', () => {
 describe('initialConversationsFetch', () => {
   const appsArrived = () => fetchApps.fulfilled([], 'apps-request');
   const initialFetches = (seen: UnknownAction[]) =>
-    seen
-      .filter((a) => a.type === pending(ConversationsAction.FetchInitial))
-      .map((a) => (a.meta as { arg: unknown }).arg);
+    seen.filter((a) => a.type === fetchInitialConversations.pending.type).map((a) => (a.meta as { arg: unknown }).arg);
 
   it('starts the customers fetch when the channels arrive with no conversation stored', () => {
     const { store, seen } = pipelineStore();
@@ -173,7 +177,7 @@ describe('syncConversationReadStatus', () => {
       state.apps.ids = [CHANNEL_ID];
       state.apps.entities = { [CHANNEL_ID]: anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' }) };
     });
-    return { ...harness, seenFor: () => harness.argsOf(ConversationsAction.UpdateLastMessageAsSeen) };
+    return { ...harness, seenFor: () => harness.argsOf(updateLastMessageAsSeen.pending.type) };
   }
 
   it('marks a conversation seen when it is opened, not when it is closed', () => {
@@ -208,7 +212,7 @@ describe('syncConversationReadStatus', () => {
     [
       'a read-state event',
       {
-        type: pending(ConversationsAction.UpdateReadState),
+        type: updateReadState.pending.type,
         payload: undefined,
         meta: { arg: { conversation_id: 'c1' } },
       },
@@ -277,13 +281,13 @@ describe('dispatchDelayedActions', () => {
     const h = pipelineHarness(signedIn);
     h.store.dispatch(customersPage());
     h.store.dispatch(customersPage());
-    expect(h.argsOf(ConversationsAction.FetchInitial)).toEqual([{ messagingChannelTypes: ['team'] }]);
-    expect(h.argsOf('savedReplies/fetch')).toEqual([{ sortOrder: 'before', includeDeleted: false }]);
+    expect(h.argsOf(fetchInitialConversations.pending.type)).toEqual([{ messagingChannelTypes: ['team'] }]);
+    expect(h.argsOf(fetchSavedReplies.pending.type)).toEqual([{ sortOrder: 'before', includeDeleted: false }]);
 
-    h.store.dispatch({ type: fulfilled(AuthenticationAction.Revoke), payload: undefined });
+    h.store.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
     h.store.dispatch(patchState(signedIn));
     h.store.dispatch(customersPage());
-    expect(h.argsOf(ConversationsAction.FetchInitial)).toHaveLength(2);
-    expect(h.argsOf('savedReplies/fetch')).toHaveLength(2);
+    expect(h.argsOf(fetchInitialConversations.pending.type)).toHaveLength(2);
+    expect(h.argsOf(fetchSavedReplies.pending.type)).toHaveLength(2);
   });
 });

@@ -4,15 +4,14 @@ import * as discountsOperations from '../../features/discounts/discountsOperatio
 import type { Discount } from '../../features/discounts/discountsSlice';
 import * as productsOperations from '../../features/products/productsOperations';
 import type { Product } from '../../features/products/productTypes';
-import { fulfilled } from '../../store/actionTypes';
 import type { StoreDispatch } from '../../store/middleware';
 import { rootReducer } from '../../store/rootReducer';
 import { aMessage } from '../../test-utils/messagingFactories';
-import { MessagesAction } from '../actionTypes';
 import { addMessage } from '../messagesSlice';
 import type { Message, MessageDiscount, MessageProduct } from '../types';
 import { fetchDiscountMessageAction } from './fetchDiscountMessageAction';
 import { fetchProductMessageAction } from './fetchProductMessageAction';
+import { fetchMessages, retryMessage } from '../messageOperations';
 
 const aMessageProduct = (n: number, title = `Product ${n}`): MessageProduct => ({
   id: n,
@@ -41,7 +40,7 @@ function run(action: UnknownAction, held: Product[] = []) {
   return { passed, searches: search.mock.calls.map(([args]) => args.searchQuery), search };
 }
 
-const fetched = (messages: Message[]) => ({ type: fulfilled(MessagesAction.Fetch), payload: messages });
+const fetched = (messages: Message[]) => ({ type: fetchMessages.fulfilled.type, payload: messages });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,10 +75,7 @@ describe('fetchProductMessageAction', () => {
   });
 
   it.each([
-    [
-      'a retried message',
-      { type: fulfilled(MessagesAction.RetrySend), payload: [aProductMessage(aMessageProduct(1))] },
-    ],
+    ['a retried message', { type: retryMessage.fulfilled.type, payload: [aProductMessage(aMessageProduct(1))] }],
     ['a dropped real-time message', addMessage(null)],
     ['a fetch with nothing but text', fetched([aMessage(), aMessage()])],
   ])('leaves %s alone', (_, action) => {

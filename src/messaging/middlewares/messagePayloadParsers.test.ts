@@ -2,13 +2,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_SENDER_ID } from '../../app/constants';
-import { ConversationsAction, pending } from '../../store/actionTypes';
 import { aConversation, aMessagePayload, aParticipant, CHANNEL_ID } from '../../test-utils/messagingFactories';
 import { conversationRowsOf } from '../conversationTable';
 import { pipelineHarness } from '../../test-utils/pipelineHarness';
 import { MessagesAction } from '../actionTypes';
 import { addMessage, messageKeysSelector, messagesBasicSelectors, updateMessageStatus } from '../messagesSlice';
 import type { Message } from '../types';
+import { retryMessage, sendMessage } from '../messageOperations';
+import { fetchOneConversation, toggleReadState, updateLastMessageAsSeen } from '../conversationOperations';
 
 const mockPageVisible = jest.fn(() => true);
 jest.mock('../messages', () => ({
@@ -60,8 +61,8 @@ describe('arriving real-time messages', () => {
     const stored = h.ofType(addMessage.type)[0]?.payload as Message[];
     expect(stored.map((m) => [m.dedupeKey, m.conversationId])).toEqual([[payload.dedupe_key, 'c1']]);
     expect(messageKeysSelector(h.store.getState(), 'c1')).toEqual([payload.dedupe_key]);
-    expect(h.argsOf(ConversationsAction.UpdateLastMessageAsSeen)).toEqual(expected === 'seen' ? ['c1'] : []);
-    expect(h.argsOf(ConversationsAction.ToggleReadState)).toEqual(
+    expect(h.argsOf(updateLastMessageAsSeen.pending.type)).toEqual(expected === 'seen' ? ['c1'] : []);
+    expect(h.argsOf(toggleReadState.pending.type)).toEqual(
       expected === 'unread' ? [{ conversationId: 'c1', read: false }] : [],
     );
     // The record is stored before the read request starts, so the request can name it.
@@ -82,8 +83,8 @@ describe('arriving real-time messages', () => {
     h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1', sender_id: 'new-customer' })));
     const [record] = h.ofType(addMessage.type)[0]?.payload as Message[];
     expect(record?.sender).toMatchObject({ participantId: 'new-customer', me: false });
-    expect(h.argsOf(ConversationsAction.FetchOne)).toEqual(['c1']);
-    expect(h.argsOf(ConversationsAction.ToggleReadState)).toEqual([{ conversationId: 'c1', read: false }]);
+    expect(h.argsOf(fetchOneConversation.pending.type)).toEqual(['c1']);
+    expect(h.argsOf(toggleReadState.pending.type)).toEqual([{ conversationId: 'c1', read: false }]);
   });
 
   it.each([
@@ -97,8 +98,8 @@ describe('arriving real-time messages', () => {
     expect(messageKeysSelector(h.store.getState(), 'c1')).toHaveLength(50);
     // The harness has no API client: each request fails at once, which settles it all the same.
     await waitFor(() => expect(settled()).toHaveLength(seenMarks + unreadToggles));
-    expect(h.argsOf(ConversationsAction.UpdateLastMessageAsSeen)).toHaveLength(seenMarks);
-    expect(h.argsOf(ConversationsAction.ToggleReadState)).toHaveLength(unreadToggles);
+    expect(h.argsOf(updateLastMessageAsSeen.pending.type)).toHaveLength(seenMarks);
+    expect(h.argsOf(toggleReadState.pending.type)).toHaveLength(unreadToggles);
   });
 
   it('fetches a conversation that is not held and stores nothing', () => {
@@ -106,8 +107,8 @@ describe('arriving real-time messages', () => {
     h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c404' })));
     expect(h.ofType(addMessage.type).map((a) => a.payload)).toEqual([null]);
     expect(messagesBasicSelectors.selectTotal(h.store.getState())).toBe(0);
-    expect(h.argsOf(ConversationsAction.FetchOne)).toEqual(['c404']);
-    expect(h.argsOf(ConversationsAction.ToggleReadState)).toEqual([]);
+    expect(h.argsOf(fetchOneConversation.pending.type)).toEqual(['c404']);
+    expect(h.argsOf(toggleReadState.pending.type)).toEqual([]);
   });
 });
 
@@ -115,8 +116,8 @@ describe('sends, retries and status events', () => {
   it('shows a send by a user who is not a participant with the staff member as its sender', () => {
     const h = harness({ participants: [customer] });
     const raw = aMessagePayload({ conversation_id: 'c1', sender_id: FALLBACK_SENDER_ID, delivery_status: 'sending' });
-    h.store.dispatch({ type: pending(MessagesAction.Send), payload: undefined, meta: { arg: raw, requestId: 'r' } });
-    const [record] = h.ofType(pending(MessagesAction.Send))[0]?.payload as Message[];
+    h.store.dispatch({ type: sendMessage.pending.type, payload: undefined, meta: { arg: raw, requestId: 'r' } });
+    const [record] = h.ofType(sendMessage.pending.type)[0]?.payload as Message[];
     expect(record?.sender).toMatchObject({
       name: 'Dana Merchant',
       avatar: 'https://a/d.png',
@@ -129,11 +130,11 @@ describe('sends, retries and status events', () => {
   it('gives a pending retry an empty list, and a status event one record under its key', () => {
     const h = harness();
     h.store.dispatch({
-      type: pending(MessagesAction.RetrySend),
+      type: retryMessage.pending.type,
       payload: undefined,
       meta: { arg: { conversationId: 'c1', dedupeKey: 'd1' }, requestId: 'r' },
     });
-    expect(h.ofType(pending(MessagesAction.RetrySend))[0]?.payload).toEqual([]);
+    expect(h.ofType(retryMessage.pending.type)[0]?.payload).toEqual([]);
 
     const status = { conversation_id: 'c1', dedupe_key: 'd1', delivery_status: 'failed', delivery_details: 'No route' };
     h.store.dispatch(updateMessageStatus(status));

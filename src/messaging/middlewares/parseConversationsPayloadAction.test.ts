@@ -1,7 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
 import { INITIAL_PAGE_SIZE } from '../../app/constants';
-import { ConversationsAction, fulfilled } from '../../store/actionTypes';
 import {
   aConversation,
   aConversationPayload,
@@ -11,7 +10,7 @@ import {
 } from '../../test-utils/messagingFactories';
 import { pipelineHarness } from '../../test-utils/pipelineHarness';
 import { anApp } from '../appsTestkit';
-import { fetchInitialConversations, fetchManyConversations } from '../conversationOperations';
+import { fetchInitialConversations, fetchManyConversations, fetchOneConversation } from '../conversationOperations';
 import { updateOneConversation } from '../conversationsSlice';
 import type { Conversation, ConversationPayload, Message, MessagingChannelType, Participant } from '../types';
 import { hasMoreByType } from './parseConversationsPayloadAction';
@@ -111,11 +110,11 @@ describe('parseConversationsPayloadAction', () => {
     expect(payloadOf(h, 'conversations/updateHasMore')).toEqual({ customers: false, team: true });
 
     h.store.dispatch({
-      type: fulfilled(ConversationsAction.FetchOne),
+      type: fetchOneConversation.fulfilled.type,
       payload: aConversationPayload(),
       meta: { arg: 'c1' },
     });
-    expect(payloadOf<Conversation[]>(h, fulfilled(ConversationsAction.FetchOne))).toHaveLength(1);
+    expect(payloadOf<Conversation[]>(h, fetchOneConversation.fulfilled.type)).toHaveLength(1);
     expect(h.ofType('conversations/updateHasMore')).toHaveLength(1);
   });
 

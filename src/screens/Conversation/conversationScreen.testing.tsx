@@ -6,6 +6,8 @@ import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { updateLastMessageAsSeen } from '../../messaging/conversationOperations';
+import { fetchMessages } from '../../messaging/messageOperations';
 import type { Conversation, Participant } from '../../messaging/types';
 import { updateNetConnectionType, updateNotificationConversationId } from '../../store/application';
 import { aParticipant } from '../../test-utils/messagingFactories';
@@ -37,8 +39,8 @@ function TestConversationStack() {
   );
 }
 
-export const FETCH = 'messages/fetch/pending';
-export const SEEN = 'conversations/updateLastMessageAsSeen/pending';
+export const FETCH = fetchMessages.pending.type;
+export const SEEN = updateLastMessageAsSeen.pending.type;
 
 export function openConversation(
   conversation: Conversation | undefined,

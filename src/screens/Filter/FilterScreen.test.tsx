@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthenticationAction, fulfilled } from '../../store/actionTypes';
 import { renderInNavigator } from '../../test-utils/renderInNavigator';
 import { listStore } from '../../test-utils/conversationListStore';
 import { FilterButton } from './FilterButton';
 import { FilterScreen } from './FilterScreen';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 function drawFilter(filter: 'active' | 'unread' = 'active') {
   const order: string[] = [];
@@ -56,7 +56,7 @@ describe('the conversation filter', () => {
     const { store } = drawFilter('unread');
     expect(await screen.findByTestId('filter-button-label')).toHaveTextContent('Unread');
     act(() => {
-      store.dispatch({ type: fulfilled(AuthenticationAction.Revoke) });
+      store.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
     });
     expect(screen.getByTestId('filter-button-label')).toHaveTextContent('Active');
   });

@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 import * as tracking from '../../analytics/tracking';
 import { type Shop, updateAuthentication } from '../../api/authenticationSlice';
 import { I18nManager, I18nProvider } from '../../i18n';
-import type { App } from '../../messaging/apps';
+import { fetchApps, type App } from '../../messaging/apps';
 import { NativeAlertProvider } from '../../shared/components/Alert';
 import { type Appearance, updateAppearance, updateNotificationsEnabledState } from '../../store/application';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
@@ -50,7 +50,7 @@ export function aStoreTabStore({
       ...(shop ? { shop: { primaryDomain: undefined, ...shop } as Shop } : {}),
     }),
   );
-  if (apps.length) store.dispatch({ type: 'apps/fetch/fulfilled', payload: apps });
+  if (apps.length) store.dispatch(fetchApps.fulfilled(apps, 'apps'));
   store.dispatch(updateNotificationsEnabledState(notificationsEnabled));
   if (appearance) store.dispatch(updateAppearance(appearance));
   store.actions.length = 0;

@@ -11,6 +11,7 @@ import { SwipeRowRegistry } from '../../../shared/components/SwipeRow';
 import { hasSwipeGesture, swipeRow } from '../../../shared/components/SwipeRow/testing';
 import { stockText, variantsText } from '../productRowText';
 import { fetchProducts } from '../../../features/products/productsOperations';
+import { updateSortOption } from '../../../features/products/productsSlice';
 import {
   aProductNode,
   pickerTestStore,
@@ -283,7 +284,7 @@ describe('list states', () => {
       { searchQuery: '', sortOption: 'TITLE', fetchType: 'refreshing' },
       { searchQuery: 'hat', sortOption: 'CREATED_AT', fetchType: 'refreshing' },
     ]);
-    expect(argsOf('products/updateSortOption')).toHaveLength(1);
+    expect(argsOf(updateSortOption.type)).toHaveLength(1);
     expect(store.getState().products.sortOption).toBe('CREATED_AT');
   });
 });
