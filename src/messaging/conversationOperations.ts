@@ -1,6 +1,5 @@
 // The conversation operations over the REST API. Each resolves to the raw wire payload; the store's
 // parse steps turn conversations into records and the conversations slice applies the phases.
-import type { ApolloError } from '@apollo/client';
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { getApiClient } from '../api/apiClient';
@@ -263,10 +262,16 @@ export const fetchOneConversation = createAsyncThunk<ConversationPayload, string
   { condition: (_id, { getState }) => !networkIsInterrupted(getState()) },
 );
 
+/** The network error a client error carries, if any. */
+const networkErrorOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'networkError' in error ? error.networkError : undefined;
+
 /** The parsed body of a failed REST answer, when the client kept one. */
 function failedAnswerBody(error: unknown): unknown {
-  const networkError = (error as Partial<ApolloError> | null)?.networkError as { result?: unknown } | undefined;
-  return networkError?.result;
+  const networkError = networkErrorOf(error);
+  return typeof networkError === 'object' && networkError !== null && 'result' in networkError
+    ? networkError.result
+    : undefined;
 }
 
 /** Starts a team conversation with the staff member; an existing one (409) is handed back the same way. */
@@ -293,9 +298,10 @@ export const createConversation = createAsyncThunk<ConversationPayload, string, 
       const conversation = result.data?.conversation?.conversation;
       return conversation ? removeTypenameProperty(conversation) : rejectWithValue(null);
     } catch (error) {
+      // Typed like the answer of the success path: wire data, checked where the parse step reads it.
       const body = failedAnswerBody(error) as { conversation?: ConversationPayload } | undefined;
-      const networkError = (error as Partial<ApolloError>).networkError;
-      if (statusCodeOf(networkError) === 409 && body?.conversation) return removeTypenameProperty(body.conversation);
+      if (statusCodeOf(networkErrorOf(error)) === 409 && body?.conversation)
+        return removeTypenameProperty(body.conversation);
       log(`Error creating conversation - ${errorText(error)}`);
       return rejectWithValue(null);
     }
@@ -473,7 +479,7 @@ export const updateConversationAssignee = createAsyncThunk<
       if (!conversation) return rejectWithValue({});
       return removeTypenameProperty(conversation);
     } catch (error) {
-      const errorStatus = statusCodeOf((error as Partial<ApolloError>).networkError);
+      const errorStatus = statusCodeOf(networkErrorOf(error));
       return rejectWithValue(errorStatus === undefined ? {} : { errorStatus });
     }
   },

@@ -8,6 +8,7 @@ import { networkIsInterrupted } from '../api/sessionHelpers';
 import { leaveBreadcrumb } from '../app/crashReporter';
 import { createLogEventWithLabel } from '../app/logging';
 import { errorText, graphQLErrorsText } from '../app/errorText';
+import { isWireRecord } from '../app/records';
 import { removeTypenameProperty } from '../app/utils';
 import type { RootState } from '../store';
 import { runOperation } from '../store/runOperation';
@@ -64,11 +65,11 @@ const PAGE_SIZE = 20;
 /** Pages one fetch of what is newer asks for at most, so a broken server cannot keep it going. */
 const NEWER_PAGES = 50;
 
-function oldestSentAt(page: readonly MessagePayloadData[]): string | undefined {
+function oldestSentAt(page: readonly unknown[]): string | undefined {
   let oldest: string | undefined;
   // Wire records, not checked yet: any of them may lack the field or not be a record at all.
-  for (const message of page as readonly unknown[]) {
-    const sentAt = (message as { sent_at?: unknown } | null)?.sent_at;
+  for (const message of page) {
+    const sentAt: unknown = isWireRecord(message) ? message.sent_at : undefined;
     if (typeof sentAt === 'string' && (oldest === undefined || instantOf(sentAt) < instantOf(oldest))) oldest = sentAt;
   }
   return oldest;

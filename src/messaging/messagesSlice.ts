@@ -18,7 +18,7 @@ import { lastMessageForConversation } from './conversations';
 import { conversationIn, type ConversationRows } from './conversationTable';
 import { sortInstantOf } from './instants';
 import { mergedKeys, placedKeys } from './keyOrder';
-import { conversationRecords, messageRecords } from './records';
+import { conversationRecords, isMessageDiscount, isMessageProduct, messageRecords } from './records';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
 import {
   keysOf,
@@ -32,7 +32,7 @@ import {
   type MessageTable,
 } from './messageTable';
 import { sameItems } from './sameItems';
-import type { DataStatus, Message, MessagePayloadData } from './types';
+import type { DataStatus, Message, MessageDiscount, MessagePayloadData, MessageProduct } from './types';
 
 export interface MessagesState {
   /** Every stored record by dedupe key (`messageIn`, `putMessage`). */
@@ -111,15 +111,13 @@ function markFailed(
   message.deliveryDetails = FAILED_DELIVERY_DETAILS;
 }
 
-type ProductContent = { adminGraphqlApiId?: string; totalVariants?: number };
-type DiscountContent = { adminGraphqlApiId?: string; title?: string };
-const productOf = (message: Message | undefined): ProductContent | undefined => {
-  const content = message?.content as { product?: ProductContent } | null | undefined;
-  return content && 'product' in content ? content.product : undefined;
+const productOf = (message: Message | undefined): MessageProduct | undefined => {
+  const content: unknown = message?.content;
+  return isWireRecord(content) && isMessageProduct(content.product) ? content.product : undefined;
 };
-const discountOf = (message: Message | undefined): DiscountContent | undefined => {
-  const content = message?.content as { discount?: DiscountContent } | null | undefined;
-  return content && 'discount' in content ? content.discount : undefined;
+const discountOf = (message: Message | undefined): MessageDiscount | undefined => {
+  const content: unknown = message?.content;
+  return isWireRecord(content) && isMessageDiscount(content.discount) ? content.discount : undefined;
 };
 
 interface EnrichmentRecord {

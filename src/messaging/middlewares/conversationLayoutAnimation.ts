@@ -7,6 +7,8 @@ import { fetchInitialConversations, fetchManyConversations } from '../conversati
 import { conversationIn } from '../conversationTable';
 import { updateOneConversation } from '../conversationsSlice';
 import { instantOf } from '../instants';
+// Payloads here are already parsed by the first step: lists of records.
+import { conversationRecords } from '../records';
 import type { Conversation } from '../types';
 
 /** Schedules one animation of the list's next layout: on Android only moved and resized rows. */
@@ -20,9 +22,6 @@ export function scheduleListAnimation(): void {
 
 const listFetched = isAnyOf(fetchInitialConversations.fulfilled, fetchManyConversations.fulfilled);
 
-// Payloads here are already parsed by the first step: lists of records.
-const recordsOf = (payload: unknown): Conversation[] => (Array.isArray(payload) ? (payload as Conversation[]) : []);
-
 /** An update moves or changes the row only through its time or its done state, or by being new. */
 function changesTheList(state: RootState, incoming: Conversation | undefined): boolean {
   if (!incoming) return false;
@@ -35,8 +34,8 @@ export const conversationLayoutAnimation: AppMiddleware = (store) => (next) => (
   const state = store.getState();
   if (!state.messages.activeConversationId) {
     const animate = updateOneConversation.match(action)
-      ? changesTheList(state, recordsOf(action.payload)[0])
-      : listFetched(action) && recordsOf(action.payload).length > 0;
+      ? changesTheList(state, conversationRecords(action.payload)[0])
+      : listFetched(action) && conversationRecords(action.payload).length > 0;
     if (animate) scheduleListAnimation();
   }
   return next(action);
