@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { I18nManager, type LocaleCode, loadLocale } from '../i18n';
-import { createLogEventWithLabel, errorText } from './logging';
+import { errorText } from './errorText';
+import { createLogEventWithLabel } from './logging';
 
 const log = createLogEventWithLabel('AppLocale');
 

@@ -17,6 +17,8 @@ import { rootStore } from '../store';
 import { renderWithApp } from '../test-utils/renderApp';
 import { NavigationRoot } from './NavigationRoot';
 import { TAB_PRESS_EVENT } from './TabBar';
+import { revokeAuthentication } from '../api/revokeAuthentication';
+import { fetchApps } from '../messaging/apps';
 
 // The conversation fetches that the apps' arrival, the signed-in tree and an opened conversation
 // start have no server here: they fail at once, as without a network, instead of retrying an
@@ -50,11 +52,11 @@ function signIn(userPermissions: string[]) {
   );
 }
 
-const loadApps = (apps: App[]) => rootStore.dispatch({ type: 'apps/fetch/fulfilled', payload: apps });
+const loadApps = (apps: App[]) => rootStore.dispatch({ type: fetchApps.fulfilled.type, payload: apps });
 
 afterEach(() => {
   act(() => {
-    rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+    rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
   });
   produce.mockClear();
 });

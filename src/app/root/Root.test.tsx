@@ -11,6 +11,8 @@ import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
 import { Root } from './Root';
 import * as permission from '../../notifications/notificationsEnabled';
 import { isReturnToForeground, useNotificationsEnabledRefresh } from './useNotificationsEnabledRefresh';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
+import { fetchApps } from '../../messaging/apps';
 
 // The conversation fetches that the apps' arrival, the signed-in tree and an opened conversation
 // start have no server here: they fail at once, as without a network, instead of retrying an
@@ -52,7 +54,7 @@ describe('Root', () => {
 describe('Root over the signed-in tree', () => {
   afterEach(() => {
     act(() => {
-      rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+      rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
     });
   });
 
@@ -60,7 +62,7 @@ describe('Root over the signed-in tree', () => {
     rootStore.dispatch(updateUpgradeRequired(false));
     signInWithoutServer();
     rootStore.dispatch({
-      type: 'apps/fetch/fulfilled',
+      type: fetchApps.fulfilled.type,
       payload: [
         {
           id: WEXA_API.VELMORA_CHAT_PROD_ID,

@@ -3,7 +3,6 @@
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
 import { I18nManager, loadAllLocales } from '../../i18n';
 import { rootStore } from '../../store';
-import { AuthenticationAction } from '../../store/actionTypes';
 import { pageCursor, type PickerFetchArgs } from '../../store/pickerSlice';
 import { buildDiscountDescription, createDiscountMessageContentInput, isDiscountExpired } from './discountDescription';
 import { fetchDiscounts } from './discountsOperations';
@@ -12,6 +11,7 @@ import type { Discount, PriceRuleSortKeys } from './discountTypes';
 import { parseDiscountsPayload, type RawPriceRule } from './parseDiscountsPayload';
 import { priceRuleListVariables } from './priceRuleQuery';
 import { discountsTranslations } from '../../screens/Discounts/translations';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 beforeAll(loadAllLocales);
 
@@ -231,7 +231,9 @@ describe('discounts slice and message input', () => {
 
   it('is sorted by title again after a logout', () => {
     const sorted = discountsReducer(initialState, updateSortOption('ENDS_AT'));
-    expect(discountsReducer(sorted, { type: `${AuthenticationAction.Revoke}/fulfilled` })).toEqual(initialState);
+    expect(discountsReducer(sorted, revokeAuthentication.fulfilled(undefined, 'sign-out', undefined))).toEqual(
+      initialState,
+    );
     expect(initialState.sortOption).toBe('TITLE');
   });
 });
