@@ -3,7 +3,7 @@
 // build, serves it, signs in through the sandbox and drives Chromium.
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { DEMO_SHOP, DEMO_USER } from '../sandbox/data';
+import { DEMO_SHOP, DEMO_USER } from '../sandbox/testing';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { report } from './report';
 import { runBenchmark, withServedBuild } from './webBuild';

@@ -2,7 +2,7 @@
 // icon alone are named by the user's word for their action, not by the icon's.
 import { expect, type Page, test } from '@playwright/test';
 
-import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/historyFixture';
+import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/testing';
 import { SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 const ICON_NAMES = ['DiscountSharing', 'ProductTag', 'UploadImage', 'ComposerExpand', 'QuickReply', 'Ellipsis'];

@@ -2,7 +2,7 @@
 // hours and time zone edited in the draft, "Done" saving only what changed, and a discarded edit.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import type { SandboxAvailability } from '../sandbox/services/availability';
+import type { SandboxAvailability } from '../sandbox/testing';
 import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
 const GREETING = 'Thanks for writing! We answer within the hour.';

@@ -3,9 +3,7 @@
 // screenshots of both screens in light and dark are kept for the developers.
 import { expect, test } from '@playwright/test';
 
-import { startSandbox, type Sandbox } from '../sandbox';
-import { DEMO_SHOP } from '../sandbox/data';
-import { messagingStore } from '../sandbox/services/messaging';
+import { DEMO_SHOP, messagingStore, type Sandbox, startSandbox } from '../sandbox/testing';
 import { type SampleApp, serveSampleApp } from './sampleApp';
 
 const PORT = Number(process.env.E2E_DETAILS_PORT ?? 4188);

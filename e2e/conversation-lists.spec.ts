@@ -4,7 +4,7 @@
 // empty states of a shop without conversations.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
+import { DEMO_SHOP } from '../sandbox/testing';
 import { SANDBOX, sandboxCalls, signInToDemoShop, watchPageErrors } from './signIn';
 
 // Both tabs' lists stay in the page once visited: rows are looked up in one list.

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/historyFixture';
+import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/testing';
 import { pickPhoto, SANDBOX, signInToDemoShop } from './signIn';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'parcel.jpg');

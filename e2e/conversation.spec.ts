@@ -5,14 +5,14 @@ import path from 'node:path';
 
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
 import {
+  DEMO_SHOP,
   HISTORY_CONVERSATION_ID,
   HISTORY_CUSTOMER,
   HISTORY_FAILED_TEXT,
   HISTORY_PREAMBLE,
-} from '../sandbox/historyFixture';
-import { MESSAGING_CHANNEL_IDS } from '../sandbox/messagingData';
+  MESSAGING_CHANNEL_IDS,
+} from '../sandbox/testing';
 import { pickPhoto, SANDBOX, signInToDemoShop } from './signIn';
 
 const REST = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/conversations`;

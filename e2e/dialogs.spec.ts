@@ -3,8 +3,7 @@
 // beside the closing button.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DORMANT_USER, INVITED_USER } from '../sandbox/data';
-import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/historyFixture';
+import { DORMANT_USER, HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER, INVITED_USER } from '../sandbox/testing';
 import { SANDBOX, signInAs, signInToDemoShop } from './signIn';
 
 const alertModal = (page: Page) => page.getByTestId('alertModal');

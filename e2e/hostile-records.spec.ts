@@ -3,8 +3,7 @@
 // account is intact: each costs at most its own row, and nothing stays signed in unused.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
-import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/historyFixture';
+import { DEMO_SHOP, HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/testing';
 import { SANDBOX, sandboxCalls, signInToDemoShop, watchPageErrors } from './signIn';
 
 const control = (page: Page, route: string, data: object) => page.request.post(`${SANDBOX}/control${route}`, { data });

@@ -2,7 +2,7 @@
 // Policy without a violation, no other origin can frame it, and the notification tones stay unfetched.
 import { expect, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
+import { DEMO_SHOP } from '../sandbox/testing';
 import { watchPage } from './pageWatch';
 import { openConversation, SANDBOX, signInToDemoShop } from './signIn';
 

@@ -9,8 +9,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { startSandbox, type Sandbox } from '../sandbox';
-import { DEMO_USER } from '../sandbox/data';
+import { DEMO_USER, type Sandbox, startSandbox } from '../sandbox/testing';
 
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wexa-identity-app-'));
 let sandbox: Sandbox;

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_SHOP, DEMO_USER, INVITED_USER } from '../sandbox/data';
+import { DEMO_SHOP, DEMO_USER, INVITED_USER } from '../sandbox/testing';
 import { watchPage } from './pageWatch';
 import { SANDBOX, signInAs, signInToDemoShop, signInToShop } from './signIn';
 

@@ -3,7 +3,7 @@
 // Customers tab.
 import { expect, test, type Page } from '@playwright/test';
 
-import { SECOND_SHOP } from '../sandbox/data';
+import { SECOND_SHOP } from '../sandbox/testing';
 import { watchPage } from './pageWatch';
 import { producedEvents, SANDBOX, signInToShop } from './signIn';
 

@@ -4,8 +4,7 @@ import { createHash } from 'node:crypto';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
-import { HISTORY_CONVERSATION_ID } from '../sandbox/historyFixture';
+import { DEMO_SHOP, HISTORY_CONVERSATION_ID } from '../sandbox/testing';
 import { openConversation, pickPhoto, SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 const UPLOADS = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/uploads`;

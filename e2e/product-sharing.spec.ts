@@ -4,7 +4,7 @@
 // fallback, a send that keeps failing).
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
+import { DEMO_SHOP } from '../sandbox/testing';
 import { openConversation, SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 const CONVERSATION = 'demo-conversation-1';

@@ -3,7 +3,7 @@
 // writes, and a sign-out in one of two tabs.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
+import { DEMO_SHOP } from '../sandbox/testing';
 import { SANDBOX, sandboxCalls, signInToDemoShop, watchPageErrors } from './signIn';
 
 const CONVERSATION_ID = 'demo-conversation-2';

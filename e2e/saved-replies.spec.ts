@@ -3,7 +3,7 @@
 // quick-access strip; then creating, editing and deleting a reply with its checks and prompts.
 import { expect, type Page, test } from '@playwright/test';
 
-import type { SandboxSavedReply } from '../sandbox/services/savedReplies';
+import type { SandboxSavedReply } from '../sandbox/testing';
 import { openConversation, SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 const CONVERSATION = 'demo-conversation-3';

@@ -3,8 +3,7 @@
 // stores it once, and only the device going offline raises the network banner.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
-import { HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/historyFixture';
+import { DEMO_SHOP, HISTORY_CONVERSATION_ID, HISTORY_CUSTOMER } from '../sandbox/testing';
 import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
 const MESSAGES = `/shops/${DEMO_SHOP.handle}/admin/api/wexa-api/v1/client/conversations/${HISTORY_CONVERSATION_ID}/messages`;

@@ -2,7 +2,7 @@
 // signed-in app.
 import { expect, type FileChooser, type Page } from '@playwright/test';
 
-import { DEMO_SHOP, DEMO_USER } from '../sandbox/data';
+import { DEMO_SHOP, DEMO_USER } from '../sandbox/testing';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8090}`;
 

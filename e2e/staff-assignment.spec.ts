@@ -2,9 +2,7 @@
 // unassigning, and a member the server refuses; the PUT bodies and the events at the sandbox.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
-import { restBasePath } from '../sandbox/services/rest';
-import { DEMO_STAFF_NUMBER, seedStaff, staffGid } from '../sandbox/services/staff';
+import { DEMO_SHOP, DEMO_STAFF_NUMBER, restBasePath, seedStaff, staffGid } from '../sandbox/testing';
 import { producedEvents, SANDBOX, sandboxCalls, signInToDemoShop, watchPageErrors } from './signIn';
 
 // Seeded: nobody is assigned to this conversation; Ana Lima (101) uses the app, Priya Nair (124) does not.

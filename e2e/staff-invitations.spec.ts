@@ -3,9 +3,7 @@
 // the events at the sandbox.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
-import { restBasePath } from '../sandbox/services/rest';
-import { DEMO_STAFF_NUMBER, staffGid } from '../sandbox/services/staff';
+import { DEMO_SHOP, DEMO_STAFF_NUMBER, restBasePath, staffGid } from '../sandbox/testing';
 import { eventsNamed, SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
 // Ana Lima (101) and Ælfred Hansen (108) sort near the top, so the panel draws their rows at once.

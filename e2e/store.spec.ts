@@ -3,7 +3,7 @@
 // across a reload, the help screens and log-out.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
+import { DEMO_SHOP } from '../sandbox/testing';
 import { answerOtherHosts, tabOpenedBy } from './pageWatch';
 import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 

@@ -2,9 +2,7 @@
 // gets a new one, a colleague with one gets that one back, and nothing is created twice.
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_SHOP } from '../sandbox/data';
-import { restBasePath } from '../sandbox/services/rest';
-import { DEMO_STAFF_NUMBER, staffGid } from '../sandbox/services/staff';
+import { DEMO_SHOP, DEMO_STAFF_NUMBER, restBasePath, staffGid } from '../sandbox/testing';
 import { SANDBOX, sandboxCalls, signInToDemoShop } from './signIn';
 
 // Seeded: Ana Lima (101) has no team conversation with the demo user; Rui Santos has

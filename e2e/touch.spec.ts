@@ -3,7 +3,7 @@
 // next tap elsewhere.
 import { expect, type Page, test } from '@playwright/test';
 
-import { staffGid } from '../sandbox/services/staff';
+import { staffGid } from '../sandbox/testing';
 import { SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
 
 test.use({ hasTouch: true, viewport: { width: 800, height: 900 } });

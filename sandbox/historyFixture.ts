@@ -2,11 +2,13 @@
 // days ago, yesterday and today (three full pages of 20, then nothing older), with runs of one
 // sender minutes apart, an event between two messages of one sender, a delivered and a failed one.
 import {
-  aWireConversation,
-  aWireMessage,
-  aWireParticipant,
   MESSAGING_CHANNEL_IDS,
   type MessagingSeed,
+  type WireMessage,
+  wireConversation,
+  wireDedupeKey,
+  wireMessage,
+  wireParticipant,
 } from './messagingData';
 
 export const HISTORY_CONVERSATION_ID = 'history-conversation';
@@ -31,8 +33,8 @@ function dayAt(now: number, days: number, minutes: number): number {
  */
 export function historySeed(now: number, staffNumber: number): MessagingSeed {
   const channel = MESSAGING_CHANNEL_IDS.chatWidget;
-  const customer = aWireParticipant({ ...HISTORY_CUSTOMER, messaging_channel_id: channel, is_online: false });
-  const staff = aWireParticipant({
+  const customer = wireParticipant(1, { ...HISTORY_CUSTOMER, messaging_channel_id: channel, is_online: false });
+  const staff = wireParticipant(2, {
     id: `staff-${staffNumber}`,
     name: 'Dana Merchant',
     group: 'team',
@@ -41,13 +43,13 @@ export function historySeed(now: number, staffNumber: number): MessagingSeed {
     velmora_user_id: staffNumber,
     is_online: true,
   });
-  const bot = aWireParticipant({ id: 'history-order-bot', name: 'Order lookup', group: 'team', type: 'automated' });
+  const bot = wireParticipant(3, { id: 'history-order-bot', name: 'Order lookup', group: 'team', type: 'automated' });
   const messages: MessagingSeed['messages'] = [];
-  const say = (senderId: string, at: number, text: string, extra: Parameters<typeof aWireMessage>[0] = {}) =>
+  const say = (senderId: string, at: number, text: string, extra: Partial<WireMessage> = {}) =>
     messages.push(
-      aWireMessage({
+      wireMessage(messages.length + 1, {
         id: `history-message-${messages.length + 1}`,
-        dedupe_key: `00000000-0000-4000-9000-${String(messages.length + 1).padStart(12, '0')}`,
+        dedupe_key: wireDedupeKey('9', messages.length + 1),
         conversation_id: HISTORY_CONVERSATION_ID,
         sender_id: senderId,
         sent_at: new Date(at).toISOString(),
@@ -79,7 +81,7 @@ export function historySeed(now: number, staffNumber: number): MessagingSeed {
     delivery_details: 'The customer could not be reached.',
   });
   const newest = messages[messages.length - 1]!;
-  const conversation = aWireConversation({
+  const conversation = wireConversation(1, {
     id: HISTORY_CONVERSATION_ID,
     messaging_channel_id: channel,
     topic: '',

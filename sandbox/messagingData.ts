@@ -1,5 +1,7 @@
 // Messaging records of the REST stand-in in their wire form (snake_case), small factories for them,
-// and the demo shop's seed: customers and team conversations with messages of every kind.
+// and the demo shop's seed: customers and team conversations with messages of every kind. A factory
+// numbers its record with the `n` it is given: the seed with its own positions, a shop's store and
+// the testing facade with counters of their own, so no one's records shift another's ids.
 import { productImagePath, sandboxAvatarUrl, sandboxPhotoUrl } from './services/media';
 
 /** Channel ids the app's production build knows (a test keeps them equal to the app's constants). */
@@ -61,11 +63,11 @@ export interface WireConversation {
   masks: WireMask[];
 }
 
-let serial = 0;
-const nextSerial = () => (serial += 1);
+/** A dedupe key of the UUID shape, the `n`th of `group` (a hexadecimal digit naming who made it). */
+export const wireDedupeKey = (group: string, n: number) =>
+  `00000000-0000-4000-${group}000-${String(n).padStart(12, '0')}`;
 
-export function aWireParticipant(overrides: Partial<WireParticipant> = {}): WireParticipant {
-  const n = nextSerial();
+export function wireParticipant(n: number, overrides: Partial<WireParticipant> = {}): WireParticipant {
   return {
     id: `customer-${n}`,
     name: `Customer ${n}`,
@@ -80,13 +82,12 @@ export function aWireParticipant(overrides: Partial<WireParticipant> = {}): Wire
   };
 }
 
-export function aWireMessage(overrides: Partial<WireMessage> = {}): WireMessage {
-  const n = nextSerial();
+export function wireMessage(n: number, overrides: Partial<WireMessage> = {}): WireMessage {
   return {
     id: `message-${n}`,
     conversation_id: 'conversation-1',
     content: { text: `Message ${n}` },
-    dedupe_key: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    dedupe_key: wireDedupeKey('8', n),
     delivery_status: 'delivered',
     delivery_details: null,
     fallback: null,
@@ -97,8 +98,7 @@ export function aWireMessage(overrides: Partial<WireMessage> = {}): WireMessage 
   };
 }
 
-export function aWireConversation(overrides: Partial<WireConversation> = {}): WireConversation {
-  const n = nextSerial();
+export function wireConversation(n: number, overrides: Partial<WireConversation> = {}): WireConversation {
   return {
     id: `conversation-${n}`,
     messaging_channel_id: MESSAGING_CHANNEL_IDS.chatWidget,
@@ -149,9 +149,12 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
   const conversations: WireConversation[] = [];
   const messages: WireMessage[] = [];
   const colleagueNumber = staffNumber + 1;
+  // Every default the factories draw from `n` is overridden here: the seed is the same whatever ran before.
+  let made = 0;
+  const n = () => (made += 1);
 
   const staffIn = (channel: string, number: number, name: string): WireParticipant => {
-    const participant = aWireParticipant({
+    const participant = wireParticipant(n(), {
       id: `staff-${number}`,
       name,
       group: 'team',
@@ -181,13 +184,13 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
     colleagueByChannel.set(channel, participant);
     return participant;
   };
-  const automated = aWireParticipant({
+  const automated = wireParticipant(n(), {
     id: 'automated-greeter',
     name: 'Greeting message',
     group: 'team',
     type: 'automated',
   });
-  const orderBot = aWireParticipant({
+  const orderBot = wireParticipant(n(), {
     id: 'velmora_chat_order_lookup-bot',
     name: 'Order lookup',
     group: 'team',
@@ -203,8 +206,10 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
     content: Record<string, unknown> = { text: 'Hello!' },
     extra: Partial<WireMessage> = {},
   ) => {
-    const message = aWireMessage({
-      id: `demo-message-${messages.length + 1}`,
+    const position = messages.length + 1;
+    const message = wireMessage(position, {
+      id: `demo-message-${position}`,
+      dedupe_key: wireDedupeKey('a', position),
       conversation_id: conversationId,
       sender_id: senderId,
       sent_at: messages.length % 7 === 3 ? withPlusTwo(at) : new Date(at).toISOString(),
@@ -220,7 +225,7 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
     const [channel, sourceType] = channels[i % 7 === 5 ? 1 : i % 7 === 6 ? 2 : 0] as (typeof channels)[number];
     const first = FIRST_NAMES[i % FIRST_NAMES.length] as string;
     const last = LAST_NAMES[i % LAST_NAMES.length] as string;
-    const customer = aWireParticipant({
+    const customer = wireParticipant(n(), {
       id: `demo-customer-${i + 1}`,
       name: `${first} ${last}`,
       messaging_channel_id: channel,
@@ -308,7 +313,7 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
           });
     const read = i % 4 !== 0;
     conversations.push(
-      aWireConversation({
+      wireConversation(n(), {
         id,
         messaging_channel_id: channel,
         topic: i % 9 === 4 ? 'Order question' : '',
@@ -356,7 +361,7 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
       text: ids.length === 1 ? 'Note to self: restock totes' : 'I can take it.',
     });
     conversations.push(
-      aWireConversation({
+      wireConversation(n(), {
         id,
         messaging_channel_id: team,
         read,

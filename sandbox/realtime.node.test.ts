@@ -2,13 +2,18 @@
 import { createClient } from 'graphql-ws';
 import { WebSocket } from 'ws';
 
-import { CLOSED_SHOP, DEMO_SHOP } from './data';
-import { aWireMessage } from './messagingData';
-import { adminGraphqlPath, allowShopToken } from './services/admin';
-import { messagingStore } from './services/messaging';
-import { realtimeState } from './services/realtime';
-import { restBasePath } from './services/rest';
-import { startSandbox, type Sandbox } from './index';
+import {
+  adminGraphqlPath,
+  allowShopToken,
+  aWireMessage,
+  CLOSED_SHOP,
+  DEMO_SHOP,
+  messagingStore,
+  realtimeState,
+  restBasePath,
+  type Sandbox,
+  startSandbox,
+} from './testing';
 
 let sandbox: Sandbox;
 

@@ -1,6 +1,6 @@
-// The sandbox: local stand-ins of every remote party the app talks to, on one HTTP server bound to
-// 127.0.0.1. Each service mounts its routes under its own path prefix (sandbox/services/*.ts) and
-// shares the request log and the forced answers that tests use to exercise error paths.
+// The sandbox's HTTP server, bound to 127.0.0.1: the services (sandbox/services/*.ts) mount their
+// routes on it under their own path prefixes and share its request log, its forced answers, its clock,
+// its id counters and its seed reset. `Sandbox` is what callers hold of it; the services get the server.
 import http from 'node:http';
 import type { Duplex } from 'node:stream';
 
@@ -90,7 +90,36 @@ function decodesCleanly(text: string): boolean {
 
 export type UpgradeHandler = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => boolean;
 
-export class Sandbox {
+/** What tests, scripts and the demo hold of a running sandbox (see README.md). */
+export interface Sandbox {
+  /** "http://127.0.0.1:<port>". */
+  readonly url: string;
+  /** Every request received since the last `clearLog`, in order. */
+  readonly requests: readonly LoggedRequest[];
+  /** The instance's clock: the seed's times and every time the services write or compare. */
+  now(): number;
+  failNext(
+    prefix: string,
+    status: number,
+    options?: { times?: number; body?: unknown; delayMs?: number; method?: string },
+  ): void;
+  delayNext(prefix: string, delayMs: number, times?: number): void;
+  hangNext(prefix: string, options?: { times?: number; method?: string; afterHandling?: boolean }): void;
+  dropNext(prefix: string, times?: number): void;
+  /** Forgets the request log and the forced answers. */
+  clearLog(): void;
+  requestsTo(prefix: string): LoggedRequest[];
+  nextRequest(prefix: string): Promise<LoggedRequest>;
+  nextAnswerTo(prefix: string): Promise<void>;
+  idle(): Promise<void>;
+  /** Back to the seed, as POST /control/reset: log, forced answers, id counters and every service's state. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export class SandboxServer implements Sandbox {
+  constructor(private readonly clock: () => number = () => Date.now()) {}
+
   private routes: Route[] = [];
   private overrides: Override[] = [];
   private server: http.Server | null = null;
@@ -155,6 +184,32 @@ export class Sandbox {
   clearLog(): void {
     this.requests = [];
     this.overrides = [];
+  }
+
+  now(): number {
+    return this.clock();
+  }
+
+  private counters = new Map<string, number>();
+
+  /** The instance's next number of `kind` (1, 2, …): ids never depend on another sandbox or a test's records. */
+  nextNumber(kind: string): number {
+    const next = (this.counters.get(kind) ?? 0) + 1;
+    this.counters.set(kind, next);
+    return next;
+  }
+
+  private resetHooks: (() => void)[] = [];
+
+  /** Runs `hook` at every `reset()`, after the log, the forced answers and the counters are cleared. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    this.clearLog();
+    this.counters.clear();
+    for (const hook of this.resetHooks) hook();
   }
 
   requestsTo(prefix: string): LoggedRequest[] {
@@ -328,19 +383,14 @@ export class Sandbox {
   }
 }
 
-/** A service adds its routes and in-memory state to a sandbox. */
-export type ServiceMount = (sandbox: Sandbox) => void;
-
-const services: ServiceMount[] = [];
-
-export function registerService(mount: ServiceMount): void {
-  services.push(mount);
+/** A stand-in of one remote party: `mount` adds its routes, controls and reset to a sandbox. */
+export interface SandboxService {
+  readonly name: string;
+  mount(sandbox: SandboxServer): void;
 }
 
-/** Starts a sandbox with every registered service on `port` (0 picks a free one). */
-export async function startSandbox({ port = 0 }: { port?: number } = {}): Promise<Sandbox> {
-  const sandbox = new Sandbox();
-  sandbox.route('GET', '/health', () => ({ body: { ok: true } }));
-  for (const mount of services) mount(sandbox);
-  return sandbox.listen(port);
+/** The server behind a handle `startSandbox` gave. */
+export function serverOf(sandbox: Sandbox): SandboxServer {
+  if (!(sandbox instanceof SandboxServer)) throw new Error('not a sandbox that startSandbox started');
+  return sandbox;
 }

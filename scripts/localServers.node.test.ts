@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { startSandbox } from '../sandbox';
+import { startSandbox } from '../sandbox/testing';
 
 interface Running {
   url: string;

@@ -1,11 +1,12 @@
 // Stand-in of the shop admin GraphQL API, one per shop under "/shops/<handle>/admin": a real
 // graphql-js schema executed against in-memory records. Calls need a live shop-admin token that the
 // identity stand-in issued for that shop (or one a test allowed with `allowShopToken`). Other
-// services add their operations with `addAdminOperations`; tests change records with `setAdminAccount`.
+// services add their operations to a sandbox with `addAdminOperations` when they mount; tests change
+// records with `setAdminAccount`.
 import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
 
 import { DEMO_USER, SHOPS, shopAdminBase } from '../data';
-import { registerService, type Sandbox, type SandboxRequest, type SandboxResponse } from '../server';
+import type { Sandbox, SandboxRequest, SandboxResponse, SandboxServer, SandboxService } from '../server';
 import { identityState } from './identity';
 import { sandboxAvatarUrl } from './media';
 
@@ -34,7 +35,7 @@ export interface AdminAccount {
 }
 
 export interface AdminContext {
-  sandbox: Sandbox;
+  sandbox: SandboxServer;
   handle: string;
   account: AdminAccount;
   /** The bearer token the call carried. */
@@ -108,34 +109,50 @@ const BASE_TYPE_DEFS = /* GraphQL */ `
   }
 `;
 
-const BASE_ROOT: Record<string, RootField> = {
-  staffMember: (_args, { account }) => account.staffMember,
-  // Functions on the returned object resolve the fields that other services add to Shop.
-  shop: (_args, { account }) => Object.assign({}, account.shop, ...parts.map((p) => p.shopFields ?? {})),
-};
+const operations = new WeakMap<Sandbox, AdminOperations[]>();
 
-const parts: AdminOperations[] = [];
-let schema: GraphQLSchema | null = null;
-let schemaParts = -1;
-
-/** Adds types and root fields to every sandbox's admin API. */
-export function addAdminOperations(operations: AdminOperations): void {
-  parts.push(operations);
+function operationsOf(sandbox: Sandbox): AdminOperations[] {
+  let list = operations.get(sandbox);
+  if (!list) {
+    list = [];
+    operations.set(sandbox, list);
+  }
+  return list;
 }
 
-function currentSchema(): GraphQLSchema {
-  if (!schema || schemaParts !== parts.length) {
-    schema = buildSchema([BASE_TYPE_DEFS, ...parts.map((p) => p.typeDefs)].join('\n'));
-    schemaParts = parts.length;
+/** Adds types and root fields to the sandbox's admin API. */
+export function addAdminOperations(sandbox: Sandbox, added: AdminOperations): void {
+  operationsOf(sandbox).push(added);
+}
+
+// Built once per set of operations: every sandbox with the same services shares it.
+const schemas = new Map<string, GraphQLSchema>();
+
+function schemaOf(parts: readonly AdminOperations[]): GraphQLSchema {
+  const source = [BASE_TYPE_DEFS, ...parts.map((p) => p.typeDefs)].join('\n');
+  let schema = schemas.get(source);
+  if (!schema) {
+    schema = buildSchema(source);
+    schemas.set(source, schema);
   }
   return schema;
 }
 
-function rootValue(): Record<string, RootField> {
-  return Object.assign({}, BASE_ROOT, ...parts.map((p) => p.root));
+function rootValue(parts: readonly AdminOperations[]): Record<string, RootField> {
+  const base: Record<string, RootField> = {
+    staffMember: (_args, { account }) => account.staffMember,
+    // Functions on the returned object resolve the fields that other services add to Shop.
+    shop: (_args, { account }) => Object.assign({}, account.shop, ...parts.map((p) => p.shopFields ?? {})),
+  };
+  return Object.assign(base, ...parts.map((p) => p.root));
 }
 
-let shopNumber = 1000;
+/** A shop's number when the seed has none: the same handle gives the same records in any sandbox. */
+function numberOfHandle(handle: string): number {
+  let hash = 0x811c9dc5;
+  for (const char of handle) hash = Math.imul(hash ^ (char.codePointAt(0) ?? 0), 0x01000193);
+  return 1000 + ((hash >>> 0) % 9000);
+}
 
 const FULL_PERMISSIONS = ['FULL', 'CUSTOMERS', 'PRODUCTS', 'MARKETING', 'APPLICATIONS'];
 
@@ -145,7 +162,7 @@ const FULL_PERMISSIONS = ['FULL', 'CUSTOMERS', 'PRODUCTS', 'MARKETING', 'APPLICA
  */
 export function defaultAdminAccount(handle: string, origin: string): AdminAccount {
   const seed = SHOPS.find((shop) => shop.handle === handle);
-  const number = seed?.id ?? (shopNumber += 1);
+  const number = seed?.id ?? numberOfHandle(handle);
   const host = `${handle}.shops.velmora.test`;
   const owner = seed?.owner === DEMO_USER.email ? DEMO_USER : undefined;
   return {
@@ -275,7 +292,7 @@ interface GraphqlBody {
   operationName?: string;
 }
 
-export function mountAdmin(sandbox: Sandbox): void {
+function mountAdmin(sandbox: SandboxServer): void {
   sandbox.route('POST', '/shops/:shop/admin/api/unversioned/graphql', async (req, params) => {
     const handle = params.shop ?? '';
     const token = bearerToken(req);
@@ -292,10 +309,11 @@ export function mountAdmin(sandbox: Sandbox): void {
     const forced = takeOperationFailure(sandbox, body.operationName);
     if (forced) return forced;
     const context: AdminContext = { sandbox, handle, account: adminAccount(sandbox, handle), token, req };
+    const parts = operationsOf(sandbox);
     const result = await graphql({
-      schema: currentSchema(),
+      schema: schemaOf(parts),
       source: body.query,
-      rootValue: rootValue(),
+      rootValue: rootValue(parts),
       contextValue: context,
       variableValues: body.variables,
       operationName: body.operationName,
@@ -304,4 +322,4 @@ export function mountAdmin(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountAdmin);
+export const adminService: SandboxService = { name: 'admin', mount: mountAdmin };

@@ -2,8 +2,8 @@
 // A PUT of the availability in the answer's shape (rules under "data", the zone list) is refused,
 // so a client that sends the wrong body fails loudly.
 import { DEMO_SHOP } from '../data';
-import { registerService, type Sandbox } from '../server';
-import { controlRoute, registerSeedReset } from './control';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
+import { controlRoute } from './control';
 import { restRoute } from './rest';
 
 export const TIME_ZONES = [
@@ -69,8 +69,6 @@ export function availabilityOf(sandbox: Sandbox, handle: string): SandboxAvailab
   return shop;
 }
 
-registerSeedReset((sandbox) => stores.get(sandbox)?.clear());
-
 export function seedAvailability(sandbox: Sandbox, handle: string, value: Partial<SandboxAvailability>): void {
   Object.assign(availabilityOf(sandbox, handle), value);
 }
@@ -103,7 +101,8 @@ interface AvailabilityBody {
 
 const isType = (value: string | undefined): value is 'greeting' | 'away' => value === 'greeting' || value === 'away';
 
-export function mountAvailability(sandbox: Sandbox): void {
+function mountAvailability(sandbox: SandboxServer): void {
+  sandbox.onReset(() => stores.get(sandbox)?.clear());
   // Seeds a shop's availability (the demo shop by default) for the demo and the browser tests.
   controlRoute(sandbox, 'POST', '/availability', (req) => {
     const { shop = DEMO_SHOP.handle, ...value } = req.json<Partial<SandboxAvailability> & { shop?: string }>() ?? {};
@@ -151,4 +150,4 @@ export function mountAvailability(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountAvailability);
+export const availabilityService: SandboxService = { name: 'availability', mount: mountAvailability };

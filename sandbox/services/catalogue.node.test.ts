@@ -1,8 +1,15 @@
 // The catalogue behind the admin stand-in: its search syntax, paging, sorting, forced errors and pictures.
-import { startSandbox, type Sandbox } from '../index';
-import { DEMO_SHOP } from '../data';
-import { adminGraphqlPath, allowShopToken } from './admin';
-import { aProduct, answerNext, DEMO_PRODUCTS, setCatalogue } from './catalogue';
+import {
+  adminGraphqlPath,
+  allowShopToken,
+  answerNext,
+  aProduct,
+  DEMO_PRODUCTS,
+  DEMO_SHOP,
+  type Sandbox,
+  setCatalogue,
+  startSandbox,
+} from '../testing';
 import { matchesSearch, parseSearchQuery } from './searchQuery';
 
 const record =

@@ -5,8 +5,8 @@
 import { GraphQLError } from 'graphql';
 
 import { DEMO_SHOP } from '../data';
-import type { Sandbox } from '../server';
-import { addAdminOperations, type AdminContext } from './admin';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
+import { addAdminOperations, type AdminContext, type AdminOperations } from './admin';
 import { productImagePath } from './media';
 import { matchesSearch, parseSearchQuery, SearchSyntaxError } from './searchQuery';
 
@@ -35,12 +35,12 @@ export interface SeedProduct {
 const DAY = 24 * 60 * 60 * 1000;
 const dayOf = (n: number) => new Date(Date.UTC(2026, 0, 1) + n * DAY).toISOString();
 
-let productNumber = 9000;
-
-/** A product of the catalogue; by default published, tracked, one default variant with 5 in stock. */
-export function aProduct(overrides: Partial<SeedProduct> = {}): SeedProduct {
-  productNumber += 1;
-  const number = overrides.number ?? productNumber;
+/**
+ * A product of the catalogue, numbered `n` unless `overrides` give a number; by default published,
+ * tracked, one default variant with 5 in stock.
+ */
+export function seedProduct(n: number, overrides: Partial<SeedProduct> = {}): SeedProduct {
+  const number = overrides.number ?? n;
   const title = overrides.title ?? `Product ${number}`;
   return {
     number,
@@ -83,17 +83,16 @@ const NOUNS = ['Candle', 'Notebook', 'Planter', 'Blanket', 'Teapot'];
 
 /** The demo shop's catalogue: 60 products, three pages of 25, 25 and 10. */
 export const DEMO_PRODUCTS: readonly SeedProduct[] = [
-  aProduct({ number: 101, title: 'Classic Felt Hat', variants: sizes([3, 4, 0, 5]), hasOnlyDefaultVariant: false }),
-  aProduct({ number: 102, title: 'Red Scarf', variants: one(30) }),
-  aProduct({ number: 103, title: 'Wool Mittens', published: false, variants: one(8) }),
-  aProduct({ number: 104, title: 'Gift Card', tracksInventory: false, variants: one(0, '25.00') }),
-  aProduct({ number: 105, title: 'Linen Apron', variants: one(0) }),
-  aProduct({ number: 106, title: 'Canvas Tote', variants: one(-2) }),
-  aProduct({ number: 107, title: 'Ceramic Mug', images: [], variants: one(14) }),
-  aProduct({ number: 108, title: 'Leather Wallet', images: ['missing'], variants: one(6) }),
-  aProduct({ number: 109, title: '12" Cast Iron Pan (Pre-seasoned)', variants: one(9, '49.00') }),
-  aProduct({
-    number: 110,
+  seedProduct(101, { title: 'Classic Felt Hat', variants: sizes([3, 4, 0, 5]), hasOnlyDefaultVariant: false }),
+  seedProduct(102, { title: 'Red Scarf', variants: one(30) }),
+  seedProduct(103, { title: 'Wool Mittens', published: false, variants: one(8) }),
+  seedProduct(104, { title: 'Gift Card', tracksInventory: false, variants: one(0, '25.00') }),
+  seedProduct(105, { title: 'Linen Apron', variants: one(0) }),
+  seedProduct(106, { title: 'Canvas Tote', variants: one(-2) }),
+  seedProduct(107, { title: 'Ceramic Mug', images: [], variants: one(14) }),
+  seedProduct(108, { title: 'Leather Wallet', images: ['missing'], variants: one(6) }),
+  seedProduct(109, { title: '12" Cast Iron Pan (Pre-seasoned)', variants: one(9, '49.00') }),
+  seedProduct(110, {
     title: 'The "Everyday" Tee',
     variants: [
       { title: 'White', price: '18.00', inventoryQuantity: 10, image: 'tee-white' },
@@ -102,8 +101,7 @@ export const DEMO_PRODUCTS: readonly SeedProduct[] = [
     hasOnlyDefaultVariant: false,
   }),
   ...Array.from({ length: 50 }, (_, i) =>
-    aProduct({
-      number: 201 + i,
+    seedProduct(201 + i, {
       title: `${ADJECTIVES[i % ADJECTIVES.length]} ${NOUNS[Math.floor(i / ADJECTIVES.length)]}`,
       variants: one((i * 3) % 17),
     }),
@@ -131,12 +129,12 @@ export interface SeedPriceRule {
   allocationMethod: 'ACROSS' | 'EACH';
 }
 
-let priceRuleNumber = 7000;
-
-/** A discount; by default open to everyone, unused, without limits, minimums or end. */
-export function aPriceRule(overrides: Partial<SeedPriceRule> = {}): SeedPriceRule {
-  priceRuleNumber += 1;
-  const number = overrides.number ?? priceRuleNumber;
+/**
+ * A discount, numbered `n` unless `overrides` give a number; by default open to everyone, unused,
+ * without limits, minimums or end.
+ */
+export function seedPriceRule(n: number, overrides: Partial<SeedPriceRule> = {}): SeedPriceRule {
+  const number = overrides.number ?? n;
   const title = overrides.title ?? `DISCOUNT${number}`;
   return {
     number,
@@ -170,26 +168,24 @@ const forCustomers = (count: number) => ({
 
 /** The demo shop's discounts: 40, two pages of 25 and 15. */
 export const DEMO_PRICE_RULES: readonly SeedPriceRule[] = [
-  aPriceRule({
-    number: 301,
+  seedPriceRule(301, {
     title: 'SUMMER10',
     summary: '10% off entire order',
     end: FUTURE(8),
     usageCount: 3,
     usageLimit: 10,
   }),
-  aPriceRule({ number: 302, title: 'WINTER20', summary: '20% off entire order', end: PAST, usageCount: 12 }),
-  aPriceRule({ number: 303, title: 'FREESHIP', summary: 'Free shipping on all products', usageCount: 41 }),
-  aPriceRule({ number: 304, title: 'BIGSPENDER', summary: '$15.00 off orders over $50', minimumSubtotal: '50.0' }),
-  aPriceRule({ number: 305, title: 'BUNDLE2', summary: '5% off 2 items', minimumQuantity: 2, usageLimit: 100 }),
-  aPriceRule({ number: 306, title: 'VIPANN', summary: '25% off for Ann', ...forCustomers(1) }),
-  aPriceRule({ number: 307, title: 'FRIENDS', summary: '15% off for friends', ...forCustomers(2) }),
-  aPriceRule({ number: 308, title: 'TRIO', summary: '12% off for three', ...forCustomers(3) }),
-  aPriceRule({ number: 309, title: 'LOYALTY', summary: '30% off for loyal customers', ...forCustomers(36) }),
-  aPriceRule({ number: 310, title: 'NOLINK', summary: 'Discount without a shareable link', code: null }),
-  aPriceRule({ number: 311, title: 'SPRING5', summary: '5% off entire order', end: PAST, minimumSubtotal: '20.0' }),
-  aPriceRule({
-    number: 312,
+  seedPriceRule(302, { title: 'WINTER20', summary: '20% off entire order', end: PAST, usageCount: 12 }),
+  seedPriceRule(303, { title: 'FREESHIP', summary: 'Free shipping on all products', usageCount: 41 }),
+  seedPriceRule(304, { title: 'BIGSPENDER', summary: '$15.00 off orders over $50', minimumSubtotal: '50.0' }),
+  seedPriceRule(305, { title: 'BUNDLE2', summary: '5% off 2 items', minimumQuantity: 2, usageLimit: 100 }),
+  seedPriceRule(306, { title: 'VIPANN', summary: '25% off for Ann', ...forCustomers(1) }),
+  seedPriceRule(307, { title: 'FRIENDS', summary: '15% off for friends', ...forCustomers(2) }),
+  seedPriceRule(308, { title: 'TRIO', summary: '12% off for three', ...forCustomers(3) }),
+  seedPriceRule(309, { title: 'LOYALTY', summary: '30% off for loyal customers', ...forCustomers(36) }),
+  seedPriceRule(310, { title: 'NOLINK', summary: 'Discount without a shareable link', code: null }),
+  seedPriceRule(311, { title: 'SPRING5', summary: '5% off entire order', end: PAST, minimumSubtotal: '20.0' }),
+  seedPriceRule(312, {
     title: 'EVERYTHING',
     summary: '$5.00 off',
     end: FUTURE(11),
@@ -200,8 +196,7 @@ export const DEMO_PRICE_RULES: readonly SeedPriceRule[] = [
     ...forCustomers(2),
   }),
   ...Array.from({ length: 28 }, (_, i) =>
-    aPriceRule({
-      number: 401 + i,
+    seedPriceRule(401 + i, {
       title: `SALE${String(i + 1).padStart(2, '0')}`,
       summary: `${(i % 9) + 1}0% off selected products`,
       end: i % 4 === 0 ? PAST : i % 4 === 1 ? FUTURE(i % 12) : null,
@@ -408,8 +403,8 @@ const PRODUCT_SORTS: Record<string, (a: SeedProduct, b: SeedProduct) => number> 
   ID: (a, b) => a.number - b.number,
 };
 
-function priceRuleNode(shopHost: string, rule: SeedPriceRule, withErrors: boolean) {
-  const expired = rule.end !== null && Date.parse(rule.end) < Date.now();
+function priceRuleNode(now: number, shopHost: string, rule: SeedPriceRule, withErrors: boolean) {
+  const expired = rule.end !== null && Date.parse(rule.end) < now;
   return {
     id: priceRuleGid(rule.number),
     title: rule.title,
@@ -464,7 +459,7 @@ interface ProductsArgs extends PageArgs {
   query?: string | null;
 }
 
-addAdminOperations({
+const CATALOGUE_OPERATIONS: AdminOperations = {
   typeDefs: /* GraphQL */ `
     extend type Query {
       priceRules(
@@ -609,7 +604,8 @@ addAdminOperations({
         .priceRules.filter((rule) => matchesSearch(search, priceRuleValues(rule)))
         .sort(sort);
       const host = account.shop.primaryDomain.host;
-      return page('priceRule', found, args, (rule) => priceRuleNode(host, rule, answer?.errors === true));
+      const now = sandbox.now();
+      return page('priceRule', found, args, (rule) => priceRuleNode(now, host, rule, answer?.errors === true));
     },
     products: async (rawArgs, { sandbox, handle, account }: AdminContext) => {
       const args = rawArgs as ProductsArgs;
@@ -625,4 +621,9 @@ addAdminOperations({
       return page('product', found, args, (p) => productNode(sandbox, host, p, answer?.errors === true));
     },
   },
-});
+};
+
+export const catalogueService: SandboxService = {
+  name: 'catalogue',
+  mount: (sandbox: SandboxServer) => addAdminOperations(sandbox, CATALOGUE_OPERATIONS),
+};

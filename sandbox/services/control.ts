@@ -1,13 +1,13 @@
 // The sandbox's one control surface for the running demo and the browser tests, under "/control" on
 // the same loopback port: push real-time events, kill or refuse sockets, force failures, delays or stalls,
 // list live connections, read the request log and reset the seed. Services add their own controls
-// with `controlRoute` and their seed resets with `registerSeedReset`.
+// with `controlRoute` and their seed resets with the sandbox's `onReset`.
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_SHOP } from '../data';
 import type { WireMessage } from '../messagingData';
-import { registerService, type Handler, type Sandbox } from '../server';
-import { messagingStore, resetMessagingStore } from './messaging';
+import type { Handler, SandboxServer, SandboxService } from '../server';
+import { messagingStore } from './messaging';
 import { forgetShopTokens } from './admin';
 import { identityState } from './identity';
 import { realtimeState } from './realtime';
@@ -15,16 +15,8 @@ import { realtimeState } from './realtime';
 export const CONTROL_PREFIX = '/control';
 
 /** Mounts a control at "/control" + `path`. */
-export function controlRoute(sandbox: Sandbox, method: string, path: string, handler: Handler): void {
+export function controlRoute(sandbox: SandboxServer, method: string, path: string, handler: Handler): void {
   sandbox.route(method, `${CONTROL_PREFIX}${path}`, handler);
-}
-
-type SeedReset = (sandbox: Sandbox) => void;
-const seedResets: SeedReset[] = [];
-
-/** Runs `reset` at every POST /control/reset, after the request log and forced answers are cleared. */
-export function registerSeedReset(reset: SeedReset): void {
-  seedResets.push(reset);
 }
 
 interface EventBody {
@@ -39,7 +31,7 @@ interface EventBody {
 const bad = (error: string) => ({ status: 400, body: { error } });
 
 /** A pushed message is kept as if the REST API had received it, so fetches and polls see it too. */
-function keepPushedMessage(sandbox: Sandbox, handle: string, payload: string | null): void {
+function keepPushedMessage(sandbox: SandboxServer, handle: string, payload: string | null): void {
   let message: WireMessage;
   try {
     message = JSON.parse(payload ?? '') as WireMessage;
@@ -52,13 +44,11 @@ function keepPushedMessage(sandbox: Sandbox, handle: string, payload: string | n
   if (!conversation) return;
   store.messages.set(message.dedupe_key, message);
   conversation.last_message_sent_at = message.sent_at;
-  conversation.last_updated_at = new Date().toISOString();
+  conversation.last_updated_at = new Date(sandbox.now()).toISOString();
   if (store.userIn(conversation)?.id !== message.sender_id) conversation.read = false;
 }
 
-registerSeedReset((sandbox) => resetMessagingStore(sandbox, DEMO_SHOP.handle));
-
-export function mountControl(sandbox: Sandbox): void {
+function mountControl(sandbox: SandboxServer): void {
   const realtime = realtimeState(sandbox);
   realtime.onPush((handle, eventName, payload) => {
     if (eventName === 'message') keepPushedMessage(sandbox, handle, payload);
@@ -85,7 +75,7 @@ export function mountControl(sandbox: Sandbox): void {
     if (!conversation) return bad('conversationId must name a stored conversation');
     const userId = store.userIn(conversation)?.id;
     const senderId = conversation.participant_ids.find((id) => id !== userId) ?? '';
-    const start = Date.now() - count;
+    const start = sandbox.now() - count;
     let delivered = 0;
     for (let n = 1; n <= count; n += 1) {
       const record: WireMessage = {
@@ -102,7 +92,7 @@ export function mountControl(sandbox: Sandbox): void {
       };
       delivered += realtime.push(sandbox, shop, 'message', JSON.stringify(record));
     }
-    return { body: { delivered, pushedAt: Date.now() } };
+    return { body: { delivered, pushedAt: sandbox.now() } };
   });
 
   // The services lose every session, as after a restart with fresh state: tokens issued before no
@@ -188,11 +178,9 @@ export function mountControl(sandbox: Sandbox): void {
   }));
 
   controlRoute(sandbox, 'POST', '/reset', () => {
-    sandbox.clearLog();
-    realtime.reset();
-    for (const reset of seedResets) reset(sandbox);
+    sandbox.reset();
     return { body: { ok: true } };
   });
 }
 
-registerService(mountControl);
+export const controlService: SandboxService = { name: 'control', mount: mountControl };

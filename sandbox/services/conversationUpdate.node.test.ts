@@ -1,10 +1,13 @@
 // The conversation status and read changes at the REST stand-in.
-import { type Sandbox, startSandbox } from '..';
-import { DEMO_SHOP } from '../data';
-import { aWireConversation } from '../messagingData';
-import { allowShopToken } from './admin';
-import { messagingStore } from './messaging';
-import { restBasePath } from './rest';
+import {
+  allowShopToken,
+  aWireConversation,
+  DEMO_SHOP,
+  messagingStore,
+  restBasePath,
+  type Sandbox,
+  startSandbox,
+} from '../testing';
 
 let sandbox: Sandbox;
 const TOKEN = 'conversation-update-token';

@@ -4,7 +4,7 @@
 import { buildSchema, graphql } from 'graphql';
 
 import { AUDIENCES, DIRECTORY, INVITED_USER, SHOPS, shopWebUrl } from '../data';
-import { registerService, type Sandbox, type SandboxResponse } from '../server';
+import type { Sandbox, SandboxResponse, SandboxServer, SandboxService } from '../server';
 import { identityState } from './identity';
 
 export const DESTINATIONS_SCHEMA = buildSchema(`
@@ -60,7 +60,7 @@ function connection<T>(items: T[], { first, after }: PageArgs) {
   };
 }
 
-function mount(sandbox: Sandbox): void {
+function mount(sandbox: SandboxServer): void {
   const state = destinationsState(sandbox);
 
   const category = (email: string) => (c: { name: string; shops: string[] }) => ({
@@ -126,4 +126,4 @@ function mount(sandbox: Sandbox): void {
   });
 }
 
-registerService(mount);
+export const destinationsService: SandboxService = { name: 'destinations', mount: mount };

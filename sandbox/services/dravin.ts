@@ -1,6 +1,6 @@
 // Stand-in of the build-distribution service, mounted under /dravin. It knows one newest build and
 // answers update checks, build attributes and feedback-form requests for holders of its token.
-import { registerService, type Sandbox, type SandboxRequest } from '../server';
+import type { SandboxRequest, SandboxServer, SandboxService } from '../server';
 
 export const DRAVIN_SANDBOX_TOKEN = 'sandbox-dravin-token';
 export const LATEST_BUILD = { build_number: '500', version: '9.9.0' };
@@ -15,7 +15,7 @@ function origin(req: SandboxRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-export function mountDravin(sandbox: Sandbox): void {
+function mountDravin(sandbox: SandboxServer): void {
   let feedbackForms = 0;
 
   sandbox.route('GET', '/dravin/v1/builds/latest', (req) => {
@@ -52,4 +52,4 @@ export function mountDravin(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountDravin);
+export const dravinService: SandboxService = { name: 'dravin', mount: mountDravin };

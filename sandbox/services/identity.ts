@@ -3,7 +3,7 @@
 // registration and logout. Tokens live in memory per sandbox; tests reach them via identityState().
 import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 
-import { registerService, type Sandbox, type SandboxRequest, type SandboxResponse } from '../server';
+import type { Sandbox, SandboxRequest, SandboxResponse, SandboxServer, SandboxService } from '../server';
 import { AUDIENCES, DEMO_USER, SCOPE_NAMES, SEED_CLIENT_IDS, SEED_USERS, SHOPS, shopAdminBase } from '../data';
 
 export const IDENTITY_PREFIX = '/identity';
@@ -45,7 +45,11 @@ export class IdentityState {
   readonly refreshAnswers = new Map<string, Record<string, unknown>>();
   readonly secret = randomBytes(32);
 
-  constructor(readonly issuer: () => string) {}
+  /** `now` is the sandbox's clock. */
+  constructor(
+    readonly issuer: () => string,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
 
   isKnownClient(clientId: string): boolean {
     return SEED_CLIENT_IDS.includes(clientId) || this.registeredClients.has(clientId);
@@ -68,12 +72,12 @@ export class IdentityState {
 
   liveIdentityToken(token: string | undefined): IssuedToken | undefined {
     const issued = token ? this.identityTokens.get(token) : undefined;
-    return issued && issued.expiresAt > Date.now() ? issued : undefined;
+    return issued && issued.expiresAt > this.now() ? issued : undefined;
   }
 
   liveAudienceToken(token: string | undefined): AudienceToken | undefined {
     const issued = token ? this.audienceTokens.get(token) : undefined;
-    return issued && issued.expiresAt > Date.now() ? issued : undefined;
+    return issued && issued.expiresAt > this.now() ? issued : undefined;
   }
 
   /** Ends every session of a user, as a password change would: refreshes then fail with invalid_grant. */
@@ -101,7 +105,7 @@ export class IdentityState {
 
   idToken(session: IdentitySession, nonce: string | undefined): string {
     const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(this.now() / 1000);
     const user = this.users.get(session.email);
     const body = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({
       iss: this.issuer(),
@@ -118,7 +122,7 @@ export class IdentityState {
   issueIdentityTokens(session: IdentitySession): { access_token: string; refresh_token: string; expires_in: number } {
     const access = this.newToken('idt');
     const refresh = this.newToken('rft');
-    this.identityTokens.set(access, { ...session, expiresAt: Date.now() + this.identityTokenTtl * 1000 });
+    this.identityTokens.set(access, { ...session, expiresAt: this.now() + this.identityTokenTtl * 1000 });
     this.refreshTokens.set(refresh, session);
     return { access_token: access, refresh_token: refresh, expires_in: this.identityTokenTtl };
   }
@@ -129,7 +133,10 @@ const states = new WeakMap<Sandbox, IdentityState>();
 export function identityState(sandbox: Sandbox): IdentityState {
   let state = states.get(sandbox);
   if (!state) {
-    state = new IdentityState(() => `${sandbox.url}${IDENTITY_PREFIX}`);
+    state = new IdentityState(
+      () => `${sandbox.url}${IDENTITY_PREFIX}`,
+      () => sandbox.now(),
+    );
     states.set(sandbox, state);
   }
   return state;
@@ -172,7 +179,7 @@ function authorizeParams(params: URLSearchParams, state: IdentityState): string 
   return null;
 }
 
-function mount(sandbox: Sandbox): void {
+function mount(sandbox: SandboxServer): void {
   const state = identityState(sandbox);
   const at = (path: string) => `${IDENTITY_PREFIX}${path}`;
 
@@ -314,7 +321,7 @@ function mount(sandbox: Sandbox): void {
         audience,
         scopes,
         destination,
-        expiresAt: Date.now() + state.audienceTokenTtl * 1000,
+        expiresAt: sandbox.now() + state.audienceTokenTtl * 1000,
       });
       return json(200, {
         access_token: token,
@@ -361,4 +368,4 @@ function mount(sandbox: Sandbox): void {
   });
 }
 
-registerService(mount);
+export const identityService: SandboxService = { name: 'identity', mount };

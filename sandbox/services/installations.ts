@@ -1,7 +1,6 @@
 // Push installations of the app's REST API: POST /v1/client/installations keeps the device's
 // installation id, push token, platform and certificate per shop; DELETE removes one again.
-import { registerService, type Sandbox } from '../server';
-import { registerSeedReset } from './control';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
 import { restRoute } from './rest';
 
 export interface SandboxInstallation {
@@ -30,7 +29,8 @@ export function pushInstallations(sandbox: Sandbox, shop: string): Map<string, S
 
 const FIELDS = ['installation_id', 'push_token', 'platform', 'certificate'] as const;
 
-export function mountInstallations(sandbox: Sandbox): void {
+function mountInstallations(sandbox: SandboxServer): void {
+  sandbox.onReset(() => state.delete(sandbox));
   restRoute(sandbox, 'POST', '/v1/client/installations', (req, { shop }) => {
     const body = req.json<Partial<SandboxInstallation>>() ?? {};
     const missing = FIELDS.filter((field) => typeof body[field] !== 'string' || body[field] === '');
@@ -47,5 +47,4 @@ export function mountInstallations(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountInstallations);
-registerSeedReset((sandbox) => state.delete(sandbox));
+export const installationsService: SandboxService = { name: 'installations', mount: mountInstallations };

@@ -3,8 +3,8 @@
 // with `failAdminOperation(sandbox, 'generateLoginToken')`.
 import { randomBytes } from 'node:crypto';
 
-import type { Sandbox } from '../server';
-import { addAdminOperations, type AdminContext } from './admin';
+import type { Sandbox, SandboxService } from '../server';
+import { addAdminOperations, type AdminContext, type AdminOperations } from './admin';
 
 const issued = new WeakMap<Sandbox, string[]>();
 
@@ -18,7 +18,7 @@ function newToken(): string {
   return `${randomBytes(12).toString('base64')}+/${randomBytes(4).toString('base64')}=`;
 }
 
-addAdminOperations({
+const LOGIN_TOKEN_OPERATIONS: AdminOperations = {
   typeDefs: /* GraphQL */ `
     input AdminGenerateLoginTokenInput {
       _unused: Boolean
@@ -37,4 +37,9 @@ addAdminOperations({
       return { passwordlessLoginToken: token };
     },
   },
-});
+};
+
+export const loginTokensService: SandboxService = {
+  name: 'loginTokens',
+  mount: (sandbox) => addAdminOperations(sandbox, LOGIN_TOKEN_OPERATIONS),
+};

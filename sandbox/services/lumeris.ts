@@ -1,6 +1,6 @@
 // Stand-in of the analytics pipeline's edge, mounted under /lumeris: accepts produce requests,
 // keeps what it accepted, and refuses malformed ones the way the edge does.
-import { registerService, type Sandbox } from '../server';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
 
 export interface ProducedEvent {
   schema_id: string;
@@ -33,7 +33,7 @@ export function producedEvents(sandbox: Sandbox): ProducedEvent[] {
   return accepted.get(sandbox) ?? [];
 }
 
-export function mountLumeris(sandbox: Sandbox): void {
+function mountLumeris(sandbox: SandboxServer): void {
   const produced: ProducedEvent[] = [];
   accepted.set(sandbox, produced);
   sandbox.route('POST', '/lumeris/v1/produce', (req) => {
@@ -72,4 +72,4 @@ export function mountLumeris(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountLumeris);
+export const lumerisService: SandboxService = { name: 'lumeris', mount: mountLumeris };

@@ -1,7 +1,7 @@
 // Stand-in of the outside hosts that customers send links and images from, mounted under /media.
 import { deflateSync } from 'node:zlib';
 
-import { registerService, type Sandbox } from '../server';
+import type { SandboxServer, SandboxService } from '../server';
 
 /** Bytes the image route answers with; text keeps them intact through the server's text path. */
 export const SANDBOX_IMAGE_BODY = 'sandbox-jpeg-image-bytes';
@@ -58,7 +58,7 @@ export const sandboxAvatarUrl = (origin: string, group: string, name: string | n
 export const sandboxPhotoUrl = (origin: string, name: string) =>
   `${origin}/media/photos/${encodeURIComponent(name)}.png`;
 
-export function mountMedia(sandbox: Sandbox): void {
+function mountMedia(sandbox: SandboxServer): void {
   sandbox.route('GET', '/media/products/:name', (_req, { name = '' }) =>
     name === 'missing.png'
       ? { status: 404, body: { error: 'no such image' } }
@@ -89,4 +89,4 @@ export function mountMedia(sandbox: Sandbox): void {
   }));
 }
 
-registerService(mountMedia);
+export const mediaService: SandboxService = { name: 'media', mount: mountMedia };

@@ -6,9 +6,6 @@ import { restRoute } from './rest';
 import { type SeedStaffMember, staffMemberByNumber } from './staff';
 import { DEMO_SHOP } from '../data';
 import {
-  aWireConversation,
-  aWireMessage,
-  aWireParticipant,
   demoMessagingSeed,
   FALLBACK_SENDER_ID,
   MESSAGING_CHANNEL_IDS,
@@ -16,8 +13,12 @@ import {
   type WireConversation,
   type WireMessage,
   type WireParticipant,
+  wireConversation,
+  wireDedupeKey,
+  wireMessage,
+  wireParticipant,
 } from '../messagingData';
-import { registerService, type Sandbox, type SandboxResponse } from '../server';
+import type { Sandbox, SandboxResponse, SandboxServer, SandboxService } from '../server';
 
 const instant = (time: string | null | undefined) => (time ? Date.parse(time) : 0);
 
@@ -31,7 +32,11 @@ export class MessagingStore {
   private serial = 0;
   private refusals: { flag: ConversationFlag; conversationId: string | undefined; times: number }[] = [];
 
-  constructor(readonly staffNumber: number | null) {}
+  /** `now` is the sandbox's clock. */
+  constructor(
+    readonly staffNumber: number | null,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
 
   /** The next `times` changes of `flag` (of one conversation, or of any) are refused with errors. */
   refuseNext(flag: ConversationFlag, conversationId: string | undefined, times = 1): void {
@@ -139,7 +144,7 @@ export class MessagingStore {
     const elsewhere = [...this.participants.values()].find((p) => p.velmora_user_id === number);
     const name = member?.name ?? member?.email ?? `Staff ${number}`;
     const participant: WireParticipant = {
-      ...(elsewhere ?? aWireParticipant({ name, group: 'team', type: 'staff_member' })),
+      ...(elsewhere ?? wireParticipant(this.nextNumber(), { name, group: 'team', type: 'staff_member' })),
       id: `staff-${number}`,
       velmora_user_id: number,
       messaging_channel_id: channelId,
@@ -149,12 +154,15 @@ export class MessagingStore {
   }
 
   /** The conversation's customer writes `text` at `at`: the message is held, the conversation moves up, unread. */
-  customerWrites(conversationId: string, text: string, at = new Date()): WireMessage {
+  customerWrites(conversationId: string, text: string, at = new Date(this.now())): WireMessage {
     const conversation = this.conversations.get(conversationId);
     if (!conversation) throw new Error(`no conversation ${conversationId}`);
     const customer = this.participantsOf(conversation).find((participant) => participant.group === 'customer');
     const sentAt = at.toISOString();
-    const message = aWireMessage({
+    const n = this.nextNumber();
+    const message = wireMessage(n, {
+      id: `customer-message-${n}`,
+      dedupe_key: wireDedupeKey('b', n),
       conversation_id: conversationId,
       content: { text },
       sender_id: customer?.id ?? 'customer-1',
@@ -167,9 +175,14 @@ export class MessagingStore {
     return message;
   }
 
-  nextId(prefix: string): string {
+  /** The store's next number: the ids it gives never depend on another store's or a test's records. */
+  nextNumber(): number {
     this.serial += 1;
-    return `${prefix}-${this.serial}`;
+    return this.serial;
+  }
+
+  nextId(prefix: string): string {
+    return `${prefix}-${this.nextNumber()}`;
   }
 }
 
@@ -191,9 +204,9 @@ export function messagingStore(sandbox: Sandbox, handle: string): MessagingStore
   let store = map.get(handle);
   if (!store) {
     const staffNumber = staffNumberOf(sandbox, handle);
-    store = new MessagingStore(staffNumber);
+    store = new MessagingStore(staffNumber, () => sandbox.now());
     if (handle === DEMO_SHOP.handle && staffNumber !== null)
-      store.seed(demoMessagingSeed(Date.now(), staffNumber, sandbox.url));
+      store.seed(demoMessagingSeed(sandbox.now(), staffNumber, sandbox.url));
     map.set(handle, store);
   }
   return store;
@@ -230,7 +243,9 @@ function matchesQuery(store: MessagingStore, conversation: WireConversation, que
 const byLastMessage = (a: WireConversation, b: WireConversation) =>
   instant(b.last_message_sent_at) - instant(a.last_message_sent_at);
 
-export function mountMessaging(sandbox: Sandbox): void {
+function mountMessaging(sandbox: SandboxServer): void {
+  sandbox.onReset(() => resetMessagingStore(sandbox, DEMO_SHOP.handle));
+
   restRoute(sandbox, 'GET', '/v1/client/conversations', (req, { shop }) => {
     const store = messagingStore(sandbox, shop);
     const limit = Number(req.query.get('limit')) || Number.POSITIVE_INFINITY;
@@ -273,9 +288,10 @@ export function mountMessaging(sandbox: Sandbox): void {
         ids.every((p) => c.participant_ids.includes(p)),
     );
     if (existing) return { status: 409, body: { conversation: store.wire(existing) } };
-    const now = new Date().toISOString();
-    const conversation = aWireConversation({
-      id: store.nextId('team-conversation'),
+    const now = new Date(sandbox.now()).toISOString();
+    const n = store.nextNumber();
+    const conversation = wireConversation(n, {
+      id: `team-conversation-${n}`,
       messaging_channel_id: channelId,
       source_type: 'client',
       last_message_sent_at: '',
@@ -326,7 +342,7 @@ export function mountMessaging(sandbox: Sandbox): void {
     }
     if (typeof changes.read === 'boolean') conversation.read = changes.read;
     if (typeof changes.done === 'boolean') conversation.done = changes.done;
-    conversation.last_updated_at = new Date().toISOString();
+    conversation.last_updated_at = new Date(sandbox.now()).toISOString();
     return { body: { conversation: store.wire(conversation) } };
   });
 
@@ -352,7 +368,7 @@ export function mountMessaging(sandbox: Sandbox): void {
     if (before) page = page.filter((m) => instant(m.sent_at) < instant(before));
     if (after) page = page.filter((m) => instant(m.sent_at) > instant(after));
     page = page.slice(0, limit);
-    if (req.query.get('mark_as_read') === 'true') store.markRead(conversation, new Date().toISOString());
+    if (req.query.get('mark_as_read') === 'true') store.markRead(conversation, new Date(sandbox.now()).toISOString());
     return { body: { conversation: { messages: { data: page } } } };
   });
 
@@ -370,7 +386,7 @@ export function mountMessaging(sandbox: Sandbox): void {
     const sentAt =
       typeof posted.sent_at === 'string' && !Number.isNaN(Date.parse(posted.sent_at))
         ? posted.sent_at
-        : new Date().toISOString();
+        : new Date(sandbox.now()).toISOString();
     const message: WireMessage = {
       id: store.nextId('server-message'),
       conversation_id: conversation.id,
@@ -401,4 +417,4 @@ export function mountMessaging(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountMessaging);
+export const messagingService: SandboxService = { name: 'messaging', mount: mountMessaging };

@@ -6,9 +6,9 @@ import { deflateSync } from 'node:zlib';
 
 import { WEXA_API, WEXA_API_STAGING } from '../../src/app/appApiIds';
 import { SECOND_SHOP } from '../data';
-import { registerService, type Sandbox } from '../server';
-import { addAdminOperations, type AdminContext } from './admin';
-import { controlRoute, registerSeedReset } from './control';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
+import { addAdminOperations, type AdminContext, type AdminOperations } from './admin';
+import { controlRoute } from './control';
 import { restRoute, type RestEnvironment } from './rest';
 
 export type ChannelList = 'messaging_channels' | 'available_channels';
@@ -312,7 +312,12 @@ const ICON_COLOURS: readonly (readonly [number, number, number])[] = [
   [0x7b, 0x4c, 0xb3],
 ];
 
-export function mountMessagingChannels(sandbox: Sandbox): void {
+function mountMessagingChannels(sandbox: SandboxServer): void {
+  addAdminOperations(sandbox, CHANNEL_OPERATIONS);
+  sandbox.onReset(() => {
+    state.delete(sandbox);
+    installReleases.get(sandbox)?.();
+  });
   sandbox.route('GET', '/apps/icon/:file', (_req, { file }) => {
     const number = Number.parseInt(String(file), 10);
     if (!Number.isFinite(number)) return { status: 404, body: { error: 'no such icon' } };
@@ -412,7 +417,7 @@ function appNode(app: SandboxAdminApp, origin: string) {
   return node;
 }
 
-addAdminOperations({
+const CHANNEL_OPERATIONS: AdminOperations = {
   typeDefs: TYPE_DEFS,
   root: {
     nodes: (args, { sandbox, handle }: AdminContext) => {
@@ -437,10 +442,6 @@ addAdminOperations({
       return { appInstallation: appNode(app, sandbox.url).installation, userErrors: [] };
     },
   },
-});
+};
 
-registerService(mountMessagingChannels);
-registerSeedReset((sandbox) => {
-  state.delete(sandbox);
-  installReleases.get(sandbox)?.();
-});
+export const messagingChannelsService: SandboxService = { name: 'messagingChannels', mount: mountMessagingChannels };

@@ -2,13 +2,13 @@
 // next read or done changes of conversations, and empty a shop's conversations. The seed reset
 // ("/control/reset") undoes both.
 import { DEMO_SHOP } from '../data';
-import { registerService, type Sandbox } from '../server';
+import type { SandboxServer, SandboxService } from '../server';
 import { controlRoute } from './control';
 import { type ConversationFlag, messagingStore } from './messaging';
 
 const FLAGS: readonly ConversationFlag[] = ['read', 'done'];
 
-export function mountMessagingControls(sandbox: Sandbox): void {
+function mountMessagingControls(sandbox: SandboxServer): void {
   controlRoute(sandbox, 'POST', '/conversations/refuse', (req) => {
     const body = req.json<{ shop?: string; flag?: string; conversationId?: string; times?: number }>() ?? {};
     const flag = FLAGS.find((known) => known === body.flag);
@@ -24,4 +24,4 @@ export function mountMessagingControls(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountMessagingControls);
+export const messagingControlsService: SandboxService = { name: 'messagingControls', mount: mountMessagingControls };

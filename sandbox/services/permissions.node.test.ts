@@ -1,7 +1,4 @@
-import { startSandbox } from '../index';
-import { DEMO_SHOP } from '../data';
-import { adminAccount, setAdminAccount } from './admin';
-import { SANDBOX_APP_GIDS } from './messagingChannels';
+import { adminAccount, DEMO_SHOP, SANDBOX_APP_GIDS, setAdminAccount, startSandbox } from '../testing';
 
 describe('the permission control', () => {
   it('takes a user permission or an app permission away, and the seed reset gives both back', async () => {

@@ -2,9 +2,9 @@
 // {permission, shop?} takes one away (the demo shop by default), a user permission or an app's
 // global id among the app permissions; the seed reset gives them all back.
 import { DEMO_SHOP } from '../data';
-import { registerService, type Sandbox } from '../server';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
 import { adminAccount, defaultAdminAccount, setAdminAccount } from './admin';
-import { controlRoute, registerSeedReset } from './control';
+import { controlRoute } from './control';
 
 export function revokePermission(sandbox: Sandbox, handle: string, permission: string): string[] {
   const { staffMember } = adminAccount(sandbox, handle);
@@ -17,7 +17,11 @@ export function revokePermission(sandbox: Sandbox, handle: string, permission: s
   return userPermissions;
 }
 
-export function mountPermissions(sandbox: Sandbox): void {
+function mountPermissions(sandbox: SandboxServer): void {
+  sandbox.onReset(() => {
+    const { staffMember } = defaultAdminAccount(DEMO_SHOP.handle, sandbox.url);
+    setAdminAccount(sandbox, DEMO_SHOP.handle, { staffMember });
+  });
   controlRoute(sandbox, 'POST', '/permissions/revoke', (req) => {
     const { permission, shop = DEMO_SHOP.handle } = req.json<{ permission?: string; shop?: string }>() ?? {};
     if (!permission) return { status: 400, body: { error: 'permission is required' } };
@@ -25,8 +29,4 @@ export function mountPermissions(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountPermissions);
-registerSeedReset((sandbox) => {
-  const { staffMember } = defaultAdminAccount(DEMO_SHOP.handle, sandbox.url);
-  setAdminAccount(sandbox, DEMO_SHOP.handle, { staffMember });
-});
+export const permissionsService: SandboxService = { name: 'permissions', mount: mountPermissions };

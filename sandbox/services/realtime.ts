@@ -10,8 +10,8 @@ import { buildSchema } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { registerService, type Sandbox } from '../server';
-import { addAdminOperations, adminAccount } from './admin';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
+import { addAdminOperations, adminAccount, type AdminOperations } from './admin';
 
 export const REALTIME_EVENT_NAMES = ['conversation', 'message_status', 'message', 'participant', 'read_state'] as const;
 export type RealtimeEventName = (typeof REALTIME_EVENT_NAMES)[number];
@@ -90,11 +90,14 @@ export class RealtimeState {
   tokenLifetimeSeconds = 3600;
   /** Every token handed out, oldest first. */
   tokens: string[] = [];
+
+  /** `now` is the sandbox's clock. */
+  constructor(private readonly now: () => number = () => Date.now()) {}
   /** Event names whose subscriptions are refused, with the error message sent back. */
   readonly failingSubscriptions = new Map<string, string>();
 
   issueToken(claims: Omit<TokenClaims, 'exp'>): string {
-    const body = base64Json({ exp: Math.floor(Date.now() / 1000) + this.tokenLifetimeSeconds, ...claims });
+    const body = base64Json({ exp: Math.floor(this.now() / 1000) + this.tokenLifetimeSeconds, ...claims });
     const token = `${body}--${this.sign(body)}`;
     this.issued.add(token);
     this.tokens.push(token);
@@ -113,7 +116,7 @@ export class RealtimeState {
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     const claims = JSON.parse(Buffer.from(body, 'base64').toString('utf8')) as TokenClaims;
-    if (claims.bucket_id !== bucket || claims.exp * 1000 <= Date.now()) return null;
+    if (claims.bucket_id !== bucket || claims.exp * 1000 <= this.now()) return null;
     return claims;
   }
 
@@ -171,7 +174,7 @@ export class RealtimeState {
     const bucket = adminAccount(sandbox, handle).shop.id;
     const event: RealtimeEvent = {
       eventName,
-      eventTimestamp: new Date().toISOString(),
+      eventTimestamp: new Date(this.now()).toISOString(),
       eventUuid: randomUUID(),
       eventId: String(this.nextId++),
       eventScope: 'shop',
@@ -221,7 +224,7 @@ const states = new WeakMap<Sandbox, RealtimeState>();
 export function realtimeState(sandbox: Sandbox): RealtimeState {
   let state = states.get(sandbox);
   if (!state) {
-    state = new RealtimeState();
+    state = new RealtimeState(() => sandbox.now());
     states.set(sandbox, state);
   }
   return state;
@@ -264,8 +267,10 @@ interface SocketContext {
   connection: RealtimeConnection;
 }
 
-export function mountRealtime(sandbox: Sandbox): void {
+function mountRealtime(sandbox: SandboxServer): void {
   const state = realtimeState(sandbox);
+  addAdminOperations(sandbox, TOKEN_OPERATIONS);
+  sandbox.onReset(() => state.reset());
   const server = new WebSocketServer({ noServer: true });
   const byRequest = new WeakMap<http.IncomingMessage, RealtimeConnection>();
 
@@ -323,7 +328,7 @@ export function mountRealtime(sandbox: Sandbox): void {
   );
 }
 
-addAdminOperations({
+const TOKEN_OPERATIONS: AdminOperations = {
   typeDefs: /* GraphQL */ `
     type ZentorTokenGenerate {
       token: String!
@@ -341,6 +346,6 @@ addAdminOperations({
       }),
     }),
   },
-});
+};
 
-registerService(mountRealtime);
+export const realtimeService: SandboxService = { name: 'realtime', mount: mountRealtime };

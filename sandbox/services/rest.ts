@@ -2,7 +2,7 @@
 // and its staging twin "…/api/wexa-api-staging". Services add their routes with `restRoute`; every
 // call needs a live token for the shop (as the admin API does), and `restRequests` reads the calls back.
 import { isShopCallAuthorised } from './admin';
-import type { Handler, LoggedRequest, Sandbox, SandboxRequest, SandboxResponse } from '../server';
+import type { Handler, LoggedRequest, Sandbox, SandboxRequest, SandboxResponse, SandboxServer } from '../server';
 
 export type RestEnvironment = 'production' | 'staging';
 
@@ -19,7 +19,7 @@ export const restBasePath = (handle: string, environment: RestEnvironment = 'pro
   `/shops/${handle}/admin/${BASES[environment]}`;
 
 /** Mounts `handler` at `path` (e.g. "/v1/client/conversations/:id") under both REST bases of every shop. */
-export function restRoute(sandbox: Sandbox, method: string, path: string, handler: RestHandler): void {
+export function restRoute(sandbox: SandboxServer, method: string, path: string, handler: RestHandler): void {
   for (const environment of Object.keys(BASES) as RestEnvironment[]) {
     const guarded: Handler = (req, params) => {
       if (!isShopCallAuthorised(sandbox, req, params.shop ?? ''))

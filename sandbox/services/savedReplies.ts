@@ -4,8 +4,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_SHOP } from '../data';
-import { registerService, type Sandbox } from '../server';
-import { controlRoute, registerSeedReset } from './control';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
+import { controlRoute } from './control';
 import { restRoute } from './rest';
 
 export interface SandboxSavedReply {
@@ -43,20 +43,17 @@ function shopReplies(sandbox: Sandbox, handle: string): ShopReplies {
 
 const at = (minutes: number) => new Date(Date.UTC(2026, 10, 1, 9) + minutes * 60_000).toISOString();
 
-let counter = 0;
-
-/** One reply; the defaults make a live reply changed and created `n` minutes after the base time. */
-export function aSandboxSavedReply(overrides: Partial<SandboxSavedReply> = {}): SandboxSavedReply {
-  counter += 1;
+/** Reply `n`; the defaults make a live reply changed and created `n` minutes after the base time. */
+export function savedReply(n: number, overrides: Partial<SandboxSavedReply> = {}): SandboxSavedReply {
   return {
-    id: `sr-${counter}`,
-    last_updated_at: at(counter),
-    created_at: at(counter),
+    id: `sr-${n}`,
+    last_updated_at: at(n),
+    created_at: at(n),
     deleted_at: null,
     version_id: 1,
-    content: { text: `Saved reply ${counter}` },
+    content: { text: `Saved reply ${n}` },
     type: 'text',
-    shortcut: `reply${counter}`,
+    shortcut: `reply${n}`,
     ...overrides,
   };
 }
@@ -139,7 +136,8 @@ function validInput(body: ReplyInput | undefined) {
   return { type: input.type ?? 'text', shortcut: input.shortcut, text: input.content.text };
 }
 
-export function mountSavedReplies(sandbox: Sandbox): void {
+function mountSavedReplies(sandbox: SandboxServer): void {
+  sandbox.onReset(() => stores.delete(sandbox));
   restRoute(sandbox, 'GET', '/v1/client/saved_replies', (req, { shop }) => {
     const { replies, inclusiveBound } = shopReplies(sandbox, shop);
     return { body: { saved_replies: { data: pageOfReplies([...replies.values()], req.query, inclusiveBound) } } };
@@ -148,7 +146,7 @@ export function mountSavedReplies(sandbox: Sandbox): void {
     const input = validInput(req.json<ReplyInput>());
     if (!input)
       return { status: 422, body: { errors: [{ message: 'saved_reply needs a shortcut and content.text' }] } };
-    const now = new Date().toISOString();
+    const now = new Date(sandbox.now()).toISOString();
     const reply: SandboxSavedReply = {
       id: randomUUID(),
       last_updated_at: now,
@@ -172,7 +170,7 @@ export function mountSavedReplies(sandbox: Sandbox): void {
       shortcut: input.shortcut,
       content: { text: input.text },
       type: input.type,
-      last_updated_at: new Date().toISOString(),
+      last_updated_at: new Date(sandbox.now()).toISOString(),
       version_id: stored.version_id + 1,
     });
     return { body: { saved_reply: stored } };
@@ -180,7 +178,7 @@ export function mountSavedReplies(sandbox: Sandbox): void {
   restRoute(sandbox, 'DELETE', '/v1/client/saved_replies/:id', (_req, { shop, id }) => {
     const stored = shopReplies(sandbox, shop).replies.get(id ?? '');
     if (!stored || stored.deleted_at) return { status: 404, body: { errors: [{ message: 'no such saved reply' }] } };
-    const now = new Date().toISOString();
+    const now = new Date(sandbox.now()).toISOString();
     Object.assign(stored, { deleted_at: now, last_updated_at: now, version_id: stored.version_id + 1 });
     return { body: { saved_reply: stored } };
   });
@@ -188,10 +186,10 @@ export function mountSavedReplies(sandbox: Sandbox): void {
 
 /**
  * Controls for the browser tests: POST /control/savedReplies with {shop?, replies} replaces a shop's
- * replies by `aSandboxSavedReply(reply)` for each given reply; GET /control/savedReplies?shop= lists
+ * replies by `savedReply(n, reply)` for each given reply, `n` counting the sandbox's replies; GET /control/savedReplies?shop= lists
  * them, tombstones included. The seed reset gives the demo shop its demo replies back.
  */
-export function mountSavedRepliesControl(sandbox: Sandbox): void {
+function mountSavedRepliesControl(sandbox: SandboxServer): void {
   controlRoute(sandbox, 'POST', '/savedReplies', (req) => {
     const { shop = DEMO_SHOP.handle, replies } =
       req.json<{ shop?: string; replies?: Partial<SandboxSavedReply>[] }>() ?? {};
@@ -199,7 +197,7 @@ export function mountSavedRepliesControl(sandbox: Sandbox): void {
     seedSavedReplies(
       sandbox,
       shop,
-      replies.map((reply) => aSandboxSavedReply(reply)),
+      replies.map((reply) => savedReply(sandbox.nextNumber('savedReply'), reply)),
     );
     return { body: { saved_replies: savedRepliesOf(sandbox, shop) } };
   });
@@ -208,6 +206,10 @@ export function mountSavedRepliesControl(sandbox: Sandbox): void {
   }));
 }
 
-registerService(mountSavedReplies);
-registerService(mountSavedRepliesControl);
-registerSeedReset((sandbox) => stores.delete(sandbox));
+export const savedRepliesService: SandboxService = {
+  name: 'savedReplies',
+  mount: (sandbox) => {
+    mountSavedReplies(sandbox);
+    mountSavedRepliesControl(sandbox);
+  },
+};

@@ -4,8 +4,8 @@
 import { deflateSync } from 'node:zlib';
 
 import { DEMO_SHOP } from '../data';
-import { registerService, type Sandbox } from '../server';
-import { addAdminOperations, adminAccount, type AdminContext } from './admin';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
+import { addAdminOperations, adminAccount, type AdminContext, type AdminOperations } from './admin';
 import { restRoute } from './rest';
 
 export type StaffAccountType = 'REGULAR' | 'COLLABORATOR' | 'REQUESTED' | 'SAML';
@@ -250,7 +250,7 @@ function staffMembersSearch(args: Record<string, unknown>, { sandbox, handle }: 
   };
 }
 
-addAdminOperations({
+const STAFF_OPERATIONS: AdminOperations = {
   typeDefs: /* GraphQL */ `
     enum StaffMembersSearchSortKeys {
       FIRST_NAME
@@ -277,7 +277,7 @@ addAdminOperations({
   `,
   root: {},
   shopFields: { staffMembersSearch },
-});
+};
 
 // ---- Avatars ----
 
@@ -366,7 +366,8 @@ function invitationProblem(body: unknown): string | null {
   return null;
 }
 
-export function mountStaff(sandbox: Sandbox): void {
+function mountStaff(sandbox: SandboxServer): void {
+  addAdminOperations(sandbox, STAFF_OPERATIONS);
   sandbox.route('GET', '/media/avatars/:shop/:file', (req, params) => {
     const number = parseInt(params.file ?? '', 10);
     const size = Math.min(Math.max(Number(req.query.get('size') ?? 80) || 80, 8), 256);
@@ -390,4 +391,4 @@ export function mountStaff(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountStaff);
+export const staffService: SandboxService = { name: 'staff', mount: mountStaff };

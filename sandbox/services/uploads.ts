@@ -2,7 +2,7 @@
 // keeps the bytes as they arrive and serves them back with their type, as a storage service would.
 import { createHash, randomUUID } from 'node:crypto';
 
-import { registerService, type Sandbox } from '../server';
+import type { Sandbox, SandboxServer, SandboxService } from '../server';
 import { restRoute } from './rest';
 
 export const UPLOADS_PATH = '/media/uploads';
@@ -38,7 +38,7 @@ interface UploadRequest {
 
 const md5Base64 = (bytes: Buffer) => createHash('md5').update(bytes).digest('base64');
 
-export function mountUploads(sandbox: Sandbox): void {
+function mountUploads(sandbox: SandboxServer): void {
   restRoute(sandbox, 'POST', '/v1/client/uploads', (req) => {
     let upload: UploadRequest | undefined;
     try {
@@ -78,4 +78,4 @@ export function mountUploads(sandbox: Sandbox): void {
   });
 }
 
-registerService(mountUploads);
+export const uploadsService: SandboxService = { name: 'uploads', mount: mountUploads };

@@ -1,10 +1,15 @@
 // The client against the sandbox's admin and REST APIs over loopback.
 // Its REST stand-in routes live under "/v1/client/probe", which no service of the sandbox serves.
 import { gql } from '@apollo/client';
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { adminGraphqlPath, allowShopToken } from '../../sandbox/services/admin';
-import { restBasePath, restRequests, restRoute } from '../../sandbox/services/rest';
+import {
+  adminGraphqlPath,
+  allowShopToken,
+  restBasePath,
+  restRequests,
+  restRoute,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { preparedReports, clearPreparedReports } from '../app/crashReporter';
 import { rootStore } from '../store';
 import { updateNetConnectionType, updateUpgradeRequired, updateWexaApiEnvironment } from '../store/application';

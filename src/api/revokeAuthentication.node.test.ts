@@ -1,9 +1,5 @@
 // Signing out against the sandbox while its servers stall: the device is signed out all the same.
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { allowShopToken } from '../../sandbox/services/admin';
-import { pushInstallations } from '../../sandbox/services/installations';
-import { restBasePath } from '../../sandbox/services/rest';
+import { allowShopToken, pushInstallations, restBasePath, type Sandbox, startSandbox } from '../../sandbox/testing';
 import { ApiTimeLimit } from '../app/constants';
 import { createInstallId } from '../app/installId';
 import type { IdentityClient } from '../identity';

@@ -1,7 +1,12 @@
 // fetchShopData through the real store and client against the sandbox's admin API.
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { adminGraphqlPath, allowShopToken, defaultAdminAccount, setAdminAccount } from '../../sandbox/services/admin';
+import {
+  adminGraphqlPath,
+  allowShopToken,
+  defaultAdminAccount,
+  type Sandbox,
+  setAdminAccount,
+  startSandbox,
+} from '../../sandbox/testing';
 import { clearPreparedReports } from '../app/crashReporter';
 import { loggedLines } from '../test-utils/loggedLines';
 import { rootStore } from '../store';

@@ -1,10 +1,14 @@
 // A whole session start against the sandbox: identity login, shop token, API client, shop data;
 // then the admin API refuses the token and the client renews it through the token's own refresh.
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { DEMO_SHOP, DEMO_USER, shopWebUrl } from '../../sandbox/data';
-import { adminGraphqlPath } from '../../sandbox/services/admin';
-import { identityState } from '../../sandbox/services/identity';
+import {
+  adminGraphqlPath,
+  DEMO_SHOP,
+  DEMO_USER,
+  identityState,
+  type Sandbox,
+  shopWebUrl,
+  startSandbox,
+} from '../../sandbox/testing';
 import { sandboxIdentity } from '../identity/testkit';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';

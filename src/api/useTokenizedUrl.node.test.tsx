@@ -3,10 +3,13 @@ import { ApolloProvider } from '@apollo/client';
 import { act, create } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { adminGraphqlPath, failAdminOperation } from '../../sandbox/services/admin';
-import { issuedLoginTokens } from '../../sandbox/services/loginTokens';
+import {
+  adminGraphqlPath,
+  failAdminOperation,
+  issuedLoginTokens,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { getApiClient } from './apiClient';
 import { shopSelector, updateAuthentication } from './authenticationSlice';
 import { clearPreparedReports } from '../app/crashReporter';

@@ -4,9 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { producedEvents } from '../../sandbox/services/lumeris';
+import { producedEvents, type Sandbox, startSandbox } from '../../sandbox/testing';
 import { HttpProducer, Lumeris } from '../analytics/lumeris';
 import { lumeris } from '../analytics/tracking';
 import { PerformanceMeasureView } from '../shared/components/PerformanceMeasureView';

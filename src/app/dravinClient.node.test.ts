@@ -1,5 +1,4 @@
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { DRAVIN_SANDBOX_TOKEN, LATEST_BUILD } from '../../sandbox/services/dravin';
+import { DRAVIN_SANDBOX_TOKEN, LATEST_BUILD, type Sandbox, startSandbox } from '../../sandbox/testing';
 import { DravinClient, DravinRequestError } from './dravinClient';
 
 let sandbox: Sandbox;

@@ -1,9 +1,15 @@
 import { parse, validate } from 'graphql';
 
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { DEMO_USER, shopAdminBase, shopWebUrl } from '../../sandbox/data';
-import { DESTINATIONS_SCHEMA, destinationsState } from '../../sandbox/services/destinations';
-import { identityState } from '../../sandbox/services/identity';
+import {
+  DEMO_USER,
+  DESTINATIONS_SCHEMA,
+  destinationsState,
+  identityState,
+  type Sandbox,
+  shopAdminBase,
+  shopWebUrl,
+  startSandbox,
+} from '../../sandbox/testing';
 import type { Account } from './Account';
 import { DESTINATIONS_DOCUMENT, DESTINATIONS_QUERY } from './destinations/query';
 import {

@@ -1,16 +1,19 @@
 // Messaging channels against the sandbox's REST and admin APIs, through the real store.
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { DEMO_SHOP, SECOND_SHOP } from '../../sandbox/data';
-import { adminGraphqlPath, allowShopToken } from '../../sandbox/services/admin';
 import {
+  adminGraphqlPath,
+  allowShopToken,
   aSandboxAdminApp,
   aSandboxChannel,
+  DEMO_SHOP,
   messagingChannels,
   resetMessagingChannels,
+  restBasePath,
+  restRequests,
+  type Sandbox,
   SANDBOX_APP_GIDS,
-} from '../../sandbox/services/messagingChannels';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
+  SECOND_SHOP,
+  startSandbox,
+} from '../../sandbox/testing';
 import { getApiClient } from '../api/apiClient';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { WEXA_API, WEXA_API_STAGING } from '../app/constants';

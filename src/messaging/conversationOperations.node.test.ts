@@ -2,12 +2,19 @@
 // store here has no parse steps: the tests look at actions, requests and results.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { allowShopToken } from '../../sandbox/services/admin';
-import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
-import { aWireConversation, aWireMessage, aWireParticipant, MESSAGING_CHANNEL_IDS } from '../../sandbox/messagingData';
+import {
+  allowShopToken,
+  aWireConversation,
+  aWireMessage,
+  aWireParticipant,
+  MESSAGING_CHANNEL_IDS,
+  messagingStore,
+  resetMessagingStore,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { clearPreparedReports } from '../app/crashReporter';

@@ -1,10 +1,6 @@
 // The first load after a sign-in through the real store and pipeline against the sandbox: the channels,
 // then the customers' first page, then team conversations and saved replies.
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { DEMO_SHOP } from '../../sandbox/data';
-import { messagingStore } from '../../sandbox/services/messaging';
-import { restRequests } from '../../sandbox/services/rest';
+import { DEMO_SHOP, messagingStore, restRequests, type Sandbox, startSandbox } from '../../sandbox/testing';
 import { INITIAL_PAGE_SIZE } from '../app/constants';
 import { rootStore, type RootState } from '../store';
 import { signInToSandbox } from '../test-utils/sandboxSession';

@@ -3,9 +3,14 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Sandbox, startSandbox } from '../../sandbox';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
-import { storedUpload, UPLOADS_PATH } from '../../sandbox/services/uploads';
+import {
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+  storedUpload,
+  UPLOADS_PATH,
+} from '../../sandbox/testing';
 import { clearPreparedReports } from '../app/crashReporter';
 import { loggedLines } from '../test-utils/loggedLines';
 import { signInToSandbox } from '../test-utils/sandboxSession';

@@ -1,19 +1,21 @@
 // Fetching, sending and retrying messages through the real client against the sandbox's messaging store.
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { DEMO_SHOP } from '../../sandbox/data';
-import { allowShopToken } from '../../sandbox/services/admin';
-import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
 import {
+  allowShopToken,
   aWireConversation,
   aWireMessage,
   aWireParticipant,
+  DEMO_SHOP,
   MESSAGING_CHANNEL_IDS,
+  messagingStore,
+  resetMessagingStore,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
   withPlusTwo,
-} from '../../sandbox/messagingData';
+} from '../../sandbox/testing';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { ApiTimeLimit, WEXA_API } from '../app/constants';
 import * as crashReporter from '../app/crashReporter';

@@ -1,12 +1,19 @@
 // Resending a failed message through the real client against the sandbox's messaging store.
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { allowShopToken } from '../../sandbox/services/admin';
-import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
-import { aWireConversation, aWireMessage, aWireParticipant, MESSAGING_CHANNEL_IDS } from '../../sandbox/messagingData';
+import {
+  allowShopToken,
+  aWireConversation,
+  aWireMessage,
+  aWireParticipant,
+  MESSAGING_CHANNEL_IDS,
+  messagingStore,
+  resetMessagingStore,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import type { Message } from './types';
 import { rootReducer } from '../store';

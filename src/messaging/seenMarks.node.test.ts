@@ -1,9 +1,13 @@
 // A conversation the user marks unread while it is open stays unread, here and at the service, until
 // it is closed: through the real store and pipeline against the sandbox's demo shop.
-import { type Sandbox, startSandbox } from '../../sandbox';
-import { DEMO_SHOP } from '../../sandbox/data';
-import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
-import { restRequests } from '../../sandbox/services/rest';
+import {
+  DEMO_SHOP,
+  messagingStore,
+  resetMessagingStore,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { rootStore } from '../store';
 import { signInWithListsLoaded } from '../test-utils/sandboxSession';
 import { stateWhere } from '../test-utils/storeWaits';

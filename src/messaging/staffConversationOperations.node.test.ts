@@ -1,11 +1,16 @@
 // Starting a team conversation and assigning a customer conversation, through the real client and store
 // against the sandbox's conversations routes and its staff directory.
-import { type Sandbox, startSandbox } from '../../sandbox';
-import { DEMO_SHOP } from '../../sandbox/data';
-import { MESSAGING_CHANNEL_IDS } from '../../sandbox/messagingData';
-import { messagingStore, resetMessagingStore } from '../../sandbox/services/messaging';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
-import { DEMO_STAFF_NUMBER } from '../../sandbox/services/staff';
+import {
+  DEMO_SHOP,
+  DEMO_STAFF_NUMBER,
+  MESSAGING_CHANNEL_IDS,
+  messagingStore,
+  resetMessagingStore,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { clearPreparedReports } from '../app/crashReporter';
 import { signInToSandbox } from '../test-utils/sandboxSession';
 import { rootStore } from '../store';

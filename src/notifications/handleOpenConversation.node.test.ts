@@ -1,9 +1,14 @@
 // Opening a conversation from a tapped notification, against the sandbox's conversation routes.
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { messagingStore } from '../../sandbox/services/messaging';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
-import { aWireConversation, aWireMessage, aWireParticipant } from '../../sandbox/messagingData';
+import {
+  aWireConversation,
+  aWireMessage,
+  aWireParticipant,
+  messagingStore,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { clearPreparedReports } from '../app/crashReporter';
 import { fetchApps } from '../messaging/apps';
 import { conversationIn } from '../messaging/conversationTable';

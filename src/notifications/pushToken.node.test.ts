@@ -1,9 +1,12 @@
 // The push installation at the sandbox's REST API.
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { allowShopToken } from '../../sandbox/services/admin';
-import { pushInstallations } from '../../sandbox/services/installations';
-import { restBasePath, restRequests } from '../../sandbox/services/rest';
+import {
+  allowShopToken,
+  pushInstallations,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { getApiClient, type ApiClient } from '../api/apiClient';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { createInstallId } from '../app/installId';

@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { WebSocket } from 'ws';
 
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { CLOSED_SHOP, DEMO_SHOP } from '../../sandbox/data';
-import { adminGraphqlPath } from '../../sandbox/services/admin';
-import { realtimeState } from '../../sandbox/services/realtime';
+import {
+  adminGraphqlPath,
+  CLOSED_SHOP,
+  DEMO_SHOP,
+  realtimeState,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { updateAuthentication, type Shop } from '../api/authenticationSlice';
 import type { ApiClient } from '../api/apiClient';
 import * as crashReporter from '../app/crashReporter';

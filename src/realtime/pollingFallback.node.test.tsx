@@ -8,12 +8,14 @@ import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { WebSocket } from 'ws';
 
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { DEMO_SHOP } from '../../sandbox/data';
-import { messagingStore } from '../../sandbox/services/messaging';
-import { realtimeState } from '../../sandbox/services/realtime';
-import { restRequests } from '../../sandbox/services/rest';
+import {
+  DEMO_SHOP,
+  messagingStore,
+  realtimeState,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../sandbox/testing';
 import { PollInterval } from '../app/constants';
 import { fetchApps } from '../messaging/apps';
 import { messageIn } from '../messaging/messageTable';

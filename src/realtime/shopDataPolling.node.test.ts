@@ -1,8 +1,12 @@
 // A failed shop-data poll gives its label back, so the next poll is sent (against the sandbox).
-import type { Sandbox } from '../../sandbox';
-import { startSandbox } from '../../sandbox';
-import { DEMO_SHOP, shopWebUrl } from '../../sandbox/data';
-import { adminGraphqlPath, allowShopToken } from '../../sandbox/services/admin';
+import {
+  adminGraphqlPath,
+  allowShopToken,
+  DEMO_SHOP,
+  type Sandbox,
+  shopWebUrl,
+  startSandbox,
+} from '../../sandbox/testing';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { fetchShopData } from '../api/sessionOperations';
 import { rootStore } from '../store';

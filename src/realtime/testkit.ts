@@ -3,10 +3,13 @@ import { EventEmitter, once } from 'node:events';
 
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Sandbox } from '../../sandbox';
-import { shopWebUrl } from '../../sandbox/data';
-import { allowShopToken } from '../../sandbox/services/admin';
-import { realtimeState, type RealtimeConnection } from '../../sandbox/services/realtime';
+import {
+  allowShopToken,
+  type RealtimeConnection,
+  realtimeState,
+  type Sandbox,
+  shopWebUrl,
+} from '../../sandbox/testing';
 import { type ApiClient } from '../api/apiClient';
 import { buildApiClient } from '../api/apiClientBuilder';
 

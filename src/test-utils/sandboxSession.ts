@@ -1,8 +1,6 @@
 // Signs the process's store in to a shop of a running sandbox, as a login would leave it: an API
 // client with a live shop token, the shop and staff member loaded, a network.
-import { type Sandbox, startSandbox } from '../../sandbox';
-import { DEMO_SHOP, shopWebUrl } from '../../sandbox/data';
-import { allowShopToken } from '../../sandbox/services/admin';
+import { allowShopToken, DEMO_SHOP, type Sandbox, shopWebUrl, startSandbox } from '../../sandbox/testing';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { fetchApps } from '../messaging/apps';
 import { conversationIdsSelector } from '../messaging/selectors';

@@ -1,5 +1,4 @@
-import { startSandbox, type Sandbox } from '../../../sandbox';
-import { producedEvents } from '../../../sandbox/services/lumeris';
+import { producedEvents, type Sandbox, startSandbox } from '../../../sandbox/testing';
 import {
   HttpProducer,
   Lumeris,

@@ -1,8 +1,5 @@
 // Fetching and saving the availability and automated messages against the sandbox's REST stand-in.
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
-import { availabilityOf, seedAvailability } from '../../../sandbox/services/availability';
-import { restRequests } from '../../../sandbox/services/rest';
+import { availabilityOf, restRequests, type Sandbox, seedAvailability, startSandbox } from '../../../sandbox/testing';
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
 import { rootStore } from '../../store';
 import { updateNetConnectionType } from '../../store/application';

@@ -1,9 +1,14 @@
 // The discounts store against the sandbox's admin API: search, paging, pages of unshareable
 // discounts, errors beside data, and the enrichment's id terms beside an open picker list.
-import { startSandbox, type Sandbox } from '../../../sandbox';
-import { DEMO_SHOP } from '../../../sandbox/data';
-import { adminGraphqlPath } from '../../../sandbox/services/admin';
-import { aPriceRule, answerNext, setCatalogue } from '../../../sandbox/services/catalogue';
+import {
+  adminGraphqlPath,
+  answerNext,
+  aPriceRule,
+  DEMO_SHOP,
+  type Sandbox,
+  setCatalogue,
+  startSandbox,
+} from '../../../sandbox/testing';
 import { rootStore } from '../../store';
 import { updateNetConnectionType } from '../../store/application';
 import { signInToSandbox } from '../../test-utils/sandboxSession';

@@ -2,10 +2,14 @@
 // overlapping fetches (picker pages, refreshes, sort changes, message enrichment, logout).
 import { waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../../sandbox';
-import { DEMO_SHOP } from '../../../sandbox/data';
-import { adminAccount, adminGraphqlPath } from '../../../sandbox/services/admin';
-import { answerNext } from '../../../sandbox/services/catalogue';
+import {
+  adminAccount,
+  adminGraphqlPath,
+  answerNext,
+  DEMO_SHOP,
+  type Sandbox,
+  startSandbox,
+} from '../../../sandbox/testing';
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
 import { rootStore } from '../../store';
 import { AuthenticationAction } from '../../store/actionTypes';

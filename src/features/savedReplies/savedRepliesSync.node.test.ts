@@ -1,13 +1,13 @@
 // The saved-replies operations and the paging chain against the sandbox's REST stand-in.
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
-import { restRequests } from '../../../sandbox/services/rest';
 import {
   aSandboxSavedReply,
+  restRequests,
+  type Sandbox,
   savedRepliesOf,
   seedSavedReplies,
   setSavedRepliesInclusiveBound,
-} from '../../../sandbox/services/savedReplies';
+  startSandbox,
+} from '../../../sandbox/testing';
 import { updateAuthentication } from '../../api/authenticationSlice';
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
 import { rootStore } from '../../store';

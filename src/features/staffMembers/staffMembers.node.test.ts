@@ -1,10 +1,18 @@
 // The staff store against the sandbox's admin staff search and REST invitation endpoint.
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
-import { DEMO_SHOP, shopWebUrl } from '../../../sandbox/data';
-import { adminGraphqlPath, allowShopToken, failAdminOperation } from '../../../sandbox/services/admin';
-import { restBasePath } from '../../../sandbox/services/rest';
-import { DEMO_STAFF_NUMBER, staffDirectory, staffGid, staffInvitations } from '../../../sandbox/services/staff';
+import {
+  adminGraphqlPath,
+  allowShopToken,
+  DEMO_SHOP,
+  DEMO_STAFF_NUMBER,
+  failAdminOperation,
+  restBasePath,
+  type Sandbox,
+  shopWebUrl,
+  staffDirectory,
+  staffGid,
+  staffInvitations,
+  startSandbox,
+} from '../../../sandbox/testing';
 import { initializeApiClient } from '../../api/apiClientBuilder';
 import type { RefreshableToken } from '../../api/identityAuthenticationLink';
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';

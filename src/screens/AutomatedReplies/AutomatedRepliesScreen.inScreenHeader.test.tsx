@@ -1,7 +1,7 @@
 // Android and the web build draw the first screen's header themselves: load the screen as on Android.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { restBasePath, restRequests } from '../../../sandbox/services/rest';
+import { restBasePath, restRequests } from '../../../sandbox/testing';
 import { rootStore } from '../../store';
 import { installLoopbackFetch } from '../../test-utils/loopbackFetch';
 import { sandboxSessionPerTest } from '../../test-utils/sandboxSession';

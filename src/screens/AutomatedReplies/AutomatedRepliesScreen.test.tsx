@@ -3,8 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert } from 'react-native';
 
-import { type SandboxAvailability, seedAvailability } from '../../../sandbox/services/availability';
-import { restBasePath, restRequests } from '../../../sandbox/services/rest';
+import { restBasePath, restRequests, type SandboxAvailability, seedAvailability } from '../../../sandbox/testing';
 import { rootStore } from '../../store';
 import { updateNetConnectionType } from '../../store/application';
 import { loopbackFetch, installLoopbackFetch } from '../../test-utils/loopbackFetch';

@@ -1,15 +1,15 @@
 // Changing the customers list's filter against the sandbox's demo shop: the request it sends, what
 // the list then shows, and what happens offline.
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
 import {
   aWireConversation,
   aWireMessage,
   MESSAGING_CHANNEL_IDS,
+  messagingStore,
+  restRequests,
+  type Sandbox,
+  startSandbox,
   type WireConversation,
-} from '../../../sandbox/messagingData';
-import { messagingStore } from '../../../sandbox/services/messaging';
-import { restRequests } from '../../../sandbox/services/rest';
+} from '../../../sandbox/testing';
 import type { ConversationFilterKey } from '../../app/constants';
 import { fetchManyConversations } from '../../messaging/conversationOperations';
 import { conversationIdsSelector } from '../../messaging/selectors';

@@ -1,7 +1,5 @@
 // The staging switch moves the app's REST calls to the staging base once the client is built anew.
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
-import { restRequests } from '../../../sandbox/services/rest';
+import { restRequests, type Sandbox, startSandbox } from '../../../sandbox/testing';
 import { rootStore } from '../../store';
 import { resetLocalCache, updateWexaApiEnvironment } from '../../store/application';
 import { signInToSandbox } from '../../test-utils/sandboxSession';

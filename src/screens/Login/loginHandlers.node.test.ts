@@ -1,13 +1,18 @@
 // Login success and failure through the real store against the sandbox.
 
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
-import { DEMO_SHOP, DEMO_USER, shopWebUrl } from '../../../sandbox/data';
-import { adminGraphqlPath } from '../../../sandbox/services/admin';
-import { producedEvents } from '../../../sandbox/services/lumeris';
-import { pushInstallations } from '../../../sandbox/services/installations';
-import { messagingChannels } from '../../../sandbox/services/messagingChannels';
-import { restBasePath, restRequests } from '../../../sandbox/services/rest';
+import {
+  adminGraphqlPath,
+  DEMO_SHOP,
+  DEMO_USER,
+  messagingChannels,
+  producedEvents,
+  pushInstallations,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  shopWebUrl,
+  startSandbox,
+} from '../../../sandbox/testing';
 import { getApiClient } from '../../api/apiClient';
 import { accountRecordOf, updateAccountAndDestination } from '../../api/authenticationSlice';
 import * as revokeModule from '../../api/revokeAuthentication';

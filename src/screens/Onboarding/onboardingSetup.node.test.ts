@@ -1,11 +1,13 @@
 // The set-up flow of the onboarding screen against the sandbox's admin and REST APIs.
-import type { Sandbox } from '../../../sandbox';
-import { startSandbox } from '../../../sandbox';
-import { SECOND_SHOP } from '../../../sandbox/data';
-import { failAdminOperation } from '../../../sandbox/services/admin';
-import { issuedLoginTokens } from '../../../sandbox/services/loginTokens';
-import { SANDBOX_APP_GIDS } from '../../../sandbox/services/messagingChannels';
-import { restBasePath } from '../../../sandbox/services/rest';
+import {
+  failAdminOperation,
+  issuedLoginTokens,
+  restBasePath,
+  type Sandbox,
+  SANDBOX_APP_GIDS,
+  SECOND_SHOP,
+  startSandbox,
+} from '../../../sandbox/testing';
 import { getApiClient } from '../../api/apiClient';
 import { shopSelector } from '../../api/authenticationSlice';
 import { clearPreparedReports } from '../../app/crashReporter';

@@ -4,8 +4,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { aWireConversation } from '../../../../sandbox/messagingData';
-import { messagingStore, resetMessagingStore } from '../../../../sandbox/services/messaging';
+import { aWireConversation, messagingStore, resetMessagingStore } from '../../../../sandbox/testing';
 import { lumeris } from '../../../analytics/tracking';
 import type { ConversationFilterKey } from '../../../app/constants';
 import { createInstallId } from '../../../app/installId';

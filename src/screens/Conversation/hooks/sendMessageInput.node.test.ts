@@ -2,13 +2,19 @@
 // with the analytics events read back at the sandbox's analytics edge.
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { Sandbox } from '../../../../sandbox';
-import { startSandbox } from '../../../../sandbox';
-import { allowShopToken } from '../../../../sandbox/services/admin';
-import { producedEvents } from '../../../../sandbox/services/lumeris';
-import { messagingStore, resetMessagingStore } from '../../../../sandbox/services/messaging';
-import { restBasePath, restRequests } from '../../../../sandbox/services/rest';
-import { aWireConversation, aWireParticipant, MESSAGING_CHANNEL_IDS } from '../../../../sandbox/messagingData';
+import {
+  allowShopToken,
+  aWireConversation,
+  aWireParticipant,
+  MESSAGING_CHANNEL_IDS,
+  messagingStore,
+  producedEvents,
+  resetMessagingStore,
+  restBasePath,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../../../sandbox/testing';
 import { HttpProducer, Lumeris } from '../../../analytics/lumeris';
 import { lumeris, track } from '../../../analytics/tracking';
 import { initializeApiClient } from '../../../api/apiClientBuilder';

@@ -2,8 +2,7 @@
 // not shown as a shop without conversations, and "Try again" loads the list at once.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_SHOP } from '../../../../sandbox/data';
-import { restBasePath, restRequests } from '../../../../sandbox/services/rest';
+import { DEMO_SHOP, restBasePath, restRequests } from '../../../../sandbox/testing';
 import { fetchApps } from '../../../messaging/apps';
 import { rootStore } from '../../../store';
 import { installLoopbackFetch } from '../../../test-utils/loopbackFetch';

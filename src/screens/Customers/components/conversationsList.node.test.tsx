@@ -3,12 +3,15 @@
 import { act, create } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../../sandbox';
-import { startSandbox } from '../../../../sandbox';
-import { DEMO_SHOP } from '../../../../sandbox/data';
-import { holdAppInstalls, SANDBOX_APP_GIDS } from '../../../../sandbox/services/messagingChannels';
-import { messagingStore } from '../../../../sandbox/services/messaging';
-import { restRequests } from '../../../../sandbox/services/rest';
+import {
+  DEMO_SHOP,
+  holdAppInstalls,
+  messagingStore,
+  restRequests,
+  type Sandbox,
+  SANDBOX_APP_GIDS,
+  startSandbox,
+} from '../../../../sandbox/testing';
 import { installApp } from '../../../messaging/apps';
 import {
   fetchManyConversations,

@@ -5,12 +5,15 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { Provider } from 'react-redux';
 import { act, create } from 'react-test-renderer';
 
-import type { Sandbox } from '../../../../sandbox';
-import { startSandbox } from '../../../../sandbox';
-import { adminGraphqlPath } from '../../../../sandbox/services/admin';
-import { issuedLoginTokens } from '../../../../sandbox/services/loginTokens';
-import { messagingChannels, SANDBOX_APP_GIDS } from '../../../../sandbox/services/messagingChannels';
-import { restRequests } from '../../../../sandbox/services/rest';
+import {
+  adminGraphqlPath,
+  issuedLoginTokens,
+  messagingChannels,
+  restRequests,
+  type Sandbox,
+  SANDBOX_APP_GIDS,
+  startSandbox,
+} from '../../../../sandbox/testing';
 import { getApiClient } from '../../../api/apiClient';
 import * as crashReporter from '../../../app/crashReporter';
 import { fetchApps } from '../../../messaging/apps';

@@ -1,5 +1,4 @@
-import { type Sandbox, startSandbox } from '../../../../sandbox';
-import { SANDBOX_IMAGE_BODY } from '../../../../sandbox/services/media';
+import { type Sandbox, SANDBOX_IMAGE_BODY, startSandbox } from '../../../../sandbox/testing';
 import type { AlertOptions } from '../Alert/alertButtons';
 import { fetchImageBytes, ImageDownloadError } from './imageDownload';
 import type { PhotoPermissionStatus } from './photoLibraryTypes';

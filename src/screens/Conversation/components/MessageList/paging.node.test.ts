@@ -1,9 +1,12 @@
 // Paging back through a long history as the message list asks for it, against the sandbox: full
 // pages keep more to fetch, the first empty one ends it.
-import { type Sandbox, startSandbox } from '../../../../../sandbox';
-import { HISTORY_CONVERSATION_ID } from '../../../../../sandbox/historyFixture';
-import { restRequests } from '../../../../../sandbox/services/rest';
-import { DEMO_SHOP } from '../../../../../sandbox/data';
+import {
+  DEMO_SHOP,
+  HISTORY_CONVERSATION_ID,
+  restRequests,
+  type Sandbox,
+  startSandbox,
+} from '../../../../../sandbox/testing';
 import { fetchApps } from '../../../../messaging/apps';
 import { fetchInitialConversations } from '../../../../messaging/conversationOperations';
 import { fetchMessages } from '../../../../messaging/messageOperations';
