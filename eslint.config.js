@@ -54,6 +54,15 @@ function layerZones({ tests }) {
   ];
 }
 
+// The sandbox is a package of its own: the rest of the repository reaches it only through its front
+// door (sandbox/index.ts) and its testing module (sandbox/testing.ts).
+const SANDBOX_DOORS = {
+  target: '.',
+  from: './sandbox',
+  except: ['./index.ts', './testing.ts'],
+  message: 'Tests reach the sandbox through sandbox/testing.ts.',
+};
+
 module.exports = defineConfig([
   globalIgnores(['dist/*', '.expo/*', 'tmp/*', 'test-results/*', 'playwright-report/*', 'ios/*', 'android/*']),
   expoConfig,
@@ -65,11 +74,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones({ tests: false }), SANDBOX_DOORS] }] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones({ tests: true }), SANDBOX_DOORS] }] },
   },
   {
     // Node-side code: the sandbox, browser tests, scripts, benchmarks, tool configs.
@@ -84,6 +93,11 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: globals.node },
     rules: { 'react-hooks/rules-of-hooks': 'off' }, // graphql-ws's useServer() is not a React hook
+  },
+  {
+    // src/ carries the zone with its layer fences: a second rule entry there would replace them.
+    files: ['e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [SANDBOX_DOORS] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.setup.common.ts', 'src/test-utils/**'],

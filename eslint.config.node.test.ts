@@ -32,6 +32,8 @@ describe('the layer fence', () => {
       'src/test-utils/x.tsx',
       '../screens/StaffMembers/components/StaffMembersList',
     ],
+    ['a test, a sandbox service', 'src/messaging/x.node.test.ts', '../../sandbox/services/messaging'],
+    ['a browser test, the sandbox seed', 'e2e/x.spec.ts', '../sandbox/data'],
   ])('fails %s', async (_, file, from) => {
     expect(await importErrors(file, from)).toEqual(['import/no-restricted-paths']);
   });
@@ -50,6 +52,8 @@ describe('the layer fence', () => {
     ['a screen, another screen translation table', 'src/screens/Team/x.tsx', '../StaffMembers/translations'],
     ['a screen, its own component', 'src/screens/Customers/x.tsx', './components/ConversationsList'],
     ['a test helper, a screen stack', 'src/test-utils/x.tsx', '../screens/Team/TeamStack'],
+    ['a test, the sandbox testing module', 'src/messaging/x.node.test.ts', '../../sandbox/testing'],
+    ['a benchmark, the sandbox front door', 'bench/x.ts', '../sandbox'],
   ])('passes %s', async (_, file, from) => {
     expect(await importErrors(file, from)).toEqual([]);
   });

@@ -1,7 +1,17 @@
 import http from 'node:http';
 
 import { LOGGED_BODY_CHARS, MAX_BODY_BYTES } from './server';
-import { startSandbox } from './index';
+import {
+  allowShopToken,
+  aWireConversation,
+  aWireMessage,
+  DEMO_SHOP,
+  messagingStore,
+  restBasePath,
+  type Sandbox,
+  SERVICES,
+  startSandbox,
+} from './testing';
 
 /** Posts `body` (one buffer, with its length) through plain node:http, which sends it without copies. */
 function post(url: string, body: Buffer): Promise<number> {
@@ -85,5 +95,100 @@ describe('sandbox server', () => {
     } finally {
       await sandbox.close();
     }
+  });
+});
+
+describe('the front door', () => {
+  // A fixed instant: the seed's times and every time the services write come from the clock given.
+  const NOW = Date.UTC(2027, 0, 4, 15, 30);
+  const MINUTE = 60_000;
+
+  async function withSandboxes(count: number, use: (...sandboxes: Sandbox[]) => Promise<void>) {
+    const sandboxes = await Promise.all(Array.from({ length: count }, () => startSandbox({ clock: () => NOW })));
+    try {
+      await use(...sandboxes);
+    } finally {
+      await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+    }
+  }
+
+  /** The demo shop's messaging seed as the sandbox holds it, its own address written as "<origin>". */
+  const demoSeed = (sandbox: Sandbox) => {
+    const store = messagingStore(sandbox, DEMO_SHOP.handle);
+    const text = JSON.stringify({
+      conversations: [...store.conversations.values()],
+      messages: [...store.messages.values()],
+      participants: [...store.participants.values()],
+    });
+    return text.split(sandbox.url).join('<origin>');
+  };
+
+  it('gives each sandbox the same seed and ids of its own, whatever another sandbox or a test made first', async () => {
+    await withSandboxes(2, async (first, second) => {
+      // Records a test builds, and records the first sandbox makes, before either seed exists.
+      aWireConversation();
+      aWireMessage();
+      const other = messagingStore(first, 'another-shop');
+      other.seed({ conversations: [aWireConversation({ id: 'elsewhere', participant_ids: [] })] });
+      other.customerWrites('elsewhere', 'First!');
+      const addReply = (sandbox: Sandbox) =>
+        fetch(`${sandbox.url}/control/savedReplies`, { method: 'POST', body: JSON.stringify({ replies: [{}] }) })
+          .then((answer) => answer.json() as Promise<{ saved_replies: { id: string }[] }>)
+          .then(({ saved_replies }) => saved_replies.map((reply) => reply.id));
+
+      expect(await addReply(first)).toEqual(['sr-1']);
+      expect(demoSeed(first)).toBe(demoSeed(second));
+      expect(await addReply(second)).toEqual(['sr-1']);
+      expect(await addReply(first)).toEqual(['sr-2']);
+      // The seed reset starts the counters again, as a fresh sandbox would.
+      await fetch(`${first.url}/control/reset`, { method: 'POST' });
+      expect(await addReply(first)).toEqual(['sr-1']);
+      expect(demoSeed(first)).toBe(demoSeed(second));
+    });
+  });
+
+  it("times the seed by the sandbox's clock: its newest message a minute before now, a new one after it", async () => {
+    await withSandboxes(1, async (sandbox) => {
+      const store = messagingStore(sandbox, DEMO_SHOP.handle);
+      const sent = [...store.messages.values()].map((message) => Date.parse(message.sent_at));
+      expect(Math.max(...sent)).toBe(NOW - MINUTE);
+      const updated = [...store.conversations.values()].map((c) => Date.parse(c.last_updated_at));
+      expect(Math.max(...updated)).toBe(NOW - MINUTE);
+
+      const [conversation] = [...store.conversations.values()];
+      allowShopToken(sandbox, DEMO_SHOP.handle, 'clock-token');
+      const posted = await fetch(
+        `${sandbox.url}${restBasePath(DEMO_SHOP.handle)}/v1/client/conversations/${conversation!.id}/messages`,
+        {
+          method: 'POST',
+          headers: { authorization: 'Bearer clock-token', 'content-type': 'application/json' },
+          body: JSON.stringify({ message: { dedupe_key: 'clock-key', content: { text: 'Now' } } }),
+        },
+      );
+      expect(((await posted.json()) as { message: { sent_at: string } }).message.sent_at).toBe(
+        new Date(NOW).toISOString(),
+      );
+      const written = store.customerWrites(conversation!.id, 'Also now');
+      expect(store.messagesOf(conversation!.id).slice(0, 2)).toEqual([
+        written,
+        expect.objectContaining({ dedupe_key: 'clock-key' }),
+      ]);
+    });
+  });
+
+  it('mounts only the services it is given, and refuses one given twice', async () => {
+    const sandbox = await startSandbox({ services: [SERVICES.lumeris] });
+    try {
+      expect((await fetch(`${sandbox.url}/lumeris/events`)).status).toBe(200);
+      expect((await fetch(`${sandbox.url}/health`)).status).toBe(200);
+      for (const path of ['/identity/.well-known/openid-configuration', '/control/connections']) {
+        expect([path, (await fetch(`${sandbox.url}${path}`)).status]).toEqual([path, 404]);
+      }
+    } finally {
+      await sandbox.close();
+    }
+    await expect(startSandbox({ services: [SERVICES.media, SERVICES.media] })).rejects.toThrow(
+      'the sandbox service "media" is given twice',
+    );
   });
 });

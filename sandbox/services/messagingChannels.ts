@@ -4,8 +4,8 @@
 // apps are the shop's, shared by both. Tests change a shop's records with `messagingChannels`.
 import { deflateSync } from 'node:zlib';
 
-import { WEXA_API, WEXA_API_STAGING } from '../../src/app/appApiIds';
 import { SECOND_SHOP } from '../data';
+import { MESSAGING_CHANNEL_IDS } from '../messagingData';
 import type { Sandbox, SandboxServer, SandboxService } from '../server';
 import { addAdminOperations, type AdminContext, type AdminOperations } from './admin';
 import { controlRoute } from './control';
@@ -113,26 +113,28 @@ const installationOf = (handle: string, number: string): SandboxInstallation => 
 /** Shops whose seed lists the chat widget without installing it: they open on the onboarding screen. */
 const SHOPS_WITHOUT_CHAT = new Set([SECOND_SHOP.handle]);
 
+/** The channel ids each REST environment lists, as the app knows them (a test keeps the two equal). */
+export const CHANNEL_IDS: Record<RestEnvironment, { chat: string; apple: string; team: string }> = {
+  production: {
+    chat: MESSAGING_CHANNEL_IDS.chatWidget,
+    apple: MESSAGING_CHANNEL_IDS.appleBusinessChat,
+    team: MESSAGING_CHANNEL_IDS.team,
+  },
+  staging: {
+    chat: 'fb95ec05-43b0-46b0-900b-a09678a82d00',
+    apple: '8e28c9d5-4ac5-4864-ba7d-0237fcbf05c0',
+    team: '21d27197-2be3-4ca8-851e-8779ef0dfa22',
+  },
+};
+
 /**
  * A shop's seed: the chat widget (installed and enabled, except on the shops above), Messenger, Apple
  * Business Chat, "Brell" and the team channel.
  */
 export function defaultShopChannels(handle: string): ShopChannels {
   const chatInstalled = !SHOPS_WITHOUT_CHAT.has(handle);
-  const ids = (environment: RestEnvironment) =>
-    environment === 'production'
-      ? {
-          chat: WEXA_API.VELMORA_CHAT_PROD_ID,
-          apple: WEXA_API.APPLE_BUSINESS_CHAT_ID,
-          team: WEXA_API.TEAM_MESSAGING_CHANNEL_ID,
-        }
-      : {
-          chat: WEXA_API_STAGING.VELMORA_CHAT_STAGING_ID,
-          apple: WEXA_API_STAGING.APPLE_BUSINESS_CHAT_STAGING_ID,
-          team: WEXA_API_STAGING.TEAM_MESSAGING_CHANNEL_STAGING_ID,
-        };
   const channelsFor = (environment: RestEnvironment): SandboxChannel[] => {
-    const id = ids(environment);
+    const id = CHANNEL_IDS[environment];
     return [
       chatInstalled
         ? aSandboxChannel({ id: id.chat, gid: SANDBOX_APP_GIDS.chat })
