@@ -5,6 +5,7 @@ import { DateStyle, useTranslations } from '../../../i18n';
 import { useAlert } from '../../../shared/components/Alert';
 import { Icon } from '../../../shared/components/Icon';
 import { ListRow } from '../../../shared/components/ListRow';
+import type { SharePickerRowProps } from '../../../shared/components/SharePicker';
 import { Text } from '../../../shared/components/Text';
 import { type RootState, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
@@ -14,11 +15,8 @@ import { selectDiscountById } from '../../../features/discounts/discountsSlice';
 import type { Discount } from '../../../features/discounts/discountTypes';
 import { discountsTranslations } from '../translations';
 
-export interface DiscountItemProps {
-  id: string;
-  isSelected: boolean;
-  onSelect: (discount: Discount) => void;
-}
+// No selection limit holds a discount back: one pick replaces the other.
+export type DiscountItemProps = Omit<SharePickerRowProps<Discount>, 'isDisabled'>;
 
 function DiscountItemComponent({ id, isSelected, onSelect }: DiscountItemProps) {
   const discount = useAppSelector((state: RootState) => selectDiscountById(state, id));

@@ -6,6 +6,7 @@ import { useFeature } from '../../../shared/components/hooks';
 import { Icon } from '../../../shared/components/Icon';
 import { Image } from '../../../shared/components/Image';
 import { ListRow } from '../../../shared/components/ListRow';
+import type { SharePickerRowProps } from '../../../shared/components/SharePicker';
 import { SwipeActionContent } from '../../../shared/components/SwipeActionContent';
 import { type SwipeAction, SwipeRow, useSwipeRowPress } from '../../../shared/components/SwipeRow';
 import { Text } from '../../../shared/components/Text';
@@ -17,13 +18,7 @@ import type { Product } from '../../../features/products/productTypes';
 import { productByIdSelector } from '../../../features/products/productsSlice';
 import { productsTranslations } from '../translations';
 
-export interface ProductItemProps {
-  id: string;
-  isSelected: boolean;
-  /** Held back by the selection limit. */
-  isDisabled: boolean;
-  onPress: (product: Product) => void;
-}
+export type ProductItemProps = SharePickerRowProps<Product>;
 
 function ProductPicture({ uri }: { uri: string | undefined }) {
   const [failed, setFailed] = useState(false);
@@ -44,7 +39,7 @@ function ProductPicture({ uri }: { uri: string | undefined }) {
   );
 }
 
-function ProductItemComponent({ id, isSelected, isDisabled, onPress }: ProductItemProps) {
+function ProductItemComponent({ id, isSelected, isDisabled, onSelect }: ProductItemProps) {
   const product = useAppSelector((state: RootState) => productByIdSelector(state, id));
   const [i18n] = useTranslations({ id: 'Products', translations: productsTranslations });
   const alert = useAlert();
@@ -59,7 +54,7 @@ function ProductItemComponent({ id, isSelected, isDisabled, onPress }: ProductIt
     if (!product) return;
     // A selected row always deselects, also once its record reads as unpublished.
     if (isSelected || !dimmed) {
-      onPress(product);
+      onSelect(product);
       return;
     }
     if (!published) {
@@ -72,7 +67,7 @@ function ProductItemComponent({ id, isSelected, isDisabled, onPress }: ProductIt
         ],
       });
     }
-  }, [product, isSelected, dimmed, published, onPress, alert, i18n, openProduct]);
+  }, [product, isSelected, dimmed, published, onSelect, alert, i18n, openProduct]);
   const wrappedPress = useSwipeRowPress(press);
 
   const manageLabel = i18n.translate('Products.manage');

@@ -2,7 +2,7 @@
 // own header with its search mode and actions, nothing on the web.
 import { type ComponentType, type ReactNode } from 'react';
 
-import { useProfiledNavigation } from '../../../navigation';
+import { useProfiledNavigation } from '../../profiler';
 import { Header } from '../Header';
 import { PermissionGate } from '../PermissionGate';
 import { SearchBar } from '../SearchBar';

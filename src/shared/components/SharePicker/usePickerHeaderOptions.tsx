@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 
-import { useProfiledNavigation } from '../../../navigation';
+import { useProfiledNavigation } from '../../profiler';
 import { HeaderIconButton, HeaderTextButton } from '../Header';
 import { useAccessibilityLabels } from '../../accessibility';
 import { PermissionGate } from '../PermissionGate';
