@@ -8,7 +8,6 @@ import { Linking, Platform, ScrollView } from 'react-native';
 import { createAnalyticsEvent, useTracking } from '../../analytics/tracking';
 import { shopSelector } from '../../api/authenticationSlice';
 import { revokeAuthentication } from '../../api/revokeAuthentication';
-import { APP_VERSION } from '../../app/constants';
 import { requestFeedbackURL } from '../../app/dravin';
 import { getAppStoreLink, isProduction } from '../../app/utils';
 import { useTranslations } from '../../i18n';
@@ -30,14 +29,15 @@ import { helpAddresses } from './helpAddresses';
 import { enableNotifications } from './menu/enableNotifications';
 import { useBlockedNotificationsNotice } from '../../notifications/useBlockedNotificationsNotice';
 import { openHelpCenter, openInternalFeedback } from './menu/menuActions';
+import { type MenuAction, type MenuContext, type MenuPress, SETTINGS_MENU } from './menu/settingsMenu';
 import { settingsTranslations } from './translations';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
-/** A row only for staff holding "CUSTOMERS"; each row has a gate of its own, which reports a refusal. */
-function CustomersMenuItem(props: MenuItemProps) {
+/** A row only for staff holding `permission`; each row has a gate of its own, which reports a refusal. */
+function GatedMenuItem({ permission, ...props }: MenuItemProps & { permission: string }) {
   return (
-    <PermissionGate permissionRequired="CUSTOMERS" renderPermissionGrantedComponent={() => <MenuItem {...props} />} />
+    <PermissionGate permissionRequired={permission} renderPermissionGrantedComponent={() => <MenuItem {...props} />} />
   );
 }
 
@@ -108,81 +108,46 @@ export function SettingsScreen() {
     void dispatch(revokeAuthentication({ bypass: false }));
   };
 
+  const handlers: Record<MenuAction, () => void> = {
+    internalFeedback: () => void onInternalFeedback(),
+    enableNotifications: () => {
+      if (!explainBlocked()) void enableNotifications(dispatch);
+    },
+    integrations: onIntegrations,
+    helpCenter: onHelpCenter,
+    review: onReview,
+    termsOfService: () => openPage({ uri: helpAddresses.termsOfServiceUrl, title: t('MenuItems.termsOfService') }),
+    logOut: onLogOut,
+  };
+  const pressOf = (press: MenuPress | undefined) => {
+    if (!press) return undefined;
+    if ('run' in press) return handlers[press.run];
+    const by = press.profiled ? profiledNavigation : navigation;
+    return () => by.navigate(press.navigate, press.params);
+  };
+  const context: MenuContext = { production: isProduction, ios: Platform.OS === 'ios', notificationsOn };
+
   return (
     <PerformanceMeasureView screenName="Store" interactive>
       <Screen>
         <NetConnectionBanner />
         <ScrollView contentInsetAdjustmentBehavior="automatic" testID="settingsMenu">
-          <MenuItem
-            label={t('MenuItems.internalSettings')}
-            visible={!isProduction}
-            showChevron
-            onPress={() => profiledNavigation.navigate('InternalSettings')}
-            testID="menu-internalSettings"
-          />
-          <MenuItem
-            label={t('MenuItems.internalFeedback')}
-            visible={!isProduction}
-            onPress={() => void onInternalFeedback()}
-            testID="menu-internalFeedback"
-          />
-          <MenuItem
-            label={t('MenuItems.enableNotifications')}
-            visible={!notificationsOn}
-            onPress={() => {
-              if (!explainBlocked()) void enableNotifications(dispatch);
-            }}
-            testID="menu-enableNotifications"
-          />
-          <MenuItem
-            label={t('MenuItems.staffInvite')}
-            showChevron
-            onPress={() => profiledNavigation.navigate('StaffMembersInvite')}
-            testID="menu-staffInvite"
-          />
-          <CustomersMenuItem
-            label={t('MenuItems.integrations')}
-            showChevron
-            onPress={onIntegrations}
-            testID="menu-integrations"
-          />
-          <CustomersMenuItem
-            label={t('MenuItems.automatedReplies')}
-            showChevron
-            onPress={() => profiledNavigation.navigate('AutomatedReplies')}
-            testID="menu-automatedReplies"
-          />
-          <CustomersMenuItem
-            label={t('MenuItems.quickReplies')}
-            showChevron
-            onPress={() => navigation.navigate('ManageSavedRepliesSettings', { context: 'settings' })}
-            testID="menu-quickReplies"
-          />
-          <MenuItem
-            label={t('MenuItems.appSettings')}
-            showChevron
-            onPress={() => profiledNavigation.navigate('Appearance')}
-            testID="menu-appSettings"
-          />
-          <MenuItem
-            label={t('MenuItems.learnMore')}
-            showChevron
-            onPress={() => profiledNavigation.navigate('FAQ')}
-            testID="menu-learnMore"
-          />
-          <MenuItem label={t('MenuItems.helpCenter')} onPress={onHelpCenter} testID="menu-helpCenter" />
-          <MenuItem
-            label={t(Platform.OS === 'ios' ? 'MenuItems.reviewInAppStore' : 'MenuItems.reviewInPlayStore')}
-            onPress={onReview}
-            testID="menu-review"
-          />
-          <MenuItem
-            label={t('MenuItems.termsOfService')}
-            onPress={() => openPage({ uri: helpAddresses.termsOfServiceUrl, title: t('MenuItems.termsOfService') })}
-            testID="menu-termsOfService"
-          />
-          <MenuItem label={t('MenuItems.version', { versionNumber: APP_VERSION })} disabled testID="menu-version" />
-          <MenuItem label={t('MenuItems.logOut')} isHighlighted onPress={onLogOut} testID="menu-logOut" />
+          {SETTINGS_MENU.map((row) => {
+            const props: MenuItemProps = {
+              label: t(typeof row.label === 'string' ? row.label : row.label(context), row.values),
+              visible: row.shown?.(context) ?? true,
+              showChevron: row.chevron,
+              isHighlighted: row.highlighted,
+              disabled: row.press ? undefined : true,
+              onPress: pressOf(row.press),
+              testID: `menu-${row.id}`,
+            };
+            return row.permission ? (
+              <GatedMenuItem key={row.id} permission={row.permission} {...props} />
+            ) : (
+              <MenuItem key={row.id} {...props} />
+            );
+          })}
         </ScrollView>
       </Screen>
     </PerformanceMeasureView>
