@@ -150,6 +150,14 @@ test('edits the follow-up message, its schedule and zone, saves only those, and 
   await page.getByRole('switch', { name: 'Active' }).click();
   await back(page);
   await expect(messageRows(page).nth(1)).toContainText('Active');
+  // The browser's Back asks as well; "Cancel" keeps the modal, its edit and its address.
+  await page.goBack();
+  await expect(page.getByText('Discard Changes')).toBeVisible();
+  await settled(page.getByText('Discard Changes'));
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Discard Changes')).toBeHidden();
+  expect(new URL(page.url()).pathname).toBe('/automated-messages');
+  await expect(messageRows(page).nth(1)).toContainText('Active');
   await back(page);
   await expect(page.getByText('Discard Changes')).toBeVisible();
   await settled(page.getByText('Discard Changes'));

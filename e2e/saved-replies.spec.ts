@@ -237,6 +237,14 @@ test('creates, edits, uses and deletes a reply, with the shortcut check and both
   await manageRow(page, 'hours').click();
   await expect(page.getByText('Edit hours', { exact: true })).toBeVisible();
   await field(page, 'message').fill('We are closed today.');
+  // The browser's Back asks as well; "Close" keeps the editor, its text and the address.
+  const address = page.url();
+  await page.goBack();
+  await expect(alertModal(page)).toContainText('Discard quick reply changes?');
+  await alertModal(page).getByText('Close', { exact: true }).click();
+  await expect(alertModal(page)).toBeHidden();
+  await expect(field(page, 'message')).toHaveValue('We are closed today.');
+  expect(page.url()).toBe(address);
   await page.getByTestId('backButton').filter({ visible: true }).click();
   await expect(alertModal(page)).toContainText('Discard quick reply changes?');
   await page.screenshot({ path: testInfo.outputPath('discard-prompt.png') });

@@ -10,7 +10,7 @@ import { Loader } from '../../shared/components/Loader';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
 import { useAlert, showAppAlert } from '../../shared/components/Alert';
-import { useThemedActionSheet } from '../../shared/components/ActionSheet';
+import { useDiscardGuard } from '../../shared/components/hooks';
 import { useProfiledNavigation } from '../../shared/profiler';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectForPlatform } from '../../theme';
@@ -41,13 +41,11 @@ export default function AutomatedRepliesScreen() {
   const navigation = useProfiledNavigation<AutomatedRepliesNavigation>();
   const dispatch = useAppDispatch();
   const alert = useAlert();
-  const { showActionSheetWithOptions } = useThemedActionSheet();
   const [i18n] = useSettingsTranslations();
   const initializing = useAppSelector(availabilityIsInitializingSelector);
   const original = useAppSelector(availabilityOriginalSelector, sameRecord);
   const draft = useAppSelector(availabilityDraftSelector);
   const [fetchFailed, setFetchFailed] = useState(false);
-  const saved = useRef(false);
   const fetchHandle = useRef<FetchHandle | undefined>(undefined);
 
   const emptyAnswer = !initializing && draft.automatedMessages.length === 0;
@@ -81,39 +79,25 @@ export default function AutomatedRepliesScreen() {
     };
   }, [load]);
 
-  // With unsaved changes the modal cannot be swiped away.
-  useEffect(() => {
-    navigation.getParent()?.setOptions({ gestureEnabled: !hasChanges });
-  }, [navigation, hasChanges]);
-
-  // Read by the leave guard and "Done", which run outside a render.
-  const latest = useRef({ hasChanges, draft, changes });
+  // Read by "Done", which runs outside a render.
+  const latest = useRef({ draft, changes });
   useLayoutEffect(() => {
-    latest.current = { hasChanges, draft, changes };
+    latest.current = { draft, changes };
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!latest.current.hasChanges || saved.current) {
-          dispatch(clearAvailability());
-          return;
-        }
-        event.preventDefault();
-        showActionSheetWithOptions(
-          {
-            options: [i18n.translate('AutomatedReplies.discardChanges'), i18n.translate('AutomatedReplies.cancel')],
-            destructiveButtonIndex: 0,
-            cancelButtonIndex: 1,
-          },
-          // The slice is kept: the next visit starts the draft from what was fetched.
-          (index) => {
-            if (index === 0) navigation.dispatch(event.data.action);
-          },
-        );
-      }),
-    [navigation, dispatch, showActionSheetWithOptions, i18n],
-  );
+  // Leaving with nothing to lose clears the slice; a discarded draft keeps it, and the next visit
+  // starts the draft from what was fetched.
+  const clear = useCallback(() => dispatch(clearAvailability()), [dispatch]);
+  const guard = useDiscardGuard({
+    guarded: hasChanges,
+    prompt: {
+      kind: 'sheet',
+      discard: i18n.translate('AutomatedReplies.discardChanges'),
+      cancel: i18n.translate('AutomatedReplies.cancel'),
+    },
+    onLeave: clear,
+    lockModalSwipe: true,
+  });
 
   const done = useCallback(() => {
     const { draft: current, changes: now } = latest.current;
@@ -124,7 +108,7 @@ export default function AutomatedRepliesScreen() {
       });
       return;
     }
-    saved.current = true;
+    guard.release();
     // The modal closes at once; a failure is told after it has gone.
     const failure = {
       title: i18n.translate('AutomatedReplies.alerts.saveFailed.title'),
@@ -141,7 +125,7 @@ export default function AutomatedRepliesScreen() {
       if (updateAvailability.rejected.match(result)) showAppAlert(failure.title, failure.message);
     });
     navigation.goBack();
-  }, [alert, dispatch, i18n, navigation]);
+  }, [alert, dispatch, i18n, navigation, guard]);
 
   const title = i18n.translate('AutomatedReplies.title');
   const doneButton = useCallback(

@@ -1,6 +1,6 @@
 // The editor of one quick reply: shortcut and message, Save, Delete for a stored reply, and a guard
 // that asks before unsaved changes are thrown away.
-import { usePreventRemove, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import { useAlert } from '../../shared/components/Alert';
 import { Button } from '../../shared/components/Button';
 import { FloatingLabelTextField } from '../../shared/components/FloatingLabelTextField';
 import { Header, HeaderTextButton } from '../../shared/components/Header';
+import { useDiscardGuard } from '../../shared/components/hooks';
 import { KeyboardAvoider } from '../../shared/components/KeyboardAvoider';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
@@ -122,18 +123,14 @@ export default function ManageSavedReplyScreen() {
   const canSave = error === '' && hasContent(form) && !isUnchanged(form) && !saving;
   const guarded = hasContent(form) && !isUnchanged(form) && !saving && !deleting;
 
-  usePreventRemove(guarded, ({ data }) => {
-    alert?.({
+  useDiscardGuard({
+    guarded,
+    prompt: {
+      kind: 'alert',
       title: String(i18n.translate('alertDialogs.confirmDiscardChanges.title')),
-      buttons: [
-        { text: String(i18n.translate('cancel')), style: 'cancel' },
-        {
-          text: String(i18n.translate('discard')),
-          style: 'destructive',
-          onPress: () => navigation.dispatch(data.action),
-        },
-      ],
-    });
+      cancel: String(i18n.translate('cancel')),
+      discard: String(i18n.translate('discard')),
+    },
   });
 
   const save = useCallback(async () => {
