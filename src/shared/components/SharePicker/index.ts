@@ -1,11 +1,4 @@
-export type {
-  PickedItem,
-  SharePick,
-  SharePickerConfig,
-  SharePickerKeys,
-  SharePickerRowProps,
-  SharePickerSource,
-} from './sharePickerConfig';
+export type { SharePick, SharePickerConfig, SharePickerRowProps } from './sharePickerConfig';
 export { SharePicker } from './SharePicker';
-export { pickerListView, SharePickerList, type SharePickerListProps } from './SharePickerList';
-export { usePickerOptions, type PickerOptions } from './usePickerOptions';
+export { SharePickerList } from './SharePickerList';
+export { usePickerOptions } from './usePickerOptions';

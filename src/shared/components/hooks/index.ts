@@ -2,4 +2,4 @@ export { useStyles } from '../../../theme/useStyles';
 export { canHover, useCanHover } from './useCanHover';
 export { useFeature } from './useFeature';
 export { debounce, useDebouncedSearch, type DebouncedSearch } from './useDebouncedSearch';
-export { type DiscardGuard, type DiscardGuardOptions, type DiscardPrompt, useDiscardGuard } from './useDiscardGuard';
+export { useDiscardGuard } from './useDiscardGuard';
