@@ -1,7 +1,6 @@
 // The discount picker: one of the shop's discounts (price rules).
 import type { SharePick, SharePickerConfig } from '../../shared/components/SharePicker';
 import { Box } from '../../theme';
-import { useOpenAdminUrl } from '../../shared/components/LinkView/useOpenAdminUrl';
 import { useSendMessage } from '../Conversation';
 import { DiscountItem } from './components/DiscountItem';
 import { createDiscountMessageContentInput } from '../../features/discounts/discountDescription';
@@ -21,8 +20,6 @@ function useDiscountsPick(): SharePick<Discount> {
   return { selected: selectedDiscounts, onSelect: handleSelectDiscount, openOptions: useDiscountsOptions() };
 }
 
-const useOpenDiscountsAdmin = () => useOpenAdminUrl('discounts');
-
 export const discountsPicker: SharePickerConfig<Discount, PriceRuleSortKeys, MessageInput> = {
   name: 'discounts',
   i18n: { id: 'Discounts', translations: discountsTranslations },
@@ -37,6 +34,7 @@ export const discountsPicker: SharePickerConfig<Discount, PriceRuleSortKeys, Mes
   },
   permission: 'MARKETING',
   bannerType: 'discounts',
+  adminPath: 'discounts',
   source: {
     selectors: discountsSlice.selectors,
     updateSortOption: discountsSlice.updateSortOption,
@@ -46,7 +44,6 @@ export const discountsPicker: SharePickerConfig<Discount, PriceRuleSortKeys, Mes
   Row: DiscountItem,
   listFooter: <Box height={20} />,
   usePick: useDiscountsPick,
-  useOpenAdmin: useOpenDiscountsAdmin,
   useSend: useSendMessage,
   messageFor: (discount) => createDiscountMessageContentInput(discount),
 };

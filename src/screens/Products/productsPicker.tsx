@@ -1,7 +1,6 @@
 // The product picker: up to three of the shop's products, shared together.
 import { PRODUCT_SHARE_LIMIT } from '../../app/constants';
 import type { SharePick, SharePickerConfig } from '../../shared/components/SharePicker';
-import { useOpenAdminUrl } from '../../shared/components/LinkView/useOpenAdminUrl';
 import { useSendMessage } from '../Conversation';
 import { ProductItem } from './components/ProductItem';
 import { createProductMessageContentInput } from '../../features/products/createProductMessageContentInput';
@@ -22,8 +21,6 @@ function useProductsPick(): SharePick<Product> {
   return { selected: selectedProducts, onSelect: handleSelectProduct, openOptions };
 }
 
-const useOpenProductsAdmin = () => useOpenAdminUrl('products');
-
 export const productsPicker: SharePickerConfig<Product, ProductSortKeys, MessageInput> = {
   name: 'products',
   i18n: { id: 'Products', translations: productsTranslations },
@@ -38,6 +35,7 @@ export const productsPicker: SharePickerConfig<Product, ProductSortKeys, Message
   },
   permission: 'PRODUCTS',
   bannerType: 'products',
+  adminPath: 'products',
   source: {
     selectors: productsSlice.selectors,
     updateSortOption: productsSlice.updateSortOption,
@@ -48,7 +46,6 @@ export const productsPicker: SharePickerConfig<Product, ProductSortKeys, Message
   limit: PRODUCT_SHARE_LIMIT,
   swipeRows: true,
   usePick: useProductsPick,
-  useOpenAdmin: useOpenProductsAdmin,
   useSend: useSendMessage,
   messageFor: (product, picked) => createProductMessageContentInput(product, picked.length),
 };

@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { useTranslations } from '../../../i18n';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import { EmptyState } from '../EmptyState';
+import { useOpenAdminUrl } from '../LinkView/useOpenAdminUrl';
 import { Loader } from '../Loader';
 import { type PageArgs, PaginatedList } from '../PaginatedList';
 import { Sorter } from '../Sorter';
@@ -16,7 +17,7 @@ type SortConfig<Sort extends string> = Pick<
   SharePickerConfig<PickedItem, Sort, unknown>,
   'i18n' | 'keys' | 'sortOptions' | 'source'
 >;
-type EmptyConfig = Pick<SharePickerConfig<PickedItem, string, unknown>, 'i18n' | 'keys' | 'useOpenAdmin'>;
+type EmptyConfig = Pick<SharePickerConfig<PickedItem, string, unknown>, 'i18n' | 'keys' | 'adminPath'>;
 
 /** The sort row above the list; a new option clears the list, whose effect then refreshes it. */
 function PickerSort<Sort extends string>({ picker }: { picker: SortConfig<Sort> }) {
@@ -44,7 +45,7 @@ function PickerSort<Sort extends string>({ picker }: { picker: SortConfig<Sort> 
 /** The empty list: no records at all, or none for the search text as it stands in the field. */
 function PickerEmpty({ picker, searchQuery }: { picker: EmptyConfig; searchQuery: string }) {
   const [i18n] = useTranslations(picker.i18n);
-  const openAdmin = picker.useOpenAdmin();
+  const openAdmin = useOpenAdminUrl(picker.adminPath);
   const { keys } = picker;
   if (searchQuery !== '') {
     return (

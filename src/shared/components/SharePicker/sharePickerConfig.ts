@@ -74,8 +74,8 @@ export interface SharePickerConfig<Item extends PickedItem, Sort extends string,
   listFooter?: ReactElement;
   /** The selection and the options sheet that goes with it. */
   usePick: () => SharePick<Item>;
-  /** Opens the admin's list of the picker's records. */
-  useOpenAdmin: () => () => Promise<void>;
+  /** The admin's list of the picker's records: "products", "discounts". */
+  adminPath: string;
   useSend: () => (input: Input) => Promise<void>;
   /** The message one picked item becomes, given the whole pick. */
   messageFor: (item: Item, picked: readonly Item[]) => Input;
