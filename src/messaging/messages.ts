@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import type { StaffMember } from '../api/authenticationSlice';
 import { gidParser } from '../api/sessionHelpers';
+import { isWireRecord } from '../app/records';
 import { camelToSnakeCase, camelToSnakeText, snakeToCamelCase } from '../app/utils';
 import { FALLBACK_SENDER_ID, MESSAGE_TEMP_SENDER, TimeInterval } from '../app/constants';
 import type { TextReplacements } from '../i18n';
@@ -16,7 +17,6 @@ import type {
   Conversation,
   ConversationMask,
   Message,
-  MessageAttachment,
   MessageContent,
   MessageContentPayload,
   MessageDiscount,
@@ -47,11 +47,11 @@ function parseMessageContent(type: string | undefined, content: Record<string, u
   if (type === 'attachment') {
     const wire = content ?? {};
     const attachmentType = typeof wire.attachment_type === 'string' ? wire.attachment_type : 'unknown';
-    return { attachment: { type: attachmentType, url: wire.url as string | undefined } };
+    return { attachment: { type: attachmentType, url: typeof wire.url === 'string' ? wire.url : undefined } };
   }
   if (type === 'product') return { product: snakeToCamelCase<MessageProduct>(content) };
   if (type === 'discount') return { discount: snakeToCamelCase<MessageDiscount>(content) };
-  return (content ?? undefined) as MessageContent | undefined;
+  return content ?? undefined;
 }
 
 /** A copy of the placeholder sender; the placeholder itself is never handed out. */
@@ -214,16 +214,20 @@ export function constructMessageContentValues(
 }
 
 export function constructContentPayload(content: MessageContent | undefined): MessageContentPayload {
-  if (content && 'attachment' in content) {
-    const { attachment } = content as { attachment: MessageAttachment };
-    return { attachment_type: attachment.type, url: attachment.url };
+  const fields: unknown = content;
+  if (!isWireRecord(fields)) return { text: undefined };
+  if ('attachment' in fields) {
+    const attachment: unknown = fields.attachment;
+    return isWireRecord(attachment)
+      ? { attachment_type: attachment.type, url: attachment.url }
+      : { attachment_type: undefined, url: undefined };
   }
-  if (content && 'product' in content) {
-    const { totalVariants: _dropped, ...product } = (content as { product: MessageProduct }).product;
+  if ('product' in fields && isWireRecord(fields.product)) {
+    const { totalVariants: _dropped, ...product } = fields.product;
     return camelToSnakeCase<Record<string, unknown>>(product);
   }
-  if (content && 'discount' in content) return camelToSnakeCase<Record<string, unknown>>(content.discount);
-  return { text: (content as { text?: string } | undefined)?.text as string };
+  if ('discount' in fields) return camelToSnakeCase<Record<string, unknown>>(fields.discount);
+  return { text: fields.text };
 }
 
 /** The payload that posts a stored message again, under its first dedupe key and sent time. */
@@ -242,7 +246,7 @@ export function constructMessagePayload(message: Message): MessagePayloadData {
     sender_id: ownPlaceholder ? FALLBACK_SENDER_ID : sender.participantId,
     sent_at: message.sentAt,
     type,
-    content: constructContentPayload(message.content) as Record<string, unknown>,
+    content: constructContentPayload(message.content),
   };
 }
 

@@ -30,7 +30,8 @@ export function parseParticipants(
       ...rest
     } = wire;
     const messagingChannelId = wireChannelId ?? fallbackChannelId ?? null;
-    // Name, group, type, avatar and any further wire field are copied under their wire names.
+    // Name, group, type, avatar and any further wire field are copied under their wire names. Cast:
+    // the record declares a group, which a wire participant may lack; readers take none as no group.
     const participant = {
       ...rest,
       id: generateUniqueParticipantId(id, messagingChannelId),
