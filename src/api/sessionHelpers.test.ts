@@ -1,4 +1,4 @@
-import { buildAdminUrls, gidParser, gidSectionParser, networkIsInterrupted, splitThunkType } from './sessionHelpers';
+import { buildAdminUrls, gidParser, gidSectionParser, networkIsInterrupted } from './sessionHelpers';
 
 describe('gidParser', () => {
   it.each([
@@ -33,17 +33,6 @@ describe('buildAdminUrls', () => {
     expect(gidSectionParser('gid://velmora/PRODUCTVARIANT/1')).toBe('products');
     expect(gidSectionParser('ostrel/responses/quick/1')).toBe('');
   });
-});
-
-it.each([
-  ['conversations/fetchMany/pending', 'conversations/fetchMany', 'pending'],
-  ['authentication/updateAccount', 'authentication/updateAccount', undefined],
-  ['a/b/c/rejected', 'a/b', 'rejected'],
-  ['plain', 'plain', undefined],
-  ['/lead', '/lead', undefined],
-  ['a//b', 'a/', 'b'],
-])('splits the thunk type %p', (type, sliceNameAndActionName, thunkState) => {
-  expect(splitThunkType(type)).toEqual({ sliceNameAndActionName, thunkState });
 });
 
 it('reads the network as interrupted unless marked connected', () => {

@@ -33,20 +33,6 @@ export function buildAdminUrls(host: string, gidOrPath = ''): AdminUrls {
   return { appUrl: `velmora://${path}`, webUrl: `https://${path}` };
 }
 
-export interface ThunkTypeParts {
-  sliceNameAndActionName: string;
-  thunkState?: string;
-}
-
-/** "conversations/fetchMany/pending" -> "conversations/fetchMany" and "pending". */
-export function splitThunkType(type: string): ThunkTypeParts {
-  // By index, without splitting: a store step runs this on every action.
-  const first = type.indexOf('/');
-  const second = first < 0 ? -1 : type.indexOf('/', first + 1);
-  if (second < 0) return { sliceNameAndActionName: type, thunkState: undefined };
-  return { sliceNameAndActionName: type.slice(0, second), thunkState: type.slice(type.lastIndexOf('/') + 1) };
-}
-
 interface WithConnection {
   application: { connection: { isConnected?: boolean } };
 }

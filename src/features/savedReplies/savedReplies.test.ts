@@ -18,6 +18,7 @@ import reducer, {
   setActiveSavedReplyId,
   setSortOption,
 } from './savedRepliesSlice';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 const fetched = (page: ReturnType<typeof aSavedReply>[]) =>
   fetchSavedReplies.fulfilled(page, 'request', { sortOrder: 'after' });
@@ -78,7 +79,7 @@ it.each([
   expect(reducer(initialState, action).dataStatus).toBe(status);
 });
 
-it.each([['authentication/revoke/fulfilled'], ['authentication/revoke/rejected']])(
+it.each([[revokeAuthentication.fulfilled.type], [revokeAuthentication.rejected.type]])(
   '%s empties the slice and its sort choice',
   (type) => {
     const state = reducer(

@@ -17,6 +17,7 @@ import { stateWhere } from '../../test-utils/storeWaits';
 import { getDerivedSortOrderFromState } from './savedReply';
 import { createSavedReply, deleteSavedReply, fetchSavedReplies, updateSavedReply } from './savedRepliesOperations';
 import { savedRepliesAllSelector, savedRepliesIdsSelector } from './savedRepliesSelectors';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -54,7 +55,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+  rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
   await signInToSandbox(sandbox, { handle: HANDLE });
   seedSavedReplies(sandbox, HANDLE, []);
   setSavedRepliesInclusiveBound(sandbox, HANDLE, false);

@@ -1,6 +1,10 @@
 import { buildStaffMember, parseStaffMembersPayload } from './buildStaffMember';
 import { parseStaffMembersPayloadAction } from './parseStaffMembersPayloadAction';
 import { currentStaffSession } from './staffMembersSession';
+import { fetchShopData } from '../../api/sessionOperations';
+import { updateAuthentication } from '../../api/authenticationSlice';
+import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 const raw = {
   id: 'gid://velmora/StaffMember/3',
@@ -47,7 +51,7 @@ describe('parseStaffMembersPayloadAction', () => {
     return next.mock.calls[0]?.[0] as { payload?: unknown };
   };
 
-  it.each(['authentication/fetchShopData/fulfilled', 'authentication/updateAuthentication'])(
+  it.each([fetchShopData.fulfilled.type, updateAuthentication.type])(
     'builds the staff member of %s without touching the incoming action',
     (type) => {
       const action = { type, payload: { shop: { id: 's' }, staffMember: raw } };
@@ -58,10 +62,10 @@ describe('parseStaffMembersPayloadAction', () => {
   );
 
   it('maps the staff list and passes other actions unchanged', () => {
-    expect(run({ type: 'staffMembers/fetch/fulfilled', payload: [raw] }).payload).toEqual([buildStaffMember(raw)]);
-    const other = { type: 'staffMembers/fetch/pending', payload: [raw] };
+    expect(run({ type: fetchStaffMembers.fulfilled.type, payload: [raw] }).payload).toEqual([buildStaffMember(raw)]);
+    const other = { type: fetchStaffMembers.pending.type, payload: [raw] };
     expect(run(other)).toBe(other);
-    const empty = { type: 'authentication/updateAuthentication', payload: { staffMember: undefined } };
+    const empty = { type: updateAuthentication.type, payload: { staffMember: undefined } };
     expect(run(empty)).toBe(empty);
   });
 });
@@ -76,17 +80,17 @@ describe('answers from before a logout', () => {
   it('go no further once a logout has settled; answers of the new session and other actions do', () => {
     const started = currentStaffSession();
     const answer = (type: string, session = started) => ({ type, payload: [], meta: { session } });
-    expect(pass(answer('staffMembers/fetch/fulfilled'))).toBe(true);
-    expect(pass({ type: 'authentication/revoke/rejected' })).toBe(true);
+    expect(pass(answer(fetchStaffMembers.fulfilled.type))).toBe(true);
+    expect(pass({ type: revokeAuthentication.rejected.type })).toBe(true);
     expect(currentStaffSession()).toBe(started + 1);
     for (const type of [
-      'staffMembers/fetch/fulfilled',
-      'staffMembers/fetch/rejected',
-      'staffMembers/inviteStaffMembers/fulfilled',
+      fetchStaffMembers.fulfilled.type,
+      fetchStaffMembers.rejected.type,
+      inviteStaffMembers.fulfilled.type,
     ]) {
       expect([type, pass(answer(type))]).toEqual([type, false]);
     }
-    expect(pass(answer('staffMembers/fetch/fulfilled', started + 1))).toBe(true);
-    expect(pass({ type: 'staffMembers/fetch/pending', meta: { session: started } })).toBe(true);
+    expect(pass(answer(fetchStaffMembers.fulfilled.type, started + 1))).toBe(true);
+    expect(pass({ type: fetchStaffMembers.pending.type, meta: { session: started } })).toBe(true);
   });
 });
