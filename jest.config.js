@@ -62,7 +62,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.common.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.node.ts'],
       testMatch: ['<rootDir>/**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,

@@ -22,11 +22,6 @@ import { TimeLimitError } from './timeLimitLink';
 import { userAgentForAPI } from './userAgent';
 import { settle } from '../test-utils/settle';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const NetInfo: { fetch: jest.Mock } = jest.requireMock('@react-native-community/netinfo');
 
 /** Stands in for the identity library's shop token: refreshing hands out the next value. */

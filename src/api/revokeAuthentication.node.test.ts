@@ -13,11 +13,6 @@ import { cancelInFlightCalls } from './inFlightCalls';
 import { accountRecordOf, updateAccountAndDestination } from './authenticationSlice';
 import { revokeAuthentication } from './revokeAuthentication';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 // The app's identity client, pointed at this run's sandbox.
 const mockIdentity: { client?: IdentityClient; logouts: Promise<void>[] } = { logouts: [] };
 jest.mock('./identityConfig', () => ({

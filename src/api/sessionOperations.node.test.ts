@@ -15,11 +15,6 @@ import { initializeApiClient } from './apiClientBuilder';
 import { shopCurrencySelector, shopSelector, staffMemberIdSelector, staffMemberSelector } from './authenticationSlice';
 import { fetchShopData } from './sessionOperations';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'harbour';
 const token = { value: 'shop-token', isExpired: false, refresh: async () => undefined };
 let sandbox: Sandbox;

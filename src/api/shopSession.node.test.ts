@@ -16,11 +16,6 @@ import { initializeApiClient } from './apiClientBuilder';
 import { shopSelector, staffMemberSelector, userPermissionsSelector } from './authenticationSlice';
 import { fetchShopData } from './sessionOperations';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 
 beforeAll(async () => {

@@ -20,11 +20,6 @@ import { loginLink, queryValue } from './tokenizedUrl';
 import { useTokenizedUrl } from './useTokenizedUrl';
 import { revokeAuthentication } from './revokeAuthentication';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 let handle: string;
 let warn: jest.SpyInstance;

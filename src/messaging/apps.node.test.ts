@@ -23,11 +23,6 @@ import { updateNetConnectionType, updateWexaApiEnvironment } from '../store/appl
 import { fetchApps, installApp, MESSAGING_CHANNELS_QUERY, type MessagingChannelsAnswer } from './apps';
 import { selectAllApps, selectAppById, velmoraChatAppSelector } from './appsSlice';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'channel-shop';
 const TOKEN = 'channels-token';
 let sandbox: Sandbox;

@@ -42,11 +42,6 @@ import { conversationRowsOf } from './conversationTable';
 import { keyListsOf, messageTableOf } from './messageTable';
 import type { Conversation } from './types';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'pier-row';
 const token = { value: 'conversations-token', isExpired: false, refresh: async () => undefined };
 let sandbox: Sandbox;

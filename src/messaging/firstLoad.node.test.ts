@@ -9,11 +9,6 @@ import { fetchApps } from './apps';
 import { conversationIn } from './conversationTable';
 import { keysOf, messageIn } from './messageTable';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 
 beforeAll(async () => {

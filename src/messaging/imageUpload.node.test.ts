@@ -23,11 +23,6 @@ import {
   uploadImageWeb,
 } from './imageUpload';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 // A JPEG's first bytes and a few that are not valid UTF-8, so a text reading would change them.
 const IMAGE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x80, 0xfe, 0x4a, 0x46]);
 const IMAGE_BASE64 = IMAGE.toString('base64');

@@ -32,11 +32,6 @@ import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
 import { keyListsOf, messageIn, messageTableOf } from './messageTable';
 import type { DataStatus, Message } from './types';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'quay-side';
 const token = { value: 'messages-token', isExpired: false, refresh: async () => undefined };
 let sandbox: Sandbox;

@@ -21,11 +21,6 @@ import { updateNetConnectionType } from '../store/application';
 import { aMessage, aParticipant } from '../test-utils/messagingFactories';
 import { resendMessage } from './resendMessage';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'resend-shop';
 const CONVERSATION = 'conversation-resend';
 const token = { value: 'resend-token', isExpired: false, refresh: async () => undefined };

@@ -18,11 +18,6 @@ import { keysOf } from './messageTable';
 import { addMessage, setActiveConversationId } from './messagesSlice';
 import { revokeAuthentication } from '../api/revokeAuthentication';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 // Read and with messages in the demo seed.
 const ID = 'demo-conversation-2';

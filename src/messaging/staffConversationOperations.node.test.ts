@@ -18,11 +18,6 @@ import { fetchApps } from './apps';
 import { createConversation, fetchOneConversation, updateConversationAssignee } from './conversationOperations';
 import { conversationsBasicSelectors } from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const CONVERSATIONS = `${restBasePath(DEMO_SHOP.handle)}/v1/client/conversations`;
 // Seeded: Rui Santos shares a team conversation with the demo user; Ana Lima (101) does not; Priya Nair
 // (124) never installed the app.

@@ -19,11 +19,6 @@ import { stateWhere } from '../test-utils/storeWaits';
 import { handleOpenConversation } from './handleOpenConversation';
 import { revokeAuthentication } from '../api/revokeAuthentication';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 // A shop of its own with plain text conversations: nothing to enrich, so no request outlives a test.
 const HANDLE = 'tap-shop';
 let sandbox: Sandbox;

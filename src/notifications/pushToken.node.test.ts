@@ -16,11 +16,6 @@ import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { deletePushToken, postPushToken, pushRegistration, registerPushInstallation } from './pushToken';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'push-shop';
 const DEVICE = { token: 'device-push-token-1', platform: 'ios', web: false };
 let sandbox: Sandbox;

@@ -29,11 +29,6 @@ import { EventSubscription } from './subscriptions';
 import { ZentorWebSocketLink } from './ZentorWebSocketLink';
 import { control, recordDispatches, sandboxApiClient, untilConnection, untilState, untilSubscribed } from './testkit';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 // The event service's bases point at this run's sandbox.
 const mockBases = { production: '', staging: '' };
 jest.mock('../app/config', () => {

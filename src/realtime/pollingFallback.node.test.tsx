@@ -28,11 +28,6 @@ import { PollingManager } from './PollingManager';
 import { RealTimeEventsProvider } from './RealTimeEventsProvider';
 import { control, sandboxApiClient, untilConnection, untilState, untilSubscribed } from './testkit';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const mockBases = { production: '', staging: '' };
 jest.mock('../app/config', () => {
   const actual = jest.requireActual('../app/config');

@@ -12,11 +12,6 @@ import { fetchShopData } from '../api/sessionOperations';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 
 beforeAll(async () => {

@@ -8,11 +8,6 @@ import { type Availability, emptyAvailability } from './availability';
 import { fetchAvailability, updateAvailability } from './availabilityOperations';
 import { clearAvailability } from './availabilitySlice';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'availability-shop';
 let sandbox: Sandbox;
 

@@ -16,11 +16,6 @@ import { fetchDiscounts } from './discountsOperations';
 import { selectDiscountById, selectDiscountIds, updateSortOption } from './discountsSlice';
 import type { PriceRuleSortKeys } from './discountTypes';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const OTHER_SHOP = 'north-wind';
 let sandbox: Sandbox;
 const state = () => rootStore.getState().discounts;

@@ -18,11 +18,6 @@ import { signInToSandbox } from '../../test-utils/sandboxSession';
 import { productByIdSelector, productsIdsSelector, updateSortOption, type ProductSortKeys } from './productsSlice';
 import { fetchProducts } from './productsOperations';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 const adminCalls = () => sandbox.requestsTo(adminGraphqlPath(DEMO_SHOP.handle));
 const productCalls = () =>

@@ -19,11 +19,6 @@ import { createSavedReply, deleteSavedReply, fetchSavedReplies, updateSavedReply
 import { savedRepliesAllSelector, savedRepliesIdsSelector } from './savedRepliesSelectors';
 import { revokeAuthentication } from '../../api/revokeAuthentication';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'quick-replies-shop';
 let sandbox: Sandbox;
 

@@ -23,11 +23,6 @@ import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations'
 import { initialState } from './staffMembersSlice';
 import { revokeAuthentication } from '../../api/revokeAuthentication';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const TOKEN = 'staff-test-token';
 const token: RefreshableToken = { value: TOKEN, isExpired: false, refresh: async () => undefined };
 

@@ -18,11 +18,6 @@ import { updateNetConnectionType } from '../../store/application';
 import { signInWithListsLoaded } from '../../test-utils/sandboxSession';
 import { applyConversationFilter } from './FilterScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 let staffNumber: number;
 

@@ -5,11 +5,6 @@ import { resetLocalCache, updateWexaApiEnvironment } from '../../store/applicati
 import { signInToSandbox } from '../../test-utils/sandboxSession';
 import { fetchSavedReplies } from '../../features/savedReplies/savedRepliesOperations';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox();

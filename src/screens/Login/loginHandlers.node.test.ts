@@ -29,11 +29,6 @@ import { handleLoginFailure, handleLoginSuccess, type LoginHandlerDeps } from '.
 import { loginTranslations } from './translations';
 import en from './translations/en';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 // This project runs the web build's modules: the revoke's alert goes to the web alert modal.
 const revokeAlerts: AlertOptions[] = [];

@@ -25,11 +25,6 @@ import {
   runOnboardingSetup,
 } from './onboardingSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const LAUNCH_URL = `https://${SECOND_SHOP.handle}.shops.velmora.test/admin/apps/580111`;
 const CHAT_APP = { id: WEXA_API.VELMORA_CHAT_PROD_ID, gid: SANDBOX_APP_GIDS.chat, title: 'Ostrel Chat' };
 

@@ -40,11 +40,6 @@ import {
 
 beforeAll(loadAllLocales);
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const HANDLE = 'harbour-lights';
 const CONVERSATION = 'conversation-send';
 const token = { value: 'send-token', isExpired: false, refresh: async () => undefined };

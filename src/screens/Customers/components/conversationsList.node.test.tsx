@@ -26,11 +26,6 @@ import { signInWithListsLoaded } from '../../../test-utils/sandboxSession';
 import { stateWhere } from '../../../test-utils/storeWaits';
 import { useRefreshConversationsOnAppsLoaded } from './listHooks';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 
 beforeAll(async () => {

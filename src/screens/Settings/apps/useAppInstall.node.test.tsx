@@ -24,11 +24,6 @@ import { signInToSandbox } from '../../../test-utils/sandboxSession';
 import { stateWhere } from '../../../test-utils/storeWaits';
 import { type AppInstall, useAppInstall } from './useAppInstall';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 let sandbox: Sandbox;
 let handle: string;
 

@@ -18,11 +18,6 @@ import {
 import { rootStore } from '../../../../store';
 import { signInToSandbox } from '../../../../test-utils/sandboxSession';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-
 const ID = HISTORY_CONVERSATION_ID;
 let sandbox: Sandbox;
 
