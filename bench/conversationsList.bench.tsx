@@ -4,9 +4,10 @@ import { Profiler } from 'react';
 import { toggleReadState } from '../src/messaging/conversationOperations';
 import { conversationIdsSelector } from '../src/messaging/selectors';
 import { ConversationItem } from '../src/screens/Customers/components/ConversationItem';
-import { aConversation, aMessage, aParticipant, listStore } from '../src/test-utils/conversationListStore';
+import { aConversation, listStore } from '../src/test-utils/conversationListStore';
+import { aMessage, aParticipant } from '../src/test-utils/messagingFactories';
 import { updateLastAppState } from '../src/store/application';
-import { renderInNavigator } from '../src/test-utils/renderInNavigator';
+import { renderScreen } from '../src/test-utils/renderScreen';
 import { report } from './report';
 
 const COUNT = 1_000;
@@ -37,7 +38,7 @@ function drawRows(store: ReturnType<typeof listStore>, ids: string[], renders?: 
       )}
     </>
   );
-  return renderInNavigator(Rows, { store });
+  return renderScreen(Rows, { store });
 }
 
 it('keeps the ids of a list after an unrelated change', () => {

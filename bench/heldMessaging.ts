@@ -21,7 +21,7 @@ import {
   aParticipant,
   CHANNEL_ID,
 } from '../src/test-utils/messagingFactories';
-import { patchable, patchState } from '../src/test-utils/recordingStore';
+import { patchable, patchState } from '../src/test-utils/testStore';
 
 export const CONVERSATIONS = 1_000;
 const MESSAGES = 20_000;

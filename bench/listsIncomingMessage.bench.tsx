@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 
 import { ConversationsList } from '../src/screens/Customers/components/ConversationsList';
 import type { RootState } from '../src/store/rootReducer';
-import { patchState } from '../src/test-utils/recordingStore';
-import { renderInNavigator } from '../src/test-utils/renderInNavigator';
+import { patchState } from '../src/test-utils/testStore';
+import { renderScreen } from '../src/test-utils/renderScreen';
 import { heldStore, timeIncomingMessages } from './heldMessaging';
 import { report } from './report';
 
@@ -22,7 +22,7 @@ it('keeps the incoming-message figure with both lists mounted', async () => {
       <ConversationsList messagingChannelType="team" />
     </>
   );
-  const drawn = renderInNavigator(Lists, { store });
+  const drawn = renderScreen(Lists, { store });
   await screen.findByTestId('conversations-list-customers');
   // The lists' subscriptions are checked inside each dispatch; their redraws follow after it, as
   // React schedules them in the app: outside a test's act environment.

@@ -6,7 +6,8 @@ import { ManageSavedReplyItem } from '../src/screens/SavedReplies/components/Man
 import { SavedReplyItem } from '../src/screens/SavedReplies/components/SavedReplyItem';
 import { aSavedReply } from '../src/features/savedReplies/savedReplyFactory';
 import { updateSavedReply } from '../src/features/savedReplies/savedRepliesOperations';
-import { aStore, renderOnRoute } from '../src/test-utils/renderOnRoute';
+import { renderScreen } from '../src/test-utils/renderScreen';
+import { createTestStore } from '../src/test-utils/testStore';
 import { report } from './report';
 
 jest.setTimeout(60_000);
@@ -36,11 +37,11 @@ it.each([
 ])('%s rows: first render of many, then one reply changes', async (mode, Row) => {
   const replies = Array.from({ length: COUNT }, (_, i) => aSavedReply({ id: `r${i}`, shortcut: `word${i}` }));
   const ids = replies.map((reply) => reply.id);
-  const store = aStore({ replies });
+  const store = createTestStore({ permissions: ['CUSTOMERS'], replies });
   const Rows = rowsOf(Row, ids);
   renders.clear();
   const start = performance.now();
-  renderOnRoute(Rows, 'Rows', { store });
+  renderScreen(Rows, { route: 'Rows', over: 'Previous', store });
   await screen.findByText(`word${COUNT - 1}`);
   report(`saved-replies ${mode} list: first render of ${COUNT} rows`, (performance.now() - start) / COUNT, 'ms/row');
 

@@ -11,7 +11,7 @@ import { aPriceRuleNode, seedDiscounts } from '../src/features/discounts/testing
 import { useDiscountSelection } from '../src/screens/Discounts/useDiscountSelection';
 import { ProductsPickerList } from '../src/screens/Products/components/ProductsPickerList';
 import * as rowText from '../src/screens/Products/productRowText';
-import { aProductNode, pickerTestStore, type PickerTestStore, seedProducts } from '../src/features/products/testing';
+import { aProductNode, pickerStore, type PickerStore, seedProducts } from '../src/features/products/testing';
 import { useProductSelection } from '../src/screens/Products/useProductSelection';
 import { NavigationContainer } from '@react-navigation/native';
 import { lightTheme, ThemeProvider } from '../src/theme';
@@ -38,7 +38,7 @@ function DiscountsHarness() {
   );
 }
 
-function draw(store: PickerTestStore, ui: React.ReactElement) {
+function draw(store: PickerStore, ui: React.ReactElement) {
   return render(
     <SafeAreaProvider>
       <I18nProvider manager={manager}>
@@ -55,7 +55,7 @@ function draw(store: PickerTestStore, ui: React.ReactElement) {
 afterEach(() => jest.restoreAllMocks());
 
 it('product list: first render, a selection and one changed record redraw only their rows', async () => {
-  const { store } = pickerTestStore({ online: false });
+  const { store } = pickerStore({ online: false });
   const nodes = Array.from({ length: COUNT }, (_, i) => aProductNode({ number: i + 1, title: `Product ${i + 1}` }));
   seedProducts(store, nodes);
   // One drawing first, so the figure is the list's and not the loading of the gesture library.
@@ -80,7 +80,7 @@ it('product list: first render, a selection and one changed record redraw only t
 });
 
 it('discount list: first render and a selection change redraw only the rows whose selection changed', async () => {
-  const { store } = pickerTestStore({ online: false });
+  const { store } = pickerStore({ online: false });
   seedDiscounts(
     store,
     Array.from({ length: COUNT }, (_, i) => aPriceRuleNode({ number: i + 1, title: `CODE${i + 1}` })),

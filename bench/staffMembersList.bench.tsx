@@ -4,9 +4,9 @@ import { staffMemberIdsByNameSelector } from '../src/features/staffMembers/staff
 import { StaffMembersList } from '../src/screens/StaffMembers/components/StaffMembersList';
 import { inviteStaffMembers } from '../src/features/staffMembers/staffMembersOperations';
 import { updateLastAppState } from '../src/store/application';
-import { renderWithApp } from '../src/test-utils/renderApp';
+import { renderWithApp } from '../src/test-utils/renderScreen';
 import { aStaffMember } from '../src/test-utils/staffFactories';
-import { createStaffStore } from '../src/test-utils/staffStore';
+import { createTestStore } from '../src/test-utils/testStore';
 import { report } from './report';
 
 const COUNT = 1_000;
@@ -31,7 +31,7 @@ const members = Array.from({ length: COUNT }, (_, index) =>
 const total = (except?: string) => [...mockRenders].filter(([id]) => id !== except).reduce((sum, [, n]) => sum + n, 0);
 
 it('filters 1,000 members once per change of the slice or the query', () => {
-  const store = createStaffStore({ members, online: false });
+  const store = createTestStore({ members, online: false });
   const first = staffMemberIdsByNameSelector(store.getState(), 'member 09');
   store.dispatch(updateLastAppState('background'));
   const start = performance.now();
@@ -44,12 +44,12 @@ it('draws a 1,000-member list and redraws only the row of a member marked invite
   // One small list first, so the figure leaves out loading and compiling the modules.
   for (let i = 0; i < 3; i += 1) {
     renderWithApp(<StaffMembersList searchQuery="" context="invite" />, {
-      store: createStaffStore({ members, online: false }),
+      store: createTestStore({ members, online: false }),
     }).unmount();
   }
   mockRenders.clear();
 
-  const store = createStaffStore({ members, online: false });
+  const store = createTestStore({ members, online: false });
   const start = performance.now();
   renderWithApp(<StaffMembersList searchQuery="" context="invite" />, { store });
   const perRow = (performance.now() - start) / mockRenders.size;

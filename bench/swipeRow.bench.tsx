@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type SwipeAction, SwipeRow, SwipeRowGroup } from '../src/shared/components/SwipeRow';
-import { renderWithApp } from '../src/test-utils/renderApp';
+import { renderWithApp } from '../src/test-utils/renderScreen';
 import { report } from './report';
 
 const COUNT = 1_000;

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { availabilityTimeZoneSelector, updateTimezone } from '../src/features/availability/availabilitySlice';
 import { TimezoneItem } from '../src/screens/AutomatedReplies/components/TimezoneItem';
-import { anAvailability, aStoreWith } from '../src/screens/AutomatedReplies/testing';
+import { anAvailability, availabilityStore } from '../src/screens/AutomatedReplies/testing';
 import { useAppSelector } from '../src/store';
-import { renderOnRoute } from '../src/test-utils/renderOnRoute';
+import { renderScreen } from '../src/test-utils/renderScreen';
 import { report } from './report';
 
 jest.setTimeout(60_000);
@@ -39,10 +39,10 @@ function AllZones() {
 }
 
 it('zone picker: first render of many rows, then the mark moves', async () => {
-  const store = aStoreWith(anAvailability({ timeZone: zones[0], timeZones: zones }));
+  const store = availabilityStore(anAvailability({ timeZone: zones[0], timeZones: zones }));
   mockRenders.clear();
   const start = performance.now();
-  renderOnRoute(AllZones, 'TimezonePicker', { store });
+  renderScreen(AllZones, { route: 'TimezonePicker', over: 'Previous', store });
   await screen.findByText(zones[COUNT - 1]!);
   const perRow = (performance.now() - start) / COUNT;
   report(`timezone picker: first render of ${COUNT} rows`, perRow, 'ms/row');

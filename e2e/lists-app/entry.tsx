@@ -9,19 +9,12 @@ import { Provider } from 'react-redux';
 import { I18nManager, I18nProvider } from '../../src/i18n';
 import type { Conversation, Message, Participant } from '../../src/messaging/types';
 import { CustomersScreen } from '../../src/screens/Customers/CustomersScreen';
-import {
-  aColleague,
-  aConversation,
-  aMessage,
-  anApp,
-  aParticipant,
-  aStaffMember,
-  listStore,
-  me,
-} from '../../src/test-utils/conversationListStore';
+import { aColleague, aConversation, anApp, listStore, me } from '../../src/test-utils/conversationListStore';
 import { FilterStack } from '../../src/screens/Filter/FilterStack';
 import { TeamScreen } from '../../src/screens/Team/TeamScreen';
 import { AlertProvider } from '../../src/shared/components/Alert';
+import { aMessage, aParticipant } from '../../src/test-utils/messagingFactories';
+import { aStaffMember } from '../../src/test-utils/staffFactories';
 import { lightTheme, ThemeProvider } from '../../src/theme';
 
 const scene = new URLSearchParams(window.location.search).get('scene') ?? 'lists';

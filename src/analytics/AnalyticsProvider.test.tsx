@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,7 @@ import { clearAllNotifications } from '../notifications/clearAllNotifications';
 import { rootStore } from '../store';
 import { AnalyticsProvider, handleAppStateChange, useAnalytics } from './AnalyticsProvider';
 import { HttpProducer } from './lumeris';
-import { lumeris, type TrackFunction } from './tracking';
+import { flushTracking, lumeris, type TrackFunction } from './tracking';
 
 jest.mock('../notifications/notificationsEnabled', () => ({ notificationsEnabled: jest.fn(async () => true) }));
 jest.mock('../notifications/clearAllNotifications', () => ({ clearAllNotifications: jest.fn() }));
@@ -34,8 +34,11 @@ function sent(): string[] {
 
 async function changeTo(...states: AppStateStatus[]) {
   for (const state of states) {
+    const cleared = jest.mocked(clearAllNotifications).mock.calls.length + listeners.length;
     listeners.forEach((listener) => listener(state));
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    // A change clears the notifications last, once its events have started.
+    await waitFor(() => expect(clearAllNotifications).toHaveBeenCalledTimes(cleared));
+    await flushTracking();
   }
 }
 

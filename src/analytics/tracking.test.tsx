@@ -6,16 +6,21 @@ import { updateAuthentication } from '../api/authenticationSlice';
 import { createInstallId, INSTALL_ID_KEY } from '../app/installId';
 import { rootStore } from '../store';
 import { HttpProducer } from './lumeris';
-import { createAnalyticsEvent, lumeris, OMIT_ID, track, useTracking, useTrackingOnSend } from './tracking';
+import {
+  createAnalyticsEvent,
+  flushTracking,
+  lumeris,
+  OMIT_ID,
+  track,
+  useTracking,
+  useTrackingOnSend,
+} from './tracking';
 
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
   removeItem: (key: string) => Promise<void>;
 };
 
 const wire = (payload: Record<string, unknown>) => JSON.stringify(new HttpProducer().toUnderscoreCase(payload));
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 let produce: jest.SpyInstance;
 
@@ -31,7 +36,7 @@ describe('track', () => {
     await AsyncStorage.removeItem(INSTALL_ID_KEY);
     await track(createAnalyticsEvent('velmora_wexa_login_screen_view/1.0'));
     const id = await createInstallId();
-    await settle();
+    await flushTracking();
     expect(produce).not.toHaveBeenCalled();
 
     await track(createAnalyticsEvent('velmora_wexa_login_screen_view/1.0'));
@@ -53,7 +58,7 @@ describe('track', () => {
     const failure = new Error('edge down');
     produce.mockRejectedValueOnce(failure);
     await expect(track(createAnalyticsEvent('velmora_wexa_x/1.0'))).resolves.toBeUndefined();
-    await settle();
+    await flushTracking();
     expect(warn).toHaveBeenCalledWith('Analytics error', failure);
     warn.mockRestore();
   });

@@ -34,12 +34,29 @@ export const lumeris = Lumeris.createHttpProducer({
 
 const numericId = (gid?: string | null) => (gid ? gidParser(gid) : OMIT_ID);
 
-export const track: TrackFunction = async (builder, userId, shopId) => {
-  const installId = await getInstallId();
-  // Without an id nothing is built, sent or kept for later.
-  if (installId === '') return;
-  const event = builder({ installId, userId: numericId(userId), shopId: numericId(shopId) });
-  lumeris.produce(event).catch((error: unknown) => console.warn('Analytics error', error));
+// What `track` has started and not finished: building an event, then sending it.
+const inFlight = new Set<Promise<unknown>>();
+function follow(work: Promise<unknown>): void {
+  inFlight.add(work);
+  const done = () => inFlight.delete(work);
+  work.then(done, done);
+}
+
+/** Resolves once every event tracked so far has been sent, or dropped, or has failed. */
+export async function flushTracking(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+}
+
+export const track: TrackFunction = (builder, userId, shopId) => {
+  const built = (async () => {
+    const installId = await getInstallId();
+    // Without an id nothing is built, sent or kept for later.
+    if (installId === '') return;
+    const event = builder({ installId, userId: numericId(userId), shopId: numericId(shopId) });
+    follow(lumeris.produce(event).catch((error: unknown) => console.warn('Analytics error', error)));
+  })();
+  follow(built);
+  return built;
 };
 
 /** `track` with the signed-in staff member's and shop's ids unless the caller gives non-empty ones. */

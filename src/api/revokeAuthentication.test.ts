@@ -46,7 +46,6 @@ describe('revokeAuthentication', () => {
   it('with bypass and no message talks to no server, purges, shows nothing and resets', async () => {
     signIn();
     const result = await rootStore.dispatch(revokeAuthentication({ bypass: true, error: new Error('no shops') }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(result.type).toBe('authentication/revoke/fulfilled');
     expect(logout).not.toHaveBeenCalled();
     expect(purge).toHaveBeenCalledTimes(1);
@@ -69,7 +68,6 @@ describe('revokeAuthentication', () => {
   it('signs the stored user out at the identity service and alerts with the default title', async () => {
     signIn();
     await rootStore.dispatch(revokeAuthentication({ message: 'Access was removed' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logout).toHaveBeenCalledWith({ email: 'merchant@example.com' });
     expect(alert).toHaveBeenCalledWith('An error occurred.', 'Access was removed');
     expect(rootStore.getState().authentication.shop).toBeUndefined();
@@ -96,7 +94,6 @@ describe('revokeAuthentication', () => {
     rootStore.dispatch(updateNetConnectionType(network));
     signIn();
     const result = await rootStore.dispatch(revokeAuthentication({ bypass }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(deletion).toHaveBeenCalledTimes(deletes ? 1 : 0);
     // Whatever happened to the push installation, the rest of the logout runs.
     expect(logout).toHaveBeenCalledTimes(bypass ? 0 : 1);

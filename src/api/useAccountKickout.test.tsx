@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { IdentityEvent } from '../identity';
 import { rootStore } from '../store';
 import { updateSplashScreenVisibility } from '../store/application';
-import { renderWithApp } from '../test-utils/renderApp';
+import { renderWithApp } from '../test-utils/renderScreen';
 import { updateAuthentication } from './authenticationSlice';
 import { identityClient } from './identityConfig';
 import { useAccountKickout } from './useAccountKickout';

@@ -11,7 +11,7 @@ import { PerformanceMeasureView } from '../shared/components/PerformanceMeasureV
 import { RENDER_REPORT_SCHEMA_ID } from '../shared/profiler/reportAdapter';
 import { toggleProfilerData } from '../store/application';
 import { installLoopbackFetch } from '../test-utils/loopbackFetch';
-import { aStore } from '../test-utils/renderOnRoute';
+import { createTestStore } from '../test-utils/testStore';
 import { AppPerformanceProfiler } from './AppPerformanceProfiler';
 
 installLoopbackFetch();
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 function renderMeasuredScreen(logProfilerData: boolean) {
-  const store = aStore();
+  const store = createTestStore({ permissions: ['CUSTOMERS'] });
   if (logProfilerData) store.dispatch(toggleProfilerData());
   render(
     <Provider store={store}>

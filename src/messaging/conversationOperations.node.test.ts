@@ -18,12 +18,11 @@ import {
 import { initializeApiClient } from '../api/apiClientBuilder';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { clearPreparedReports } from '../app/crashReporter';
-import { rootReducer } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { loggedLines } from '../test-utils/loggedLines';
 import { stateWhere } from '../test-utils/storeWaits';
 import { aConversation, aMessage, aParticipant } from '../test-utils/messagingFactories';
-import { patchable, patchState, recordingStore, type StatePatch } from '../test-utils/recordingStore';
+import { createTestStore, type StatePatch } from '../test-utils/testStore';
 import type { RootState } from '../store';
 import {
   createConversation,
@@ -49,8 +48,8 @@ const STAFF = 42;
 
 /** A store with the signed-in staff member (with or without CUSTOMERS), online, patched as a case needs. */
 function aStore(patch: StatePatch<RootState> = () => undefined, permissions = ['CUSTOMERS']) {
-  const harness = recordingStore(patchable(rootReducer));
-  harness.store.dispatch(
+  const store = createTestStore({ steps: [] });
+  store.dispatch(
     updateAuthentication({
       staffMember: {
         id: `gid://velmora/StaffMember/${STAFF}`,
@@ -58,9 +57,9 @@ function aStore(patch: StatePatch<RootState> = () => undefined, permissions = ['
       },
     }),
   );
-  harness.store.dispatch(updateNetConnectionType('wifi'));
-  harness.store.dispatch(patchState(patch));
-  return harness;
+  store.dispatch(updateNetConnectionType('wifi'));
+  store.patch(patch);
+  return { store, seen: store.dispatched };
 }
 
 /** Holds the given records in the conversations table, in its own order. */

@@ -6,7 +6,7 @@ import {
   aParticipantPayload,
   CHANNEL_ID,
 } from '../test-utils/messagingFactories';
-import { pipelineHarness } from '../test-utils/pipelineHarness';
+import { createTestStore } from '../test-utils/testStore';
 import { anApp } from './appsTestkit';
 import { fetchManyConversations } from './conversationOperations';
 import { conversationIn } from './conversationTable';
@@ -72,16 +72,18 @@ describe('the door of conversation records', () => {
   });
 
   it('keeps the good conversations of a fetched page, and parses the page to the end', async () => {
-    const h = pipelineHarness((state) => {
-      const app = anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' });
-      state.apps.ids.push(app.id);
-      state.apps.entities[app.id] = app;
-      state.application.connection = {
-        type: 'wifi',
-        isConnected: true,
-        isPollingActive: true,
-        isWebsocketActive: true,
-      };
+    const h = createTestStore({
+      patch: (state) => {
+        const app = anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' });
+        state.apps.ids.push(app.id);
+        state.apps.entities[app.id] = app;
+        state.application.connection = {
+          type: 'wifi',
+          isConnected: true,
+          isPollingActive: true,
+          isWebsocketActive: true,
+        };
+      },
     });
     const page: unknown[] = [
       aConversationPayload({ id: 'c1' }),
@@ -89,7 +91,7 @@ describe('the door of conversation records', () => {
       { ...aConversationPayload({ id: 'c2' }), messaging_channel_id: 7.5 },
       { ...aConversationPayload({ id: 'c3' }), messages: { data: [{ ...aMessagePayload(), type: 9 }] } },
     ];
-    h.store.dispatch(
+    h.dispatch(
       fetchManyConversations.fulfilled(
         page as ConversationPayload[],
         'r',
@@ -97,7 +99,7 @@ describe('the door of conversation records', () => {
         { removedConversationIds: [] },
       ),
     );
-    const { conversations } = h.store.getState();
+    const { conversations } = h.getState();
     expect(['c1', 'c2', 'c3'].map((id) => conversationIn(conversations, id)?.id)).toEqual(['c1', undefined, 'c3']);
   });
 

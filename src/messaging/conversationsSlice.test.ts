@@ -1,8 +1,7 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateAuthentication } from '../api/authenticationSlice';
 import { WEXA_API } from '../app/constants';
-import { rootReducer } from '../store';
 import { AuthenticationAction } from '../store/actionTypes';
 import { updateWexaApiEnvironment } from '../store/application';
 import { aConversation, aMessage, aParticipant } from '../test-utils/messagingFactories';
@@ -40,6 +39,7 @@ import {
   staffMemberOrMeSelector,
 } from './selectors';
 import type { Conversation, Message, MessagingChannelType } from './types';
+import { createTestStore } from '../test-utils/testStore';
 
 // The store's parse steps hand the reducers records in place of the raw wire payloads.
 const asWire = <T>(records: unknown) => records as T;
@@ -363,7 +363,7 @@ describe('selectors', () => {
     conversations: Conversation[],
     prepare: (dispatch: (a: UnknownAction) => void) => void = () => undefined,
   ) {
-    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
+    const store = createTestStore({ steps: [] });
     store.dispatch(updateAuthentication({ staffMember: { id: 'gid://velmora/StaffMember/42' } }));
     store.dispatch(fetchOneConversation.fulfilled(asWire<never>(conversations), 'r', 'x'));
     prepare(store.dispatch);

@@ -1,5 +1,4 @@
 // Fetching, sending and retrying messages through the real client against the sandbox's messaging store.
-import { configureStore } from '@reduxjs/toolkit';
 
 import {
   allowShopToken,
@@ -23,14 +22,14 @@ import { clearPreparedReports } from '../app/crashReporter';
 import { loggedLines } from '../test-utils/loggedLines';
 import { aMessage } from '../test-utils/messagingFactories';
 import { settle } from '../test-utils/settle';
-import { rootReducer, type RootState } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { refreshConversationsAndMessages } from './conversationOperations';
 import { OPTIMISTIC_MESSAGE_ID } from './messages';
-import { addManyMessages, buildInitialState as messagesInitial, setActiveConversationId } from './messagesSlice';
+import { addManyMessages, setActiveConversationId } from './messagesSlice';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
-import { keyListsOf, messageIn, messageTableOf } from './messageTable';
+import { keyListsOf, messageIn } from './messageTable';
 import type { DataStatus, Message } from './types';
+import { createTestStore } from '../test-utils/testStore';
 
 const HANDLE = 'quay-side';
 const token = { value: 'messages-token', isExpired: false, refresh: async () => undefined };
@@ -71,21 +70,15 @@ interface HeldMessages {
 /** A store holding the given keys of one conversation (with their sent times) in the messages slice. */
 function storeHolding(conversationId: string, held: HeldMessages = {}, connected = true) {
   const { keys = [], times = [], dataStatus = null, hasMore = true, opened = true } = held;
-  const initial = messagesInitial();
-  const table = messageTableOf(keys.map((key, i) => ({ dedupeKey: key, conversationId, sentAt: times[i] }) as Message));
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    preloadedState: {
-      messages: {
-        ...initial,
-        table,
-        keyLists: keyListsOf({ [conversationId]: keys }),
-        dataStatus,
-        hasMore: { [conversationId]: hasMore },
-        previouslyOpenedConversations: opened ? [conversationId] : [],
-      },
-    } as Partial<RootState>,
+  const store = createTestStore({
+    steps: [],
+    messages: keys.map((key, i) => ({ dedupeKey: key, conversationId, sentAt: times[i] }) as Message),
+    patch: (state) => {
+      state.messages.keyLists = keyListsOf({ [conversationId]: keys });
+      state.messages.dataStatus = dataStatus;
+      state.messages.hasMore = { [conversationId]: hasMore };
+      state.messages.previouslyOpenedConversations = opened ? [conversationId] : [];
+    },
   });
   store.dispatch(updateNetConnectionType(connected ? 'wifi' : 'none'));
   return store;

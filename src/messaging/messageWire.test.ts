@@ -3,7 +3,7 @@ import vm from 'node:vm';
 
 import { aConversation, aMessagePayload, aParticipant } from '../test-utils/messagingFactories';
 import { loggedLines } from '../test-utils/loggedLines';
-import { pipelineHarness } from '../test-utils/pipelineHarness';
+import { createTestStore } from '../test-utils/testStore';
 import { MessagesAction } from './actionTypes';
 import { conversationRowsOf } from './conversationTable';
 import { guardMessagePage, guardMessagePayload } from './messageWire';
@@ -13,11 +13,21 @@ import type { MessagePayloadData } from './types';
 const customer = aParticipant({ participantId: 'customer-1' });
 
 function harness() {
-  return pipelineHarness((state) => {
-    state.application.connection = { type: 'wifi', isConnected: true, isPollingActive: true, isWebsocketActive: true };
-    Object.assign(state.conversations, conversationRowsOf([aConversation({ id: 'c1', participants: [customer.id] })]));
-    state.participants.ids.push(customer.id);
-    state.participants.entities[customer.id] = customer;
+  return createTestStore({
+    patch: (state) => {
+      state.application.connection = {
+        type: 'wifi',
+        isConnected: true,
+        isPollingActive: true,
+        isWebsocketActive: true,
+      };
+      Object.assign(
+        state.conversations,
+        conversationRowsOf([aConversation({ id: 'c1', participants: [customer.id] })]),
+      );
+      state.participants.ids.push(customer.id);
+      state.participants.entities[customer.id] = customer;
+    },
   });
 }
 
@@ -73,8 +83,8 @@ describe('the door of message records', () => {
 
     // Whatever the door lets through is stored by the whole chain without a throw.
     const h = harness();
-    if (checked) h.store.dispatch(addMessage(checked));
-    expect(messageKeysSelector(h.store.getState(), 'c1')).toEqual(checked ? [raw.dedupe_key] : undefined);
+    if (checked) h.dispatch(addMessage(checked));
+    expect(messageKeysSelector(h.getState(), 'c1')).toEqual(checked ? [raw.dedupe_key] : undefined);
 
     // A fetched page holding it keeps its good neighbours, and the fetch ends.
     const good = [
@@ -83,10 +93,10 @@ describe('the door of message records', () => {
     ];
     const page = [good[0], raw, good[1]];
     const fetchPage = createAsyncThunk(MessagesAction.Fetch, async (_arg: { conversationId: string }) => page);
-    await h.store.dispatch(fetchPage({ conversationId: 'c1' }));
+    await h.dispatch(fetchPage({ conversationId: 'c1' }));
     const keys = [good[1]?.dedupe_key, ...(checked ? [raw.dedupe_key] : []), good[0]?.dedupe_key];
-    expect(messageKeysSelector(h.store.getState(), 'c1')).toEqual(keys);
-    expect(h.store.getState().messages.dataStatus).toBeNull();
+    expect(messageKeysSelector(h.getState(), 'c1')).toEqual(keys);
+    expect(h.getState().messages.dataStatus).toBeNull();
     expect(await loggedLines()).toContainEqual(
       expect.stringMatching(/^\[Messages Session\]: (Dropped|Mended) message /),
     );
@@ -135,8 +145,8 @@ describe('the door of message records', () => {
       aMessagePayload({ conversation_id: 'c1' }),
     ]) {
       const checked = guardMessagePayload(raw, () => undefined);
-      if (checked) h.store.dispatch(addMessage(checked));
+      if (checked) h.dispatch(addMessage(checked));
     }
-    expect(messagesBasicSelectors.selectTotal(h.store.getState())).toBe(1);
+    expect(messagesBasicSelectors.selectTotal(h.getState())).toBe(1);
   });
 });

@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { updateAuthentication } from '../api/authenticationSlice';
-import { rootReducer } from '../store';
 import { aParticipantPayload, aStaffParticipantPayload, CHANNEL_ID } from '../test-utils/messagingFactories';
 import { parseParticipantsPayloadAction } from './middlewares/parseParticipantsPayloadAction';
 import {
@@ -12,6 +9,7 @@ import {
   participantIsOnlineSelector,
 } from './participants';
 import { addParticipants, updateParticipantPayload } from './participantsSlice';
+import { createTestStore } from '../test-utils/testStore';
 
 const STAFF_ID = 42;
 
@@ -113,10 +111,7 @@ describe('participant helpers', () => {
 
 describe('participants slice with its parse step', () => {
   function storeWithParticipants() {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(parseParticipantsPayloadAction),
-    });
+    const store = createTestStore({ steps: [parseParticipantsPayloadAction] });
     store.dispatch(updateAuthentication({ staffMember: { id: `gid://velmora/StaffMember/${STAFF_ID}` } }));
     const [stored] = parseParticipants(
       [aParticipantPayload({ id: 'ada', name: 'Ada', last_typing_at: '2026-12-31T09:00:00Z' })],

@@ -1,5 +1,4 @@
 // Resending a failed message through the real client against the sandbox's messaging store.
-import { configureStore } from '@reduxjs/toolkit';
 
 import {
   allowShopToken,
@@ -16,10 +15,10 @@ import {
 } from '../../sandbox/testing';
 import { initializeApiClient } from '../api/apiClientBuilder';
 import type { Message } from './types';
-import { rootReducer } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { aMessage, aParticipant } from '../test-utils/messagingFactories';
 import { resendMessage } from './resendMessage';
+import { createTestStore } from '../test-utils/testStore';
 
 const HANDLE = 'resend-shop';
 const CONVERSATION = 'conversation-resend';
@@ -27,10 +26,7 @@ const token = { value: 'resend-token', isExpired: false, refresh: async () => un
 let sandbox: Sandbox;
 
 function aStore() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createTestStore({ steps: [] });
   store.dispatch(updateNetConnectionType('wifi'));
   return store;
 }

@@ -14,7 +14,7 @@ import type { App } from '../messaging/types';
 import { anApp } from '../messaging/appsTestkit';
 import { ONBOARDING_FUNNEL_COMPLETE } from '../screens/Onboarding';
 import { rootStore } from '../store';
-import { renderWithApp } from '../test-utils/renderApp';
+import { renderWithApp } from '../test-utils/renderScreen';
 import { NavigationRoot } from './NavigationRoot';
 import { TAB_PRESS_EVENT } from './TabBar';
 import { revokeAuthentication } from '../api/revokeAuthentication';

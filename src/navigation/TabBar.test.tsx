@@ -1,32 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { buildInitialState } from '../messaging/conversationsSlice';
-import { conversationRowsOf } from '../messaging/conversationTable';
 import type { Conversation, MessagingChannelType } from '../messaging/types';
-import { rootReducer } from '../store';
-import { renderWithApp } from '../test-utils/renderApp';
+import { renderWithApp } from '../test-utils/renderScreen';
 import { Tabs } from './Tabs';
+import { createTestStore } from '../test-utils/testStore';
 
 type Stored = Pick<Conversation, 'id' | 'messagingChannelType' | 'read' | 'done'>;
 
 const conversation = (id: string, messagingChannelType: MessagingChannelType, read: boolean, done = false) =>
   ({ id, messagingChannelType, read, done, timestamp: '2026-12-31T10:00:00Z' }) as Stored as Conversation;
 
-function storeWith(conversations: Conversation[]) {
-  const initial = buildInitialState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      conversations: {
-        ...initial,
-        ...conversationRowsOf(conversations),
-      },
-    },
-  });
-}
+const storeWith = (conversations: Conversation[]) => createTestStore({ steps: [], conversations });
 
 describe('TabBar unread marks', () => {
   it.each([

@@ -1,18 +1,17 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import authenticationReducer, { type StaffMember, updateAuthentication } from '../api/authenticationSlice';
+import { type StaffMember, updateAuthentication } from '../api/authenticationSlice';
 import { revokeAuthentication } from '../api/revokeAuthentication';
 import { checkTranslationGroup, I18nManager, I18nProvider, loadAllLocales } from '../i18n';
-import appsReducer, { initialState as appsInitial } from '../messaging/appsSlice';
 import { onlineStoreChatIdForEnv } from '../messaging/appIds';
 import type { App } from '../messaging/types';
 import { anApp } from '../messaging/appsTestkit';
-import applicationReducer, { initialState as applicationInitial, updateWexaApiEnvironment } from '../store/application';
+import { updateWexaApiEnvironment } from '../store/application';
 import { OstrelAccessLevel, useLogOutWithoutOstrelPermissions, useOstrelAccessLevel } from './ostrelAccess';
 import { navigationTranslations } from './translations';
+import { createTestStore } from '../test-utils/testStore';
 
 beforeAll(loadAllLocales);
 
@@ -37,29 +36,14 @@ function makeStore({
   staffMember?: StaffMember;
   account?: boolean;
 }) {
-  const reducer = combineReducers({
-    application: applicationReducer,
-    apps: appsReducer,
-    authentication: authenticationReducer,
-  });
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      application: applicationInitial,
-      apps: {
-        ...appsInitial,
-        ids: apps.map((a) => a.id),
-        entities: Object.fromEntries(apps.map((a) => [a.id, a])),
-      },
-      authentication: {
-        dataStatus: null,
-        account: account ? { userInfo: { sub: '1', email: 'kim@example.com' } } : undefined,
-        staffMember,
-      },
+  return createTestStore({
+    steps: [],
+    apps,
+    own: staffMember,
+    patch: (state) => {
+      state.authentication.account = account ? { userInfo: { sub: '1', email: 'kim@example.com' } } : undefined;
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
-  return store;
 }
 
 const staff = (userPermissions: string[], appPermissions: string[] = []): StaffMember => ({

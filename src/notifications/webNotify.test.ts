@@ -5,6 +5,7 @@ import '../test-utils/jsdomEncoding';
 import { Platform } from 'react-native';
 
 import { conversationRowsOf } from '../messaging/conversationTable';
+import { aMessage } from '../test-utils/messagingFactories';
 import type { Conversation, Message, Participant } from '../messaging/types';
 import { faviconShown, switchFavicon } from './favicon';
 import type { RootState } from '../store';
@@ -39,18 +40,16 @@ const aSender = (fields: Partial<Participant> = {}): Participant => ({
   ...fields,
 });
 
-const aMessage = (fields: Partial<Message> = {}): Message => ({
-  id: 'm-1',
-  conversationId: 'c-1',
-  dedupeKey: 'd-1',
-  sender: aSender(),
-  type: 'text',
-  content: { text: 'Is it in stock?' },
-  deliveryDetails: null,
-  fallback: null,
-  failedToDeliver: false,
-  ...fields,
-});
+/** The customer's question in conversation "c-1". */
+const aQuestion = (fields: Partial<Message> = {}): Message =>
+  aMessage({
+    id: 'm-1',
+    conversationId: 'c-1',
+    dedupeKey: 'd-1',
+    sender: aSender(),
+    content: { text: 'Is it in stock?' },
+    ...fields,
+  });
 
 const hrefs = () =>
   [...document.querySelectorAll<HTMLLinkElement>('link[rel="shortcut icon"]')].map((l) => new URL(l.href).pathname);
@@ -86,21 +85,21 @@ describe('which messages count', () => {
   const unassigned = { assignee: null } as unknown as Conversation;
   const assignedTo = (me: boolean) => ({ assignee: aSender({ id: 'staff', me }) }) as unknown as Conversation;
   it.each<[string, Message, Conversation | undefined, boolean]>([
-    ["a customer's message, unassigned", aMessage(), unassigned, true],
-    ['assigned to the user', aMessage(), assignedTo(true), true],
-    ['assigned to another staff member', aMessage(), assignedTo(false), false],
-    ['sent by the user', aMessage({ sender: aSender({ me: true }) }), unassigned, false],
-    ['from an automated sender', aMessage({ sender: aSender({ type: 'automated' }) }), unassigned, false],
+    ["a customer's message, unassigned", aQuestion(), unassigned, true],
+    ['assigned to the user', aQuestion(), assignedTo(true), true],
+    ['assigned to another staff member', aQuestion(), assignedTo(false), false],
+    ['sent by the user', aQuestion({ sender: aSender({ me: true }) }), unassigned, false],
+    ['from an automated sender', aQuestion({ sender: aSender({ type: 'automated' }) }), unassigned, false],
     [
       'from the order-lookup bot',
-      aMessage({ sender: aSender({ id: 'velmora_chat_order_lookup-7' }) }),
+      aQuestion({ sender: aSender({ id: 'velmora_chat_order_lookup-7' }) }),
       unassigned,
       false,
     ],
-    ['an event', aMessage({ type: 'event' }), unassigned, false],
+    ['an event', aQuestion({ type: 'event' }), unassigned, false],
     [
       'from the neutral unknown sender',
-      aMessage({ sender: aSender({ id: 'unknown', name: undefined }) }),
+      aQuestion({ sender: aSender({ id: 'unknown', name: undefined }) }),
       unassigned,
       true,
     ],
@@ -132,8 +131,8 @@ describe('notify', () => {
     const events: unknown[] = [];
     document.addEventListener('webNotificationDeeplink', (event) => events.push((event as CustomEvent).detail));
     jest.spyOn(window.parent, 'focus').mockImplementation(() => undefined);
-    notify(aMessage(), { conversation: { messagingChannelType: 'customers' }, webNotificationsEnabled: true });
-    notify(aMessage({ conversationId: 'c-2' }), { webNotificationsEnabled: true });
+    notify(aQuestion(), { conversation: { messagingChannelType: 'customers' }, webNotificationsEnabled: true });
+    notify(aQuestion({ conversationId: 'c-2' }), { webNotificationsEnabled: true });
     expect(FakeNotification.made.map((n) => [n.title, n.options])).toEqual([
       ['Ana Buyer', { body: 'Is it in stock?', data: 'c-1' }],
       ['Ana Buyer', { body: 'Is it in stock?', data: 'c-2' }],
@@ -148,7 +147,7 @@ describe('notify', () => {
     const play = jest.fn(async () => undefined);
     document.body.innerHTML = '<audio id="customerNotification"></audio><audio id="teamNotification"></audio>';
     (document.getElementById('teamNotification') as HTMLAudioElement).play = play;
-    notify(aMessage({ sender: aSender({ group: 'team' }) }), { webNotificationsEnabled: false });
+    notify(aQuestion({ sender: aSender({ group: 'team' }) }), { webNotificationsEnabled: false });
     notify(undefined, { webNotificationsEnabled: true });
     expect(FakeNotification.made).toEqual([]);
     expect(play).toHaveBeenCalledTimes(1);
@@ -214,7 +213,7 @@ describe('the store step', () => {
   it('counts and announces a message while the tab is hidden, and always passes the action on', () => {
     hide(true);
     updateTab('Customers');
-    const action = { type: 'messages/addMessage', payload: [aMessage()] };
+    const action = { type: 'messages/addMessage', payload: [aQuestion()] };
     expect(run(action)).toHaveBeenCalledWith(action);
     expect(getNewMessageCounter()).toBe(1);
     expect(document.title).toMatch(/^\(1\) Customers/);
@@ -227,7 +226,7 @@ describe('the store step', () => {
     ['customers still initializing', true, 'initializing'],
   ])('does nothing with %s', (_, hidden, status) => {
     hide(hidden);
-    const action = { type: 'messages/addMessage', payload: [aMessage()] };
+    const action = { type: 'messages/addMessage', payload: [aQuestion()] };
     expect(run(action, stateWith({ status }))).toHaveBeenCalledWith(action);
     expect([getNewMessageCounter(), faviconShown(), FakeNotification.made.length]).toEqual([0, 'normal', 0]);
   });

@@ -3,8 +3,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../store/rootReducer';
-import { patchable, patchState, recordingStore, type StatePatch } from '../test-utils/recordingStore';
+import type { RootState } from '../store/rootReducer';
+import { createTestStore, type StatePatch } from '../test-utils/testStore';
 import { getIntervals, useInterval } from './polling';
 import { PollingManager } from './PollingManager';
 
@@ -41,8 +41,9 @@ function mockPollingThunk(type: string) {
 // Each case sets exactly the parts of the state the pollers read.
 type Patch = StatePatch<RootState>;
 function aStore(patch: Patch) {
-  const { store, seen } = recordingStore(patchable(rootReducer));
-  const set = (change: Patch) => act(() => void store.dispatch(patchState(change)));
+  const store = createTestStore({ steps: [] });
+  const seen = store.dispatched;
+  const set = (change: Patch) => act(() => void store.patch(change));
   set(patch);
   return { store, seen, set };
 }

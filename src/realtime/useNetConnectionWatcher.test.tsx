@@ -2,15 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../store/rootReducer';
-import { recordingStore } from '../test-utils/recordingStore';
+import { createTestStore } from '../test-utils/testStore';
 import { useNetConnectionWatcher } from './useNetConnectionWatcher';
 
 type Listener = (state: { type: string; isConnected: boolean | null }) => void;
 const NetInfo: { addEventListener: jest.Mock } = jest.requireMock('@react-native-community/netinfo');
 
 function watch() {
-  const { store, seen } = recordingStore(rootReducer);
+  const store = createTestStore({ steps: [] });
+  const seen = store.dispatched;
   let listener: Listener = () => undefined;
   NetInfo.addEventListener.mockImplementationOnce((l: Listener) => {
     listener = l;

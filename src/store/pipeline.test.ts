@@ -1,38 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { ConversationsAction } from './actionTypes';
-import { pipeline } from './pipeline';
 import { type RootState, rootReducer } from './rootReducer';
 import { aSavedRepliesPage } from '../features/savedReplies/savedReplyFactory';
-
-type Seen = UnknownAction & { meta?: { arg?: unknown } };
+import { createTestStore } from '../test-utils/testStore';
 
 const base = rootReducer(undefined, { type: '@@init' });
-// The saved-replies fetches run only for a staff member who may see customers.
-const signedIn: Partial<RootState> = {
-  authentication: {
-    ...base.authentication,
-    staffMember: {
-      id: 'gid://velmora/StaffMember/1',
-      permissions: { userPermissions: ['CUSTOMERS'], appPermissions: [] },
-    },
-  },
-};
 
-// The real pipeline in front of a reducer that records every action it is handed, in order.
-function recordingStore(preloaded: Partial<RootState> = {}) {
-  const reduced: Seen[] = [];
-  const recordingReducer: Reducer<RootState> = (state, action) => {
-    reduced.push(action as Seen);
-    return rootReducer(state, action);
-  };
-  const store = configureStore({
-    reducer: recordingReducer,
-    preloadedState: { ...base, ...signedIn, ...preloaded } as RootState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((s) => s.middleware)),
-  });
+// The real pipeline; the saved-replies fetches run only for a staff member who may see customers.
+function pipelineStore(preloaded: Partial<RootState> = {}) {
+  const store = createTestStore({ permissions: ['CUSTOMERS'], preloaded });
+  const reduced = store.reached;
   const types = () => reduced.map((action) => action.type);
   const argOf = (type: string) => reduced.find((action) => action.type === type)?.meta?.arg;
   const count = (type: string) => types().filter((t) => t === type).length;
@@ -52,9 +30,8 @@ function recordingStore(preloaded: Partial<RootState> = {}) {
 
 let current: { inFlight: () => number } | undefined;
 // The fetches started here fail without a client; the test ends once they have settled.
-afterEach(async () => {
-  await waitFor(() => expect(current?.inFlight() ?? 0).toBe(0));
-});
+const settled = () => waitFor(() => expect(current?.inFlight() ?? 0).toBe(0));
+afterEach(settled);
 
 const initialFetchFulfilled = (channel: 'customers' | 'team') => ({
   type: `${ConversationsAction.FetchInitial}/fulfilled`,
@@ -62,13 +39,11 @@ const initialFetchFulfilled = (channel: 'customers' | 'team') => ({
   meta: { arg: { messagingChannelTypes: [channel] } },
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const repliesPage = (count: number) => aSavedRepliesPage(count);
 
 describe('dispatch pipeline', () => {
   it('starts the delayed fetches once per launch, after the first customers page is stored', async () => {
-    const { store, types, argOf, count } = recordingStore();
+    const { store, types, argOf, count } = pipelineStore();
     store.dispatch(initialFetchFulfilled('customers'));
 
     // The polling step resumes polling as the customers page settles and pauses it for the team page.
@@ -85,10 +60,10 @@ describe('dispatch pipeline', () => {
     expect(argOf(`${ConversationsAction.FetchInitial}/pending`)).toEqual({ messagingChannelTypes: ['team'] });
     expect(argOf('savedReplies/fetch/pending')).toEqual({ sortOrder: 'before', includeDeleted: false });
 
-    await flush();
+    await settled();
     // The team page is itself a fulfilled initial fetch: it must not start anything again.
     store.dispatch(initialFetchFulfilled('team'));
-    await flush();
+    await settled();
     expect(count('application/dispatchedDelayedActions')).toBe(1);
     expect(count('savedReplies/fetch/pending')).toBe(1);
   });
@@ -96,7 +71,7 @@ describe('dispatch pipeline', () => {
   it('asks for changes after the newest stored reply, with tombstones, when replies are held', () => {
     const [reply] = repliesPage(1);
     const savedReplies = { ...base.savedReplies, ids: [reply!.id], entities: { [reply!.id]: reply! } };
-    const { store, argOf } = recordingStore({ savedReplies });
+    const { store, argOf } = pipelineStore({ savedReplies });
     store.dispatch(initialFetchFulfilled('customers'));
     expect(argOf('savedReplies/fetch/pending')).toEqual({ sortOrder: 'after', includeDeleted: true });
   });
@@ -106,7 +81,7 @@ describe('dispatch pipeline', () => {
     ['going backwards, from its oldest change', 100, 'before', repliesPage(100)[0]!.lastUpdatedAt],
     ['a short page ends the chain', 99, 'after', undefined],
   ])('saved-replies paging: %s', (_label, size, sortOrder, nextDate) => {
-    const { store, types, argOf } = recordingStore();
+    const { store, types, argOf } = pipelineStore();
     store.dispatch({
       type: 'savedReplies/fetch/fulfilled',
       payload: repliesPage(size),

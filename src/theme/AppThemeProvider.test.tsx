@@ -5,7 +5,8 @@ import { updateAppearance } from '../store/application';
 import { AppThemeProvider, chooseTheme, nativeInterfaceStyleFor } from './AppThemeProvider';
 import { useTheme } from './fennic';
 import { setNativeInterfaceStyle, setNavigationBarColor } from './systemBars';
-import { createTestStore, WithStore } from './testing';
+import { WithStore } from './testing';
+import { createTestStore } from '../test-utils/testStore';
 import { darkTheme, lightTheme, type Theme } from './theme';
 
 jest.mock('./systemBars', () => ({ setNativeInterfaceStyle: jest.fn(), setNavigationBarColor: jest.fn() }));
@@ -50,7 +51,7 @@ describe('AppThemeProvider', () => {
 
   it('keeps the same theme and does not recolour the bar when dark turns into system under a dark system', () => {
     scheme = 'dark';
-    const store = createTestStore({ appearance: 'dark' });
+    const store = createTestStore({ patch: (state) => void (state.application.preferences.appearance = 'dark') });
     render(
       <WithStore store={store}>
         <AppThemeProvider>

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import { AppThemeProvider } from './AppThemeProvider';
 import { useTheme } from './fennic';
 import { setNativeInterfaceStyle, setNavigationBarColor } from './systemBars';
-import { createTestStore, WithStore } from './testing';
+import { WithStore } from './testing';
+import { createTestStore } from '../test-utils/testStore';
 import { lightTheme, type Theme } from './theme';
 
 // The provider decides "web" when its module loads.
@@ -17,7 +18,7 @@ it('draws light in the web build even with the preference "dark", and still hand
     return null;
   }
   render(
-    <WithStore store={createTestStore({ appearance: 'dark' })}>
+    <WithStore store={createTestStore({ patch: (state) => void (state.application.preferences.appearance = 'dark') })}>
       <AppThemeProvider>
         <Probe />
       </AppThemeProvider>

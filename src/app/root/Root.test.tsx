@@ -5,7 +5,7 @@ import { WEXA_API } from '../constants';
 import { rootStore } from '../../store';
 import { initialState, updateSplashScreenVisibility, updateUpgradeRequired } from '../../store/application';
 import { outboundTransformer } from '../../store/persistence';
-import { renderWithApp } from '../../test-utils/renderApp';
+import { renderWithApp } from '../../test-utils/renderScreen';
 import { SLOW_MACHINE_MS, stateWhere } from '../../test-utils/storeWaits';
 import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
 import { Root } from './Root';

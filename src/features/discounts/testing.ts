@@ -1,5 +1,5 @@
 // Test helpers of the discount picker: raw price-rule nodes as the admin API sends them.
-import type { PickerTestStore } from '../products/testing';
+import type { PickerStore } from '../products/testing';
 import { fetchDiscounts } from './discountsOperations';
 import type { RawPriceRule } from './parseDiscountsPayload';
 
@@ -36,7 +36,7 @@ export function aPriceRuleNode(spec: PriceRuleSpec = {}): RawPriceRule {
 }
 
 /** Puts discounts into the table as a picker refresh would. */
-export function seedDiscounts(store: PickerTestStore, nodes: RawPriceRule[], requestId = 'seed') {
+export function seedDiscounts(store: PickerStore, nodes: RawPriceRule[], requestId = 'seed') {
   const args = { searchQuery: '', sortOption: store.getState().discounts.sortOption, fetchType: 'refreshing' as const };
   store.dispatch(fetchDiscounts.pending(requestId, args));
   store.dispatch(fetchDiscounts.fulfilled(nodes as unknown[], requestId, args));

@@ -1,23 +1,13 @@
 // Test helpers of the product picker: raw product nodes as the admin API sends them, a store with
 // the real pipeline that records what reaches the reducers, and a navigator to draw screens in.
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { type StaffMember, updateAuthentication } from '../../api/authenticationSlice';
-import { buildInitialState as conversationsInitialState } from '../../messaging/conversationsSlice';
-import { conversationRowsOf } from '../../messaging/conversationTable';
-import { buildInitialState as messagesInitialState } from '../../messaging/messagesSlice';
 import type { Conversation } from '../../messaging/types';
-import { NativeAlertProvider } from '../../shared/components/Alert';
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
-import { pipeline } from '../../store/pipeline';
-import { type RootState, rootReducer } from '../../store/rootReducer';
-import { renderWithApp } from '../../test-utils/renderApp';
-import { renderInNavigator } from '../../test-utils/renderInNavigator';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { createTestStore } from '../../test-utils/testStore';
 import type { RawProduct } from './parseProductsPayload';
 import { fetchProducts } from './productsOperations';
 
@@ -63,79 +53,49 @@ const staffMember = (userPermissions: string[]): StaffMember => ({
   permissions: { userPermissions, appPermissions: [] },
 });
 
-type Seen = UnknownAction & { meta?: { arg?: unknown } };
-
-/** A store with the real reducers and pipeline that keeps every action the reducers saw. */
-export function pickerTestStore({
+/** A store with the real reducers and pipeline, signed in and online unless told. */
+export function pickerStore({
   permissions = ['PRODUCTS', 'MARKETING'],
   online = true,
   swipeable = false,
   openConversation,
 }: { permissions?: string[]; online?: boolean; swipeable?: boolean; openConversation?: Conversation } = {}) {
-  const seen: Seen[] = [];
-  const recording: Reducer<RootState> = (state, action) => {
-    seen.push(action as Seen);
-    return rootReducer(state, action);
-  };
-  const store = configureStore({
-    reducer: recording,
-    // Messages go only into the conversation that is open.
-    preloadedState: openConversation
-      ? {
-          ...rootReducer(undefined, { type: 'test/init' }),
-          conversations: { ...conversationsInitialState(), ...conversationRowsOf([openConversation]) },
-          messages: { ...messagesInitialState(), activeConversationId: openConversation.id },
-        }
-      : undefined,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((s) => s.middleware)),
-  });
+  // Messages go only into the conversation that is open.
+  const store = createTestStore(
+    openConversation ? { conversations: [openConversation], activeConversationId: openConversation.id } : {},
+  );
   store.dispatch(updateAuthentication({ staffMember: staffMember(permissions) }));
   store.dispatch(updateFeatureStatus({ name: 'swipeable', enabled: swipeable }));
   store.dispatch(updateNetConnectionType(online ? 'wifi' : 'none'));
-  const argsOf = (type: string) => seen.filter((a) => a.type === type).map((a) => a.meta?.arg);
-  return { store, seen, argsOf };
+  return { store, seen: store.reached, argsOf: store.argsOf };
 }
 
-export type PickerTestStore = ReturnType<typeof pickerTestStore>['store'];
+export type PickerStore = ReturnType<typeof pickerStore>['store'];
 
 /** Puts products into the table as a picker refresh would. */
-export function seedProducts(store: PickerTestStore, nodes: RawProduct[], requestId = 'seed') {
+export function seedProducts(store: PickerStore, nodes: RawProduct[], requestId = 'seed') {
   const args = { searchQuery: '', sortOption: store.getState().products.sortOption, fetchType: 'refreshing' as const };
   store.dispatch(fetchProducts.pending(requestId, args));
   store.dispatch(fetchProducts.fulfilled(nodes as unknown[], requestId, args));
 }
 
-/** Draws `Screen` as the first route of a navigator, under the native alert provider. */
-export function renderPicker(Screen: ComponentType, store: PickerTestStore) {
-  function Home() {
-    return (
-      <NativeAlertProvider>
-        <Screen />
-      </NativeAlertProvider>
-    );
-  }
-  return renderInNavigator(Home, { store });
+/** Draws `Screen` as the first route of a navigator. */
+export function renderPicker(Screen: ComponentType, store: PickerStore) {
+  return renderScreen(Screen, { store });
 }
 
-const ModalStack = createNativeStackNavigator();
 const ConversationBehind = () => <Text>conversation</Text>;
 
 /** Opens `Stack` as the modal route `name` over a conversation, as the composer's tools do. */
-export async function openPickerModal(store: PickerTestStore, name: string, Stack: ComponentType) {
-  const navigation = createNavigationContainerRef();
-  renderWithApp(
-    <NativeAlertProvider>
-      <NavigationContainer ref={navigation}>
-        <ModalStack.Navigator>
-          <ModalStack.Screen name="Start" component={ConversationBehind} />
-          <ModalStack.Screen name={name} component={Stack} options={{ presentation: 'modal', headerShown: false }} />
-        </ModalStack.Navigator>
-      </NavigationContainer>
-    </NativeAlertProvider>,
-    { store },
-  );
-  await act(async () => navigation.navigate(name as never));
-  await act(async () => {});
-  return navigation;
+export async function renderPickerModal(store: PickerStore, name: string, Stack: ComponentType) {
+  const { navigationRef } = renderScreen(Stack, {
+    route: name,
+    options: { presentation: 'modal', headerShown: false },
+    over: 'Start',
+    pushed: true,
+    recorded: [],
+    routes: { Start: ConversationBehind },
+    store,
+  });
+  return navigationRef;
 }

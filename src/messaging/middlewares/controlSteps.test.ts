@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { LayoutAnimation, Platform } from 'react-native';
 
 import type { StoreDispatch } from '../../store/middleware';
-import { pipeline } from '../../store/pipeline';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import {
   aConversation,
@@ -11,8 +10,7 @@ import {
   aStaffParticipantPayload,
   CHANNEL_ID,
 } from '../../test-utils/messagingFactories';
-import { pipelineHarness } from '../../test-utils/pipelineHarness';
-import { patchable, patchState, recordingStore, type StatePatch } from '../../test-utils/recordingStore';
+import { createTestStore, patchState, type StatePatch } from '../../test-utils/testStore';
 import { fetchApps } from '../apps';
 import { anApp } from '../appsTestkit';
 import {
@@ -41,13 +39,9 @@ const listFetched = (records: Conversation[], arg: Parameters<typeof fetchManyCo
     removedConversationIds: [],
   });
 
-function pipelineStore(patch?: StatePatch<RootState>) {
-  const harness = recordingStore(
-    patchable(rootReducer),
-    pipeline.map((step) => step.middleware),
-  );
-  if (patch) harness.store.dispatch(patchState(patch));
-  return harness;
+function pipelineStore(patch?: StatePatch) {
+  const store = createTestStore({ patch });
+  return { store, seen: store.dispatched };
 }
 
 const phase = (type: string, arg: unknown = {}) => ({ type, payload: undefined, meta: { arg, requestId: 'r' } });
@@ -172,12 +166,19 @@ describe('conversationLayoutAnimation', () => {
 
 describe('syncConversationReadStatus', () => {
   function openStore(open?: string) {
-    const harness = pipelineHarness((state) => {
-      state.messages.activeConversationId = open;
-      state.apps.ids = [CHANNEL_ID];
-      state.apps.entities = { [CHANNEL_ID]: anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' }) };
+    const store = createTestStore({
+      patch: (state) => {
+        state.messages.activeConversationId = open;
+        state.apps.ids = [CHANNEL_ID];
+        state.apps.entities = { [CHANNEL_ID]: anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' }) };
+      },
     });
-    return { ...harness, seenFor: () => harness.argsOf(updateLastMessageAsSeen.pending.type) };
+    return {
+      store,
+      ofType: store.ofType,
+      reached: store.reached,
+      seenFor: () => store.argsOf(updateLastMessageAsSeen.pending.type),
+    };
   }
 
   it('marks a conversation seen when it is opened, not when it is closed', () => {
@@ -242,14 +243,8 @@ describe('parseAssigneePayloadAction', () => {
     ['nobody listed', 99, null],
     ['no assignee object', undefined, null],
   ])('gives the assignee record of %s and every participant id', (_, velmoraUserId, assigneeId) => {
-    const tail: UnknownAction[] = [];
-    const { store } = recordingStore(rootReducer, [
-      ...pipeline.map((step) => step.middleware),
-      () => (next) => (action) => {
-        tail.push(action as UnknownAction);
-        return next(action);
-      },
-    ]);
+    const store = createTestStore();
+    const tail = store.reached;
     store.dispatch(
       updateConversationAssignee.fulfilled(answer(velmoraUserId) as AssigneeAnswer, 'r', {
         conversationId: 'c1',
@@ -278,15 +273,15 @@ describe('dispatchDelayedActions', () => {
   const customersPage = () => fetchInitialConversations.fulfilled([], 'r', { messagingChannelTypes: ['customers'] });
 
   it('fetches team conversations and saved replies once per launch, and again after a new sign-in', () => {
-    const h = pipelineHarness(signedIn);
-    h.store.dispatch(customersPage());
-    h.store.dispatch(customersPage());
+    const h = createTestStore({ patch: signedIn });
+    h.dispatch(customersPage());
+    h.dispatch(customersPage());
     expect(h.argsOf(fetchInitialConversations.pending.type)).toEqual([{ messagingChannelTypes: ['team'] }]);
     expect(h.argsOf(fetchSavedReplies.pending.type)).toEqual([{ sortOrder: 'before', includeDeleted: false }]);
 
-    h.store.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
-    h.store.dispatch(patchState(signedIn));
-    h.store.dispatch(customersPage());
+    h.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
+    h.dispatch(patchState(signedIn));
+    h.dispatch(customersPage());
     expect(h.argsOf(fetchInitialConversations.pending.type)).toHaveLength(2);
     expect(h.argsOf(fetchSavedReplies.pending.type)).toHaveLength(2);
   });

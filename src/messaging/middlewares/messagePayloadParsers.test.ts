@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { FALLBACK_SENDER_ID } from '../../app/constants';
 import { aConversation, aMessagePayload, aParticipant, CHANNEL_ID } from '../../test-utils/messagingFactories';
 import { conversationRowsOf } from '../conversationTable';
-import { pipelineHarness } from '../../test-utils/pipelineHarness';
+import { createTestStore } from '../../test-utils/testStore';
 import { MessagesAction } from '../actionTypes';
 import { addMessage, messageKeysSelector, messagesBasicSelectors, updateMessageStatus } from '../messagesSlice';
 import type { Message } from '../types';
@@ -31,19 +31,26 @@ function harness({
   open,
   participants = [customer, me, colleague, bot],
 }: { open?: string; participants?: (typeof customer)[] } = {}) {
-  return pipelineHarness((state) => {
-    state.application.connection = { type: 'wifi', isConnected: true, isPollingActive: true, isWebsocketActive: true };
-    Object.assign(state.conversations, conversationRowsOf([conversation]));
-    for (const p of participants) {
-      state.participants.ids.push(p.id);
-      state.participants.entities[p.id] = p;
-    }
-    state.messages.activeConversationId = open;
-    state.authentication.staffMember = {
-      id: 'gid://velmora/StaffMember/11',
-      name: 'Dana Merchant',
-      avatar: 'https://a/d.png',
-    };
+  return createTestStore({
+    patch: (state) => {
+      state.application.connection = {
+        type: 'wifi',
+        isConnected: true,
+        isPollingActive: true,
+        isWebsocketActive: true,
+      };
+      Object.assign(state.conversations, conversationRowsOf([conversation]));
+      for (const p of participants) {
+        state.participants.ids.push(p.id);
+        state.participants.entities[p.id] = p;
+      }
+      state.messages.activeConversationId = open;
+      state.authentication.staffMember = {
+        id: 'gid://velmora/StaffMember/11',
+        name: 'Dana Merchant',
+        avatar: 'https://a/d.png',
+      };
+    },
   });
 }
 
@@ -57,10 +64,10 @@ describe('arriving real-time messages', () => {
   ])('%s → %s', (_, raw, open, expected) => {
     const h = harness({ open });
     const payload = aMessagePayload({ conversation_id: 'c1', ...raw });
-    h.store.dispatch(addMessage(payload));
+    h.dispatch(addMessage(payload));
     const stored = h.ofType(addMessage.type)[0]?.payload as Message[];
     expect(stored.map((m) => [m.dedupeKey, m.conversationId])).toEqual([[payload.dedupe_key, 'c1']]);
-    expect(messageKeysSelector(h.store.getState(), 'c1')).toEqual([payload.dedupe_key]);
+    expect(messageKeysSelector(h.getState(), 'c1')).toEqual([payload.dedupe_key]);
     expect(h.argsOf(updateLastMessageAsSeen.pending.type)).toEqual(expected === 'seen' ? ['c1'] : []);
     expect(h.argsOf(toggleReadState.pending.type)).toEqual(
       expected === 'unread' ? [{ conversationId: 'c1', read: false }] : [],
@@ -73,14 +80,14 @@ describe('arriving real-time messages', () => {
   it('sends no read request while the web page is hidden', () => {
     mockPageVisible.mockReturnValueOnce(false);
     const h = harness({ open: 'c1' });
-    h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1' })));
+    h.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1' })));
     expect(h.ofType(addMessage.type)).toHaveLength(1);
     expect(h.reached.filter((a) => a.type.endsWith('/pending'))).toEqual([]);
   });
 
   it('counts a sender the conversation does not list as unread and fetches the conversation again', () => {
     const h = harness();
-    h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1', sender_id: 'new-customer' })));
+    h.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1', sender_id: 'new-customer' })));
     const [record] = h.ofType(addMessage.type)[0]?.payload as Message[];
     expect(record?.sender).toMatchObject({ participantId: 'new-customer', me: false });
     expect(h.argsOf(fetchOneConversation.pending.type)).toEqual(['c1']);
@@ -94,8 +101,8 @@ describe('arriving real-time messages', () => {
     const h = harness({ open });
     const settled = () =>
       h.reached.filter((a) => /\/(fulfilled|rejected)$/.test(a.type) && !a.type.includes('fetchOne'));
-    for (let n = 0; n < 50; n += 1) h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1' })));
-    expect(messageKeysSelector(h.store.getState(), 'c1')).toHaveLength(50);
+    for (let n = 0; n < 50; n += 1) h.dispatch(addMessage(aMessagePayload({ conversation_id: 'c1' })));
+    expect(messageKeysSelector(h.getState(), 'c1')).toHaveLength(50);
     // The harness has no API client: each request fails at once, which settles it all the same.
     await waitFor(() => expect(settled()).toHaveLength(seenMarks + unreadToggles));
     expect(h.argsOf(updateLastMessageAsSeen.pending.type)).toHaveLength(seenMarks);
@@ -104,9 +111,9 @@ describe('arriving real-time messages', () => {
 
   it('fetches a conversation that is not held and stores nothing', () => {
     const h = harness();
-    h.store.dispatch(addMessage(aMessagePayload({ conversation_id: 'c404' })));
+    h.dispatch(addMessage(aMessagePayload({ conversation_id: 'c404' })));
     expect(h.ofType(addMessage.type).map((a) => a.payload)).toEqual([null]);
-    expect(messagesBasicSelectors.selectTotal(h.store.getState())).toBe(0);
+    expect(messagesBasicSelectors.selectTotal(h.getState())).toBe(0);
     expect(h.argsOf(fetchOneConversation.pending.type)).toEqual(['c404']);
     expect(h.argsOf(toggleReadState.pending.type)).toEqual([]);
   });
@@ -116,7 +123,7 @@ describe('sends, retries and status events', () => {
   it('shows a send by a user who is not a participant with the staff member as its sender', () => {
     const h = harness({ participants: [customer] });
     const raw = aMessagePayload({ conversation_id: 'c1', sender_id: FALLBACK_SENDER_ID, delivery_status: 'sending' });
-    h.store.dispatch({ type: sendMessage.pending.type, payload: undefined, meta: { arg: raw, requestId: 'r' } });
+    h.dispatch({ type: sendMessage.pending.type, payload: undefined, meta: { arg: raw, requestId: 'r' } });
     const [record] = h.ofType(sendMessage.pending.type)[0]?.payload as Message[];
     expect(record?.sender).toMatchObject({
       name: 'Dana Merchant',
@@ -129,7 +136,7 @@ describe('sends, retries and status events', () => {
 
   it('gives a pending retry an empty list, and a status event one record under its key', () => {
     const h = harness();
-    h.store.dispatch({
+    h.dispatch({
       type: retryMessage.pending.type,
       payload: undefined,
       meta: { arg: { conversationId: 'c1', dedupeKey: 'd1' }, requestId: 'r' },
@@ -137,7 +144,7 @@ describe('sends, retries and status events', () => {
     expect(h.ofType(retryMessage.pending.type)[0]?.payload).toEqual([]);
 
     const status = { conversation_id: 'c1', dedupe_key: 'd1', delivery_status: 'failed', delivery_details: 'No route' };
-    h.store.dispatch(updateMessageStatus(status));
+    h.dispatch(updateMessageStatus(status));
     const [record] = h.ofType(updateMessageStatus.type)[0]?.payload as Message[];
     expect(record).toMatchObject({
       dedupeKey: 'd1',
@@ -146,7 +153,7 @@ describe('sends, retries and status events', () => {
       failedToDeliver: true,
     });
 
-    h.store.dispatch(updateMessageStatus({ ...status, dedupe_key: undefined }));
+    h.dispatch(updateMessageStatus({ ...status, dedupe_key: undefined }));
     const [keyless] = h.ofType(updateMessageStatus.type)[1]?.payload as Message[];
     expect(keyless?.dedupeKey).not.toBe('d1');
   });
@@ -158,7 +165,7 @@ describe('sends, retries and status events', () => {
     ];
     const fetchPage = createAsyncThunk(MessagesAction.Fetch, async (_arg: { conversationId: string }) => page);
     const h = harness();
-    const result = await h.store.dispatch(fetchPage({ conversationId: 'c1' }));
+    const result = await h.dispatch(fetchPage({ conversationId: 'c1' }));
     expect(result.payload).toBe(page);
     const records = h.ofType(`${MessagesAction.Fetch}/fulfilled`)[0]?.payload as Message[];
     expect(records.map((m) => m.dedupeKey)).toEqual([page[1]?.dedupe_key, page[0]?.dedupe_key]);

@@ -8,7 +8,7 @@ import {
   aParticipantPayload,
   CHANNEL_ID,
 } from '../../test-utils/messagingFactories';
-import { pipelineHarness } from '../../test-utils/pipelineHarness';
+import { createTestStore } from '../../test-utils/testStore';
 import { anApp } from '../appsTestkit';
 import { fetchInitialConversations, fetchManyConversations, fetchOneConversation } from '../conversationOperations';
 import { updateOneConversation } from '../conversationsSlice';
@@ -18,14 +18,16 @@ import { hasMoreByType } from './parseConversationsPayloadAction';
 const TEAM_CHANNEL = 'team-channel';
 
 function harness() {
-  return pipelineHarness((state) => {
-    for (const app of [
-      anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' }),
-      anApp({ id: TEAM_CHANNEL, messagingChannelType: 'team' }),
-    ]) {
-      state.apps.ids.push(app.id);
-      state.apps.entities[app.id] = app;
-    }
+  return createTestStore({
+    patch: (state) => {
+      for (const app of [
+        anApp({ id: CHANNEL_ID, messagingChannelType: 'customers' }),
+        anApp({ id: TEAM_CHANNEL, messagingChannelType: 'team' }),
+      ]) {
+        state.apps.ids.push(app.id);
+        state.apps.entities[app.id] = app;
+      }
+    },
   });
 }
 
@@ -41,7 +43,7 @@ describe('parseConversationsPayloadAction', () => {
   it('stores the participants of a conversation event for a channel not loaded, and nothing else', () => {
     const h = harness();
     const customer = aParticipantPayload({ messaging_channel_id: 'unknown-channel' });
-    h.store.dispatch(
+    h.dispatch(
       updateOneConversation(
         aConversationPayload({
           messaging_channel_id: 'unknown-channel',
@@ -65,7 +67,7 @@ describe('parseConversationsPayloadAction', () => {
       aConversationPayload({ id: 'quiet', messages: undefined }),
       aConversationPayload({ id: 'busy', messages: { data: [newest!, older!] } }),
     ];
-    h.store.dispatch(
+    h.dispatch(
       fetchManyConversations.fulfilled(
         raw,
         'r',
@@ -92,14 +94,14 @@ describe('parseConversationsPayloadAction', () => {
   ] as const)('%s of customers sets hasMore to %p', (_, creator, count, arg, expected) => {
     const h = harness();
     const raw = Array.from({ length: count }, () => aConversationPayload());
-    h.store.dispatch(creator(raw, 'r', { messagingChannelTypes: ['customers'], ...arg }));
+    h.dispatch(creator(raw, 'r', { messagingChannelTypes: ['customers'], ...arg }));
     expect(payloadOf(h, 'conversations/updateHasMore')).toEqual(expected);
   });
 
   it('counts each requested type on its own and never touches hasMore for one conversation', () => {
     const h = harness();
     const raw = Array.from({ length: 20 }, () => aConversationPayload({ messaging_channel_id: TEAM_CHANNEL }));
-    h.store.dispatch(
+    h.dispatch(
       fetchManyConversations.fulfilled(
         raw,
         'r',
@@ -109,7 +111,7 @@ describe('parseConversationsPayloadAction', () => {
     );
     expect(payloadOf(h, 'conversations/updateHasMore')).toEqual({ customers: false, team: true });
 
-    h.store.dispatch({
+    h.dispatch({
       type: fetchOneConversation.fulfilled.type,
       payload: aConversationPayload(),
       meta: { arg: 'c1' },
@@ -134,7 +136,7 @@ describe('parseConversationsPayloadAction', () => {
       assignee: undefined,
       topic: 12,
     } as unknown as ConversationPayload;
-    h.store.dispatch(
+    h.dispatch(
       fetchInitialConversations.fulfilled(
         [null, broken, aConversationPayload({ id: 'fine' })] as ConversationPayload[],
         'r',
@@ -148,7 +150,7 @@ describe('parseConversationsPayloadAction', () => {
       ['fine', expect.any(String)],
     ]);
     // An initial fetch that ended without data passes on as an empty list.
-    h.store.dispatch(fetchInitialConversations.fulfilled(false, 'r', { messagingChannelTypes: ['customers'] }));
+    h.dispatch(fetchInitialConversations.fulfilled(false, 'r', { messagingChannelTypes: ['customers'] }));
     expect(payloadOf(h, fetchInitialConversations.fulfilled.type, 1)).toEqual([]);
   });
 });

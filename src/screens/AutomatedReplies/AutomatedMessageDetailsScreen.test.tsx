@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderOnRoute } from '../../test-utils/renderOnRoute';
+import { RecordedRoute, renderScreen } from '../../test-utils/renderScreen';
 import settingsEn from '../Settings/translations/en';
 import type { MessageType } from '../../features/availability/availability';
 import AutomatedMessageDetailsScreen, {
@@ -11,7 +11,7 @@ import {
   availabilityAutomatedMessageSelecter,
   updateAutomatedMessage,
 } from '../../features/availability/availabilitySlice';
-import { aMessage, anAvailability, aStoreWith } from './testing';
+import { anAutomatedMessage, anAvailability, availabilityStore } from './testing';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({
@@ -23,16 +23,18 @@ beforeEach(() => mockTrack.mockClear());
 const texts = settingsEn.AutomatedReplies.AutomatedMessages;
 
 function open(messageType: MessageType, { greeting = 'Hello!', away = 'Closed' } = {}) {
-  const store = aStoreWith(
-    anAvailability({ automatedMessages: [aMessage('greeting', greeting), aMessage('away', away)] }),
+  const store = availabilityStore(
+    anAvailability({ automatedMessages: [anAutomatedMessage('greeting', greeting), anAutomatedMessage('away', away)] }),
   );
-  const rendered = renderOnRoute(AutomatedMessageDetailsScreen, 'AutomatedMessageDetails', {
+  const rendered = renderScreen(AutomatedMessageDetailsScreen, {
+    route: 'AutomatedMessageDetails',
+    over: 'Previous',
     params: { messageType },
     store,
-    otherRoutes: ['ScheduleMessage'],
+    routes: { ScheduleMessage: RecordedRoute },
   });
   const stored = () => availabilityAutomatedMessageSelecter(messageType)(store.getState())?.content;
-  const updates = () => store.actions.filter((action) => updateAutomatedMessage.match(action)).map((a) => a.payload);
+  const updates = () => store.reached.filter((action) => updateAutomatedMessage.match(action)).map((a) => a.payload);
   const leave = () => act(() => rendered.navigationRef.goBack());
   return { ...rendered, stored, updates, leave };
 }

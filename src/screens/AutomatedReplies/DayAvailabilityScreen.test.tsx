@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AvailabilityHours } from '../../app/constants';
-import { renderOnRoute } from '../../test-utils/renderOnRoute';
+import { renderScreen } from '../../test-utils/renderScreen';
 import settingsEn from '../Settings/translations/en';
 import { timeOfDay } from './availabilityHours';
 import { availabilityDayAtIndexSelector } from '../../features/availability/availabilitySlice';
 import DayAvailabilityScreen from './DayAvailabilityScreen';
 import { setDeviceClock } from './testClock';
-import { anAvailability, aStoreWith } from './testing';
+import { anAvailability, availabilityStore } from './testing';
 
 jest.mock('expo-localization', () => require('./testClock').localization);
 beforeEach(() => setDeviceClock(false));
@@ -16,13 +16,18 @@ beforeEach(() => setDeviceClock(false));
 const texts = settingsEn.AutomatedReplies;
 
 function openDay(hours?: AvailabilityHours) {
-  const store = aStoreWith(
+  const store = availabilityStore(
     anAvailability({
       type: 'days',
       availabilityRules: [{ day: 'sunday' }, { day: 'monday', ...(hours ? { hours } : {}) }],
     }),
   );
-  const rendered = renderOnRoute(DayAvailabilityScreen, 'DayAvailability', { params: { index: 1 }, store });
+  const rendered = renderScreen(DayAvailabilityScreen, {
+    route: 'DayAvailability',
+    over: 'Previous',
+    params: { index: 1 },
+    store,
+  });
   const stored = () => availabilityDayAtIndexSelector(1)(store.getState())?.hours;
   return { ...rendered, stored };
 }

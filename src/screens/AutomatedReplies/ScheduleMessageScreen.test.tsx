@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderOnRoute } from '../../test-utils/renderOnRoute';
+import { RecordedRoute, renderScreen } from '../../test-utils/renderScreen';
 import settingsEn from '../Settings/translations/en';
 import { availabilityDraftSelector, updateDayAvailabilityHours } from '../../features/availability/availabilitySlice';
 import ScheduleMessageScreen from './ScheduleMessageScreen';
 import { setDeviceClock } from './testClock';
-import { anAvailability, aStoreWith } from './testing';
+import { anAvailability, availabilityStore } from './testing';
 import TimezonePickerScreen from './TimezonePickerScreen';
 
 jest.mock('expo-localization', () => require('./testClock').localization);
@@ -14,10 +14,12 @@ beforeEach(() => setDeviceClock(false));
 const texts = settingsEn.AutomatedReplies;
 
 const openSchedule = (fields = {}) => {
-  const store = aStoreWith(anAvailability(fields));
-  return renderOnRoute(ScheduleMessageScreen, 'ScheduleMessage', {
+  const store = availabilityStore(anAvailability(fields));
+  return renderScreen(ScheduleMessageScreen, {
+    route: 'ScheduleMessage',
+    over: 'Previous',
     store,
-    otherRoutes: ['DayAvailability', 'TimezonePicker'],
+    routes: { DayAvailability: RecordedRoute, TimezonePicker: RecordedRoute },
   });
 };
 const rows = () =>
@@ -87,8 +89,12 @@ it.each([[''], [undefined]])('a zone of %j shows "Select timezone"', (timeZone) 
 });
 
 it('pressing a zone moves the mark there and leaves the picker open', () => {
-  const store = aStoreWith(anAvailability({ timeZones: ['Europe/Berlin', 'Asia/Tokyo'] }));
-  const { currentRoute, navigationRef } = renderOnRoute(TimezonePickerScreen, 'TimezonePicker', { store });
+  const store = availabilityStore(anAvailability({ timeZones: ['Europe/Berlin', 'Asia/Tokyo'] }));
+  const { currentRoute, navigationRef } = renderScreen(TimezonePickerScreen, {
+    route: 'TimezonePicker',
+    over: 'Previous',
+    store,
+  });
   expect(navigationRef.getCurrentOptions()).toMatchObject({ title: texts.Timezone.label });
   const marks = () => screen.getAllByTestId('choice-row').map((row) => row.props.accessibilityState.selected);
   expect(marks()).toEqual([true, false]);

@@ -1,6 +1,6 @@
 import type { Availability } from '../../features/availability/availability';
 import { getAvailabilityChanges } from './availabilityChanges';
-import { aMessage, anAvailability } from './testing';
+import { anAutomatedMessage, anAvailability } from './testing';
 
 const fetched = () =>
   anAvailability({
@@ -41,12 +41,20 @@ it.each<[string, Partial<Availability>, Flags]>([
     },
     none,
   ],
-  ['a message fewer', { automatedMessages: [aMessage('greeting', 'Hello!')] }, away],
-  ['the greeting text', { automatedMessages: [aMessage('greeting', 'Hi'), aMessage('away', 'Closed')] }, greeting],
-  ['the away text', { automatedMessages: [aMessage('greeting', 'Hello!'), aMessage('away', '')] }, away],
+  ['a message fewer', { automatedMessages: [anAutomatedMessage('greeting', 'Hello!')] }, away],
+  [
+    'the greeting text',
+    { automatedMessages: [anAutomatedMessage('greeting', 'Hi'), anAutomatedMessage('away', 'Closed')] },
+    greeting,
+  ],
+  [
+    'the away text',
+    { automatedMessages: [anAutomatedMessage('greeting', 'Hello!'), anAutomatedMessage('away', '')] },
+    away,
+  ],
   [
     'the order of the messages only',
-    { automatedMessages: [aMessage('away', 'Closed'), aMessage('greeting', 'Hello!')] },
+    { automatedMessages: [anAutomatedMessage('away', 'Closed'), anAutomatedMessage('greeting', 'Hello!')] },
     { ...none, automatedMessagesHasChanges: true },
   ],
 ])('%s', (_label, draftFields, expected) => {
@@ -54,10 +62,10 @@ it.each<[string, Partial<Availability>, Flags]>([
 });
 
 it.each([
-  ['greeting', greeting, [aMessage('away', 'Closed')]],
-  ['away', away, [aMessage('greeting', 'Hello!')]],
+  ['greeting', greeting, [anAutomatedMessage('away', 'Closed')]],
+  ['away', away, [anAutomatedMessage('greeting', 'Hello!')]],
 ] as const)('a %s absent from the fetched list differs from an empty one in the draft', (type, expected, kept) => {
   const original = anAvailability({ automatedMessages: [...kept] });
-  const draft = anAvailability({ automatedMessages: [...kept, aMessage(type, '')] });
+  const draft = anAvailability({ automatedMessages: [...kept, anAutomatedMessage(type, '')] });
   expect(getAvailabilityChanges(original, draft)).toEqual(expected);
 });

@@ -13,12 +13,12 @@ import { modalWithoutHeader } from '../../navigation/useScreenOptions';
 import { NativeAlertProvider } from '../../shared/components/Alert';
 import type { Store } from '@reduxjs/toolkit';
 import { lightTheme, ThemeProvider } from '../../theme';
-import { aStore } from '../../test-utils/renderOnRoute';
+import { createTestStore } from '../../test-utils/testStore';
 import { type Availability, type AutomatedMessage, emptyAvailability } from '../../features/availability/availability';
 import { fetchAvailability } from '../../features/availability/availabilityOperations';
 import { AutomatedRepliesStack } from './AutomatedRepliesStack';
 
-export const aMessage = (messageType: AutomatedMessage['messageType'], content = ''): AutomatedMessage => ({
+export const anAutomatedMessage = (messageType: AutomatedMessage['messageType'], content = ''): AutomatedMessage => ({
   messageType,
   content,
 });
@@ -28,13 +28,13 @@ export const anAvailability = (fields: Partial<Availability> = {}): Availability
   ...emptyAvailability(),
   timeZone: 'Europe/Berlin',
   timeZones: ['Europe/Berlin', 'Asia/Tokyo'],
-  automatedMessages: [aMessage('greeting', 'Hello!'), aMessage('away', 'Closed')],
+  automatedMessages: [anAutomatedMessage('greeting', 'Hello!'), anAutomatedMessage('away', 'Closed')],
   ...fields,
 });
 
 /** A store whose slice holds `availability` as fetched (draft equal to original). */
-export function aStoreWith(availability: Availability = anAvailability()) {
-  const store = aStore();
+export function availabilityStore(availability: Availability = anAvailability()) {
+  const store = createTestStore({ permissions: ['CUSTOMERS'] });
   const timeZones = (availability.timeZones as string[] | undefined) ?? [];
   store.dispatch(
     fetchAvailability.fulfilled({ timeZones, original: availability, draft: availability }, 'seed', undefined),
@@ -49,7 +49,7 @@ function Tabs() {
 }
 
 /** The modal above a first screen, as the signed-in root stack holds it. */
-export function renderAutomatedReplies(store: Store = aStore()) {
+export function renderAutomatedReplies(store: Store = createTestStore({ permissions: ['CUSTOMERS'] })) {
   const navigationRef = createNavigationContainerRef();
   render(
     <SafeAreaProvider>

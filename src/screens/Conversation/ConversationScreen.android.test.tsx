@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aConversation } from '../../test-utils/messagingFactories';
-import { openConversation } from './conversationScreen.testing';
+import { renderConversation } from './conversationScreen.testing';
 
 jest.mock('../../theme/platform', () => ({
   ...jest.requireActual('../../theme/platform'),
@@ -13,7 +13,7 @@ const modal = () => screen.getByTestId('modal').props.children as string;
 
 describe('ConversationScreen on Android', () => {
   it('draws its own header: the subtitle opens assignment, the info button details, back leaves', () => {
-    const { store, navigation } = openConversation(aConversation({ id: 'a-1', topic: 'Ada Customer' }));
+    const { store, navigation } = renderConversation(aConversation({ id: 'a-1', topic: 'Ada Customer' }));
     expect(screen.getByTestId('headerTitle')).toHaveTextContent('Ada Customer');
     fireEvent.press(screen.getByTestId('headerSubtitlePressable'));
     expect(modal()).toBe('StaffAssignment {"screen":"StaffAssignment","params":{"isModalPresentation":true}}');
@@ -28,7 +28,7 @@ describe('ConversationScreen on Android', () => {
   });
 
   it('draws the header before the conversation is stored: "Assign staff", no info button', () => {
-    openConversation(undefined);
+    renderConversation(undefined);
     expect(screen.getByTestId('headerSubtitle')).toHaveTextContent('Assign staff');
     expect(screen.queryByTestId('conversationInfo')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();

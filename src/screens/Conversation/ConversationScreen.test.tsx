@@ -3,11 +3,11 @@ import { Alert, FlatList } from 'react-native';
 
 import { updateNotificationConversationId } from '../../store/application';
 import { aConversation } from '../../test-utils/messagingFactories';
-import { FETCH, openConversation, SEEN } from './conversationScreen.testing';
+import { FETCH, renderConversation, SEEN } from './conversationScreen.testing';
 
 describe('ConversationScreen opening and closing', () => {
   it('an unread customer conversation becomes active, is marked seen and fetches its history', () => {
-    const { store, count } = openConversation(aConversation({ id: 'c-1', read: false, topic: 'Ada Customer' }));
+    const { store, count } = renderConversation(aConversation({ id: 'c-1', read: false, topic: 'Ada Customer' }));
     expect(store.getState().messages.activeConversationId).toBe('c-1');
     expect(store.getState().application.notificationConversationId).toBeUndefined();
     expect(count(SEEN)).toBeGreaterThanOrEqual(1);
@@ -18,20 +18,20 @@ describe('ConversationScreen opening and closing', () => {
     ['not in the store', undefined],
     ['stored without a topic', aConversation({ id: 'c-2', topic: '' })],
   ])('%s: a spinner and no fetch', (_case, conversation) => {
-    const { count } = openConversation(conversation);
+    const { count } = renderConversation(conversation);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(count(FETCH)).toBe(0);
   });
 
   it('waits for a pending notification conversation, then fetches once', () => {
-    const { count } = openConversation(aConversation({ id: 'c-3' }), { pending: 'c-3' });
+    const { count } = renderConversation(aConversation({ id: 'c-3' }), { pending: 'c-3' });
     // The screen cleared the pending id as it showed, which let the fetch start.
     expect(count(FETCH)).toBe(1);
   });
 
   it('a notification tapped for another conversation while one is open loads it fully and leaves nothing pending', () => {
     const other = aConversation({ id: 'c-b', topic: 'Bea Customer' });
-    const { store, changeId } = openConversation(aConversation({ id: 'c-a', topic: 'Ada Customer' }), {
+    const { store, changeId } = renderConversation(aConversation({ id: 'c-a', topic: 'Ada Customer' }), {
       others: [other],
     });
     // As the tap does: the id is stored for the lists, whose navigation gives the screen already
@@ -48,7 +48,7 @@ describe('ConversationScreen opening and closing', () => {
 
   it('leaving clears the active conversation and cancels a running fetch without an alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store, navigation, types } = openConversation(aConversation({ id: 'c-4' }));
+    const { store, navigation, types } = renderConversation(aConversation({ id: 'c-4' }));
     act(() => navigation.current?.goBack());
     expect(store.getState().messages.activeConversationId).toBeUndefined();
     expect(types()).toContain('messages/setActiveConversationId');
@@ -58,7 +58,7 @@ describe('ConversationScreen opening and closing', () => {
 
   it('offline: the history fetch is refused without an alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { count } = openConversation(aConversation({ id: 'c-5' }), { online: false });
+    const { count } = renderConversation(aConversation({ id: 'c-5' }), { online: false });
     expect(count(FETCH)).toBe(0);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
@@ -69,7 +69,7 @@ describe('ConversationScreen header and body (iOS)', () => {
   const modal = () => screen.getByTestId('modal').props.children as string;
 
   it('the label opens assignment and the info button the details; neither clears the active conversation', () => {
-    const { store, navigation } = openConversation(aConversation({ id: 'c-6', topic: 'Ada Customer' }));
+    const { store, navigation } = renderConversation(aConversation({ id: 'c-6', topic: 'Ada Customer' }));
     fireEvent.press(screen.getByText('Assign staff'));
     expect(modal()).toBe('StaffAssignment {"screen":"StaffAssignment","params":{"isModalPresentation":true}}');
     act(() => navigation.current?.goBack());
@@ -79,7 +79,7 @@ describe('ConversationScreen header and body (iOS)', () => {
   });
 
   it('a team conversation has no label and no info button', () => {
-    openConversation(aConversation({ id: 'c-7', topic: 'Team', messagingChannelType: 'team' }));
+    renderConversation(aConversation({ id: 'c-7', topic: 'Team', messagingChannelType: 'team' }));
     expect(screen.queryByText('Assign staff')).toBeNull();
     expect(screen.queryByTestId('conversationInfo')).toBeNull();
     expect(screen.queryByTestId('offlineIndication')).toBeNull();
@@ -88,7 +88,7 @@ describe('ConversationScreen header and body (iOS)', () => {
   it('a new route id becomes active, cancels the first fetch and starts one new fetch', () => {
     const first = aConversation({ id: 'c-8', topic: 'Ada Customer' });
     const second = aConversation({ id: 'c-9', topic: 'Bo Customer' });
-    const { store, changeId } = openConversation(first, { others: [second] });
+    const { store, changeId } = renderConversation(first, { others: [second] });
     const abort = jest.spyOn(AbortController.prototype, 'abort');
     changeId('c-9');
     expect(store.getState().messages.activeConversationId).toBe('c-9');
@@ -103,7 +103,7 @@ describe('ConversationScreen header and body (iOS)', () => {
 
   it('focusing the composer scrolls to the newest message; the upload spinner follows the composer', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
-    openConversation(aConversation({ id: 'c-10', topic: 'Ada Customer' }));
+    renderConversation(aConversation({ id: 'c-10', topic: 'Ada Customer' }));
     fireEvent(screen.getByTestId('composerInput'), 'focus');
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();

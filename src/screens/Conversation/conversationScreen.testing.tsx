@@ -42,7 +42,7 @@ function TestConversationStack() {
 export const FETCH = fetchMessages.pending.type;
 export const SEEN = updateLastMessageAsSeen.pending.type;
 
-export function openConversation(
+export function renderConversation(
   conversation: Conversation | undefined,
   { participants = [ada, me] as Participant[], pending = '', online = true, others = [] as Conversation[] } = {},
 ) {

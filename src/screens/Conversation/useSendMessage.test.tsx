@@ -1,17 +1,13 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { I18nManager, I18nProvider } from '../../i18n';
-import { buildInitialState as conversationsInitial } from '../../messaging/conversationsSlice';
-import { conversationRowsOf } from '../../messaging/conversationTable';
-import { buildInitialState as messagesInitial } from '../../messaging/messagesSlice';
-import { initialState as participantsInitial, participantsAdapter } from '../../messaging/participantsSlice';
 import type { MessagePayloadData } from '../../messaging/types';
-import { rootReducer } from '../../store';
 import { aConversation, aParticipant } from '../../test-utils/messagingFactories';
 import { useSendMessage } from './useSendMessage';
+import { createTestStore } from '../../test-utils/testStore';
 
 function storeWith(activeConversationId?: string) {
   const me = aParticipant({ participantId: 'staff-7', me: true, type: 'staff_member', group: 'team' });
@@ -22,14 +18,11 @@ function storeWith(activeConversationId?: string) {
     if (type === 'messages/send/pending' && meta?.arg) sent.push(meta.arg);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      conversations: { ...conversationsInitial(), ...conversationRowsOf([conversation]) },
-      participants: participantsAdapter.setAll(participantsInitial, [me]),
-      messages: { ...messagesInitial(), activeConversationId },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recordSends),
+  const store = createTestStore({
+    steps: [recordSends],
+    conversations: [conversation],
+    participants: [me],
+    activeConversationId,
   });
   return { store, sent };
 }

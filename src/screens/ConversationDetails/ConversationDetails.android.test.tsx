@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aConversation } from '../../test-utils/messagingFactories';
-import { renderWithApp } from '../../test-utils/renderApp';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { renderWithApp } from '../../test-utils/renderScreen';
+import { createTestStore } from '../../test-utils/testStore';
 import { ConversationDetailsScreen } from './ConversationDetailsScreen';
 import { ConversationStatusScreen } from './ConversationStatusScreen';
 
@@ -26,7 +26,7 @@ it('on Android the details have no Cancel, and the status screen heads itself "C
         <Stack.Screen name="ConversationStatus" component={ConversationStatusScreen} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: createStaffStore({ online: false, conversations: [aConversation({ id: 'c-1' })] }) },
+    { store: createTestStore({ online: false, conversations: [aConversation({ id: 'c-1' })] }) },
   );
   fireEvent.press(await screen.findByText('Status'));
   expect(await screen.findByText('Conversation Details')).toBeTruthy();

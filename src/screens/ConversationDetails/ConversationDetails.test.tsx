@@ -11,9 +11,8 @@ import { conversationRowsOf } from '../../messaging/conversationTable';
 import { updateParticipantPayload } from '../../messaging/participantsSlice';
 import type { Conversation, Participant } from '../../messaging/types';
 import { aConversation, aParticipant, aStaffParticipantPayload } from '../../test-utils/messagingFactories';
-import { renderWithApp } from '../../test-utils/renderApp';
-import { nativeHeaderTitle } from '../../test-utils/renderScreen';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { renderWithApp, nativeHeaderTitle } from '../../test-utils/renderScreen';
+import { createTestStore } from '../../test-utils/testStore';
 import { ConversationDetailsScreen } from './ConversationDetailsScreen';
 import { ConversationStatusScreen } from './ConversationStatusScreen';
 
@@ -97,7 +96,7 @@ function show({
     sourceType: 'messenger',
     ...conversation,
   });
-  const store = createStaffStore({
+  const store = createTestStore({
     online: false,
     conversations: conversation === null ? [] : [stored],
     participants,

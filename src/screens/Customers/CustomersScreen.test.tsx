@@ -6,12 +6,13 @@ import { BackHandler, Platform, StyleSheet } from 'react-native';
 import * as tracking from '../../analytics/tracking';
 import { rootStore } from '../../store';
 import { updateRequestedDevicePermission } from '../../store/application';
-import { openedWith, renderInNavigator } from '../../test-utils/renderInNavigator';
+import { openedWith, renderScreen } from '../../test-utils/renderScreen';
 import { fontWeightBuilder } from '../../theme';
 import { ONBOARDING_FUNNEL_COMPLETE } from '../Onboarding';
 import { CustomersScreen } from './CustomersScreen';
 import { reviewAdapter } from './reviewAdapter';
-import { aStaffMember, listStore } from '../../test-utils/conversationListStore';
+import { listStore } from '../../test-utils/conversationListStore';
+import { aStaffMember } from '../../test-utils/staffFactories';
 
 type Permissions = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 const permissions = (allowsAlert: boolean) =>
@@ -45,7 +46,7 @@ function drawScreen({
     staffMember: aStaffMember({ permissions: { userPermissions: held, appPermissions: [] } }),
   });
   if (asked) store.dispatch(updateRequestedDevicePermission({ name: 'notifications', requested: true }));
-  const rendered = renderInNavigator(CustomersScreen, { store, initialParams: context ? { context } : undefined });
+  const rendered = renderScreen(CustomersScreen, { store, params: context ? { context } : undefined });
   return { ...rendered, store };
 }
 

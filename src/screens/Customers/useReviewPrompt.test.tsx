@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import * as tracking from '../../analytics/tracking';
 import * as crashReporter from '../../app/crashReporter';
-import { openedWith, renderInNavigator } from '../../test-utils/renderInNavigator';
+import { openedWith, renderScreen } from '../../test-utils/renderScreen';
 import { reviewAdapter } from './reviewAdapter';
 import { listStore } from '../../test-utils/conversationListStore';
 import { useReviewPrompt } from './useReviewPrompt';
@@ -17,7 +17,7 @@ const due = { isEligibleForReview: true, conversationsMarkedAsDoneCount: 2 };
 
 function drawPrompt(appReview = {}) {
   const store = listStore({ appReview });
-  const rendered = renderInNavigator(Prompted, { store });
+  const rendered = renderScreen(Prompted, { store });
   return { ...rendered, store };
 }
 

@@ -1,5 +1,5 @@
 // The discount picker as a modal route: selection rules, expiry, locked view and the share.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { lumeris } from '../../analytics/tracking';
@@ -8,7 +8,7 @@ import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
 import { aConversation } from '../../test-utils/messagingFactories';
-import { openPickerModal, pickerTestStore, type PickerTestStore } from '../../features/products/testing';
+import { renderPickerModal, pickerStore, type PickerStore } from '../../features/products/testing';
 import { DiscountsStack } from './DiscountsStack';
 import { fetchDiscounts } from '../../features/discounts/discountsOperations';
 import { aPriceRuleNode, seedDiscounts } from '../../features/discounts/testing';
@@ -19,7 +19,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
-const openPicker = (store: PickerTestStore) => openPickerModal(store, 'Discounts', DiscountsStack);
+const openPicker = (store: PickerStore) => renderPickerModal(store, 'Discounts', DiscountsStack);
 const NOW = Date.parse('2027-01-01T10:00:00.000Z');
 
 let produce: jest.SpyInstance;
@@ -45,7 +45,7 @@ const nodes = () => [
 ];
 
 async function setUp() {
-  const harness = pickerTestStore({ openConversation: aConversation({ id: 'c-open' }) });
+  const harness = pickerStore({ openConversation: aConversation({ id: 'c-open' }) });
   seedDiscounts(harness.store, nodes());
   const navigation = await openPicker(harness.store);
   return { ...harness, navigation };
@@ -106,7 +106,7 @@ it.each([
   ['EUR', '€50.00 min. purchase'],
   ['no', '$50.00 min. purchase'],
 ])('a shop with %s currency code reads the minimum purchase as %s', async (currencyCode, caption) => {
-  const { store } = pickerTestStore();
+  const { store } = pickerStore();
   const { staffMember } = store.getState().authentication;
   const shop = { id: 'gid://velmora/Shop/7', name: 'Quai', ...(currencyCode === 'EUR' ? { currencyCode } : {}) };
   store.dispatch(updateAuthentication({ shop, staffMember }));
@@ -135,14 +135,16 @@ it('sorts with "Title", "Date created", "Expiration date" and Cancel; the curren
 });
 
 it('without MARKETING shows the lock view, fetches nothing and tracks three gate events on iOS', async () => {
-  const { store, argsOf } = pickerTestStore({ permissions: ['PRODUCTS'] });
+  const { store, argsOf } = pickerStore({ permissions: ['PRODUCTS'] });
   await openPicker(store);
   expect(screen.getByText('You need permission to share discounts in conversations')).toBeTruthy();
   expect(screen.UNSAFE_getAllByProps({ title: 'Share discount' }).length).toBeGreaterThan(0);
   expect(screen.getByText('Close')).toBeTruthy();
   expect(argsOf(fetchDiscounts.pending.type)).toEqual([]);
-  const gates = produce.mock.calls.filter(([event]) => event.schemaId === PERMISSION_GATE_VIEW_SCHEMA_ID);
-  expect(gates.map(([event]) => event.payload.rejectedPermission)).toEqual(['MARKETING', 'MARKETING', 'MARKETING']);
+  const gates = () => produce.mock.calls.filter(([event]) => event.schemaId === PERMISSION_GATE_VIEW_SCHEMA_ID);
+  await waitFor(() =>
+    expect(gates().map(([event]) => event.payload.rejectedPermission)).toEqual(['MARKETING', 'MARKETING', 'MARKETING']),
+  );
 });
 
 it('shares exactly one discount message and closes before the answer', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../test-utils/renderInNavigator';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { listStore } from '../../test-utils/conversationListStore';
 import { FilterButton } from './FilterButton';
 import { FilterScreen } from './FilterScreen';
@@ -9,9 +9,9 @@ import { revokeAuthentication } from '../../api/revokeAuthentication';
 function drawFilter(filter: 'active' | 'unread' = 'active') {
   const order: string[] = [];
   const store = listStore({ filter, onAction: (action) => order.push(action.type) });
-  renderInNavigator(FilterButton, {
+  renderScreen(FilterButton, {
     store,
-    screens: { Filter: FilterScreen },
+    routes: { Filter: FilterScreen },
     onAction: (action) => order.push(`navigation ${action.type}`),
   });
   return { store, order };

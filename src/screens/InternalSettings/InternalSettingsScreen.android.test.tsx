@@ -16,7 +16,8 @@ Object.assign(Platform, {
 
 require('./InternalSettingsScreen.test');
 const { isProduction } = require('../../app/utils') as typeof import('../../app/utils');
-const { renderOnRoute } = require('../../test-utils/renderOnRoute') as typeof import('../../test-utils/renderOnRoute');
+const { renderScreen } = require('../../test-utils/renderScreen') as typeof import('../../test-utils/renderScreen');
+const { createTestStore } = require('../../test-utils/testStore') as typeof import('../../test-utils/testStore');
 const InternalSettingsScreen = (require('./InternalSettingsScreen') as typeof import('./InternalSettingsScreen'))
   .default;
 const { default: en } =
@@ -29,7 +30,11 @@ describe('on Android with the debug bundle id', () => {
   });
 
   it('shows the bundle id and the sandbox push certificate', async () => {
-    renderOnRoute(InternalSettingsScreen, 'InternalSettings');
+    renderScreen(InternalSettingsScreen, {
+      route: 'InternalSettings',
+      over: 'Previous',
+      store: createTestStore({ permissions: ['CUSTOMERS'] }),
+    });
     await screen.findByText(en.bundleId);
     const rows = screen.getAllByTestId('internalSettingsItem').map((row) => within(row));
     const valueOf = (title: string) =>

@@ -11,7 +11,8 @@ import {
   updateFeatureStatus,
   updateWexaApiEnvironment,
 } from '../../store/application';
-import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { createTestStore } from '../../test-utils/testStore';
 import FeaturesScreen from './FeaturesScreen';
 import InternalSettingsScreen from './InternalSettingsScreen';
 import LocalStateScreen from './LocalStateScreen';
@@ -43,7 +44,7 @@ it.each([
 });
 
 const signedIn = () => {
-  const store = aStore();
+  const store = createTestStore({ permissions: ['CUSTOMERS'] });
   store.dispatch(
     updateAccountAndDestination({
       account: { userInfo: { name: 'Dana Merchant', email: 'dana@example.com' } },
@@ -63,7 +64,11 @@ const values = () => screen.getAllByTestId('internalSettingsItem').map((row) => 
 
 describe('identity token row', () => {
   it('is absent without an account and asks nothing', async () => {
-    renderOnRoute(InternalSettingsScreen, 'InternalSettings');
+    renderScreen(InternalSettingsScreen, {
+      route: 'InternalSettings',
+      over: 'Previous',
+      store: createTestStore({ permissions: ['CUSTOMERS'] }),
+    });
     await screen.findByText(en.bundleId);
     expect(screen.queryByText(en.identityToken)).toBeNull();
     expect(mockGetToken).not.toHaveBeenCalled();
@@ -71,7 +76,7 @@ describe('identity token row', () => {
 
   it('shows the token masked once answered, never in clear', async () => {
     mockGetToken.mockResolvedValue({ value: 'shop-admin-secret-1234' });
-    renderOnRoute(InternalSettingsScreen, 'InternalSettings', { store: signedIn() });
+    renderScreen(InternalSettingsScreen, { route: 'InternalSettings', over: 'Previous', store: signedIn() });
     await screen.findByText(en.identityToken);
     expect(screen.getByText('\u2022\u2022\u2022\u20221234')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('shop-admin-secret');
@@ -91,7 +96,7 @@ describe('identity token row', () => {
   ])('%s keeps the row hidden and writes the failure to the console as an error', async (_label, answer) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockGetToken.mockImplementation(answer);
-    renderOnRoute(InternalSettingsScreen, 'InternalSettings', { store: signedIn() });
+    renderScreen(InternalSettingsScreen, { route: 'InternalSettings', over: 'Previous', store: signedIn() });
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith(
         '[Internal Settings]: Token request failed: {"name":"Error","message":"logged out"}',
@@ -104,8 +109,8 @@ describe('identity token row', () => {
 });
 
 it('staging: the notice shows after the first change and stays; the switch acts on the stored flag', async () => {
-  const store = aStore();
-  renderOnRoute(InternalSettingsScreen, 'InternalSettings', { store });
+  const store = createTestStore({ permissions: ['CUSTOMERS'] });
+  renderScreen(InternalSettingsScreen, { route: 'InternalSettings', over: 'Previous', store });
   expect(screen.queryByText(en.stagingCaption)).toBeNull();
   fireEvent(screen.getByTestId('stagingSwitch'), 'valueChange', false);
   expect(store.getState().application.isStagingEnabled).toBe(true);
@@ -121,16 +126,20 @@ it.each([
 ])('"%s" hands a %s event to the identity listeners', async (label, type) => {
   const seen: string[] = [];
   const stop = identityClient.addIdentityEventListener((event) => seen.push(event.type));
-  renderOnRoute(InternalSettingsScreen, 'InternalSettings');
+  renderScreen(InternalSettingsScreen, {
+    route: 'InternalSettings',
+    over: 'Previous',
+    store: createTestStore({ permissions: ['CUSTOMERS'] }),
+  });
   fireEvent.press(await screen.findByText(label));
   expect(seen).toEqual([type]);
   stop?.();
 });
 
 it('lists every held flag, unknown stored ones too, and switches the value last drawn', async () => {
-  const store = aStore();
+  const store = createTestStore({ permissions: ['CUSTOMERS'] });
   store.dispatch(updateFeatureStatus({ name: 'fromStorage', enabled: true }));
-  renderOnRoute(FeaturesScreen, 'Features', { store });
+  renderScreen(FeaturesScreen, { route: 'Features', over: 'Previous', store });
   const names = Object.keys(store.getState().application.features);
   expect(
     screen
@@ -143,14 +152,14 @@ it('lists every held flag, unknown stored ones too, and switches the value last 
 });
 
 it('Reset: profiler off, every banner shown again, the unknown flag gone, staging and appearance kept', async () => {
-  const store = aStore();
+  const store = createTestStore({ permissions: ['CUSTOMERS'] });
   store.dispatch(toggleProfilerData());
   store.dispatch(updateDismissedBanners(DismissableBanner.AutomatedReplies));
   store.dispatch(updateDismissedBanners(DismissableBanner.InviteStaffMembers));
   store.dispatch(updateFeatureStatus({ name: 'fromStorage', enabled: true }));
   store.dispatch(updateWexaApiEnvironment(true));
   const appearance = store.getState().application.preferences.appearance;
-  renderOnRoute(LocalStateScreen, 'LocalState', { store });
+  renderScreen(LocalStateScreen, { route: 'LocalState', over: 'Previous', store });
   expect(isOn('banner-automatedReplies')).toBe(false);
   fireEvent.press(screen.getByTestId('resetLocalCache'));
   const state = store.getState().application;
@@ -169,9 +178,9 @@ it('Reset: profiler off, every banner shown again, the unknown flag gone, stagin
 });
 
 it('a banner switch adds its value once and removes exactly it', () => {
-  const store = aStore();
+  const store = createTestStore({ permissions: ['CUSTOMERS'] });
   store.dispatch(updateDismissedBanners(DismissableBanner.AbcInstallation));
-  renderOnRoute(LocalStateScreen, 'LocalState', { store });
+  renderScreen(LocalStateScreen, { route: 'LocalState', over: 'Previous', store });
   fireEvent(screen.getByTestId('banner-automatedReplies'), 'valueChange', false);
   expect(store.getState().application.dismissedBanners).toEqual(['abcInstallation', 'automatedReplies']);
   act(() => {
@@ -190,7 +199,11 @@ it.each([
 });
 
 it('shows n/a for what is not known yet', async () => {
-  renderOnRoute(InternalSettingsScreen, 'InternalSettings');
+  renderScreen(InternalSettingsScreen, {
+    route: 'InternalSettings',
+    over: 'Previous',
+    store: createTestStore({ permissions: ['CUSTOMERS'] }),
+  });
   await screen.findByText(en.shopDomain);
   expect(values().length).toBeGreaterThan(0);
   expect(screen.getAllByText('n/a').length).toBeGreaterThanOrEqual(4);

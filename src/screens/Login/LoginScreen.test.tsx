@@ -3,7 +3,7 @@ import { act, getDefaultNormalizer, render, screen } from '@testing-library/reac
 import { identityClient } from '../../api/identityConfig';
 import { rootStore } from '../../store';
 import { updateSplashScreenVisibility, updateUpgradeRequired } from '../../store/application';
-import { renderWithApp } from '../../test-utils/renderApp';
+import { renderWithApp } from '../../test-utils/renderScreen';
 import { SLOW_MACHINE_MS, stateWhere } from '../../test-utils/storeWaits';
 import { I18nManager, loadAllLocales } from '../../i18n';
 import { DestinationsPickerHeader } from './destinations/DestinationsPickerHeader';

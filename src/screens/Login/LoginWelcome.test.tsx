@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { AccessToken, Account, DestinationList } from '../../identity';
 import { NativeAlertProvider } from '../../shared/components/Alert';
-import { renderWithApp } from '../../test-utils/renderApp';
+import { renderWithApp } from '../../test-utils/renderScreen';
 import { MerchantLoginDestinationsProvider } from './destinations';
 import { aDestination, aDestinationList } from './destinations/testing';
 import * as loginHandlers from './loginHandlers';

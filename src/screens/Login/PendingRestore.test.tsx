@@ -4,7 +4,7 @@ import { identityClient } from '../../api/identityConfig';
 import { updateAccountAndDestination, updateRestorePending } from '../../api/authenticationSlice';
 import { rootStore } from '../../store';
 import { updateNetConnectionType } from '../../store/application';
-import { renderWithApp } from '../../test-utils/renderApp';
+import { renderWithApp } from '../../test-utils/renderScreen';
 import { stateWhere } from '../../test-utils/storeWaits';
 import { PendingRestore } from './PendingRestore';
 

@@ -14,7 +14,7 @@ import type { App } from '../../messaging/types';
 import { NavigationRoot } from '../../navigation/NavigationRoot';
 import { rootStore } from '../../store';
 import { loggedLines } from '../../test-utils/loggedLines';
-import { renderWithApp } from '../../test-utils/renderApp';
+import { renderWithApp } from '../../test-utils/renderScreen';
 import { signInWithoutServer } from '../../test-utils/shellWithoutServer';
 import { CHAT_APP_UNAVAILABLE, ONBOARDING_FAIL, ONBOARDING_FUNNEL_COMPLETE, ONBOARDING_START } from './onboardingSetup';
 

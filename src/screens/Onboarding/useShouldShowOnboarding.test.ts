@@ -1,16 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-
-import authenticationReducer, { type StaffMember } from '../../api/authenticationSlice';
+import type { StaffMember } from '../../api/authenticationSlice';
 import { onlineStoreChatIdForEnv } from '../../messaging/appIds';
-import appsReducer, { initialState as appsInitial } from '../../messaging/appsSlice';
 import { anApp } from '../../messaging/appsTestkit';
 import type { App } from '../../messaging/types';
-import applicationReducer, {
-  initialState as applicationInitial,
-  updateWexaApiEnvironment,
-} from '../../store/application';
+import { updateWexaApiEnvironment } from '../../store/application';
 import { aStaffMember } from '../../test-utils/staffFactories';
 import { shouldShowOnboardingSelector } from './useShouldShowOnboarding';
+import { createTestStore } from '../../test-utils/testStore';
 
 const chatApp = (staging: boolean, installed: boolean) => anApp({ id: onlineStoreChatIdForEnv(staging), installed });
 const otherChannel = () => anApp({ id: 'other-channel', messagingChannelType: 'customers' });
@@ -26,21 +21,9 @@ function stateWith({
   staffMember?: StaffMember;
   staging?: boolean;
 }) {
-  const store = configureStore({
-    reducer: combineReducers({
-      application: applicationReducer,
-      apps: appsReducer,
-      authentication: authenticationReducer,
-    }),
-    preloadedState: {
-      application: applicationInitial,
-      apps: { ...appsInitial, ids: apps.map((a) => a.id), entities: Object.fromEntries(apps.map((a) => [a.id, a])) },
-      authentication: { dataStatus: null, staffMember },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const store = createTestStore({ steps: [], apps, own: staffMember });
   if (staging) store.dispatch(updateWexaApiEnvironment(true));
-  return store.getState() as Parameters<typeof shouldShowOnboardingSelector>[0];
+  return store.getState();
 }
 
 describe('shouldShowOnboardingSelector', () => {

@@ -1,5 +1,5 @@
 // The product picker as a modal route: locked without the permission, and the share of a selection.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lumeris } from '../../analytics/tracking';
 import { createInstallId } from '../../app/installId';
@@ -10,9 +10,9 @@ import { fetchProducts } from '../../features/products/productsOperations';
 import { ProductsStack } from './ProductsStack';
 import {
   aProductNode,
-  pickerTestStore,
-  type PickerTestStore,
-  openPickerModal,
+  pickerStore,
+  type PickerStore,
+  renderPickerModal,
   seedProducts,
 } from '../../features/products/testing';
 
@@ -20,7 +20,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
 }));
 
-const openPicker = (store: PickerTestStore) => openPickerModal(store, 'Products', ProductsStack);
+const openPicker = (store: PickerStore) => renderPickerModal(store, 'Products', ProductsStack);
 
 let produce: jest.SpyInstance;
 beforeEach(async () => {
@@ -30,21 +30,21 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 it('without PRODUCTS shows the locked view, fetches nothing and tracks one event per gate', async () => {
-  const { store, argsOf } = pickerTestStore({ permissions: ['CUSTOMERS'] });
+  const { store, argsOf } = pickerStore({ permissions: ['CUSTOMERS'] });
   await openPicker(store);
   expect(screen.getByText('You need permission to share products in conversations')).toBeTruthy();
   expect(screen.getByText('Products', { exact: true })).toBeTruthy();
   expect(screen.queryByTestId('search-bar')).toBeNull();
   expect(screen.queryByTestId('picker-options')).toBeNull();
   expect(argsOf(fetchProducts.pending.type)).toEqual([]);
-  const gateEvents = produce.mock.calls.filter(([event]) => event.schemaId === PERMISSION_GATE_VIEW_SCHEMA_ID);
+  const gateEvents = () => produce.mock.calls.filter(([event]) => event.schemaId === PERMISSION_GATE_VIEW_SCHEMA_ID);
   // The body, the options button in the native header and the iOS search field.
-  expect(gateEvents).toHaveLength(3);
-  expect(gateEvents[0]?.[0].payload).toMatchObject({ rejectedPermission: 'PRODUCTS' });
+  await waitFor(() => expect(gateEvents()).toHaveLength(3));
+  expect(gateEvents()[0]?.[0].payload).toMatchObject({ rejectedPermission: 'PRODUCTS' });
 });
 
 it('sends one message per product in pick order with the batch size, and closes before any answer', async () => {
-  const { store, argsOf } = pickerTestStore({ openConversation: aConversation({ id: 'c-open' }) });
+  const { store, argsOf } = pickerStore({ openConversation: aConversation({ id: 'c-open' }) });
   seedProducts(
     store,
     ['A', 'B', 'C', 'D'].map((title, i) => aProductNode({ number: i + 1, title })),

@@ -14,9 +14,9 @@ import { ProductsStack } from './ProductsStack';
 import { fetchProducts } from '../../features/products/productsOperations';
 import {
   aProductNode,
-  openPickerModal,
-  pickerTestStore,
-  type PickerTestStore,
+  renderPickerModal,
+  pickerStore,
+  type PickerStore,
   seedProducts,
 } from '../../features/products/testing';
 
@@ -35,7 +35,7 @@ interface PickerCase {
   placeholder: string;
   permission: string;
   fetchType: string;
-  seed: (store: PickerTestStore) => void;
+  seed: (store: PickerStore) => void;
 }
 
 const pickers: PickerCase[] = [
@@ -66,12 +66,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(picker: PickerCase, permissions = ['PRODUCTS', 'MARKETING']) {
-  const harness = pickerTestStore({ permissions });
+  const harness = pickerStore({ permissions });
   picker.seed(harness.store);
   const navigation = await openPicker(harness.store, picker);
   return { ...harness, navigation };
 }
-const openPicker = (store: PickerTestStore, { route, Stack }: PickerCase) => openPickerModal(store, route, Stack);
+const openPicker = (store: PickerStore, { route, Stack }: PickerCase) => renderPickerModal(store, route, Stack);
 
 /** The left margin of the nearest ancestor of `testID` that sets one. */
 function leftMarginAround(testID: string): unknown {

@@ -9,7 +9,8 @@ import type {
   DeleteSavedReplyArgs,
   UpdateSavedReplyArgs,
 } from '../../features/savedReplies/savedRepliesOperations';
-import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { createTestStore } from '../../test-utils/testStore';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({
@@ -39,17 +40,22 @@ const alertSpy = jest.spyOn(Alert, 'alert');
 
 const sentEvent = () => mockTrack.mock.calls.at(-1)![0]({ installId: 'i', userId: 1, shopId: 2 });
 
+/** The editor above the list, with one stored reply "Hello". */
+function openEditor(params: object) {
+  const store = createTestStore({
+    permissions: ['CUSTOMERS'],
+    replies: [aSavedReply({ id: 'hello', shortcut: 'Hello', content: { text: 'Hi' } })],
+  });
+  return renderScreen(ManageSavedReplyScreen, { route: 'ManageSavedReply', over: 'Previous', params, store });
+}
+
 it.each([
   ['a new reply', {}, 'velmora_wexa_saved_reply_created/2.0', 'created-1'],
   ['an edit', { id: 'hello', title: 'Hello' }, 'velmora_wexa_saved_reply_edited/2.0', 'hello'],
 ])(
   'saving %s sends its event with the returned id, trimmed texts, and closes without asking',
   async (_label, params, schemaId, id) => {
-    const store = aStore({ replies: [aSavedReply({ id: 'hello', shortcut: 'Hello', content: { text: 'Hi' } })] });
-    const { currentRoute } = renderOnRoute(ManageSavedReplyScreen, 'ManageSavedReply', {
-      params: { title: 'New quick reply', context: 'list', ...params },
-      store,
-    });
+    const { store, currentRoute } = openEditor({ title: 'New quick reply', context: 'list', ...params });
     fireEvent.changeText(screen.getByTestId('savedReply-shortcut'), '  thanks ');
     fireEvent.changeText(screen.getByTestId('savedReply-message'), ' Thank you!\nBye ');
     fireEvent.press(screen.getAllByTestId('savedReply-save').at(-1)!);
@@ -64,11 +70,7 @@ it.each([
 );
 
 it('a confirmed delete removes the reply, sends its event and closes the editor without asking again', async () => {
-  const store = aStore({ replies: [aSavedReply({ id: 'hello', shortcut: 'Hello', content: { text: 'Hi' } })] });
-  const { currentRoute } = renderOnRoute(ManageSavedReplyScreen, 'ManageSavedReply', {
-    params: { id: 'hello', title: 'Hello', context: 'list' },
-    store,
-  });
+  const { store, currentRoute } = openEditor({ id: 'hello', title: 'Hello', context: 'list' });
   // An unsaved change as well: the delete ends the edit, so the discard prompt has nothing to ask.
   fireEvent.changeText(screen.getByTestId('savedReply-message'), 'Changed');
   fireEvent.press(screen.getByTestId('savedReply-delete'));

@@ -6,7 +6,8 @@ import ManageSavedReplyScreen, { validateShortcut } from './ManageSavedReplyScre
 import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
 import { createSavedReply } from '../../features/savedReplies/savedRepliesOperations';
 import en from './translations/en';
-import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { createTestStore } from '../../test-utils/testStore';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({
@@ -44,8 +45,10 @@ describe('shortcut validation while editing "Hello", with "taken" stored', () =>
   });
 });
 
-const openEditor = (params: object, store = aStore({ replies: [hello(), taken()] })) =>
-  renderOnRoute(ManageSavedReplyScreen, 'ManageSavedReply', { params, store });
+const openEditor = (
+  params: object,
+  store = createTestStore({ permissions: ['CUSTOMERS'], replies: [hello(), taken()] }),
+) => renderScreen(ManageSavedReplyScreen, { route: 'ManageSavedReply', over: 'Previous', params, store });
 
 const save = () => screen.getAllByTestId('savedReply-save').at(-1)!;
 const shortcutField = () => screen.getByTestId('savedReply-shortcut');
@@ -103,7 +106,7 @@ describe('Save', () => {
   });
 
   it('offline: nothing is sent, the failure alert shows and the texts stay', async () => {
-    const store = aStore({ replies: [hello()] });
+    const store = createTestStore({ permissions: ['CUSTOMERS'], replies: [hello()] });
     store.dispatch(updateNetConnectionType('none'));
     openEditor({ title: 'New quick reply', context: 'list' }, store);
     fireEvent.changeText(shortcutField(), 'thanks');
@@ -111,7 +114,7 @@ describe('Save', () => {
     fireEvent.press(save());
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect([lastAlert().title, lastAlert().message]).toEqual([en.create.error.title, en.create.error.description]);
-    expect(store.actions.some((action) => createSavedReply.pending.match(action))).toBe(false);
+    expect(store.reached.some((action) => createSavedReply.pending.match(action))).toBe(false);
     expect(messageField().props.value).toBe('Thank you!');
     expect(save()).toBeEnabled();
   });

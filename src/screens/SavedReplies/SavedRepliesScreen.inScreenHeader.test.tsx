@@ -5,17 +5,19 @@ import { RefreshControl } from 'react-native';
 import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
-import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { createTestStore } from '../../test-utils/testStore';
 
 jest.mock('../../theme/platform', () => ({
   ...jest.requireActual('../../theme/platform'),
   selectForPlatform: (values: { android: unknown }) => values.android,
 }));
 
-const withReplies = () => aStore({ replies: [aSavedReply({ id: 'a', shortcut: 'alpha' })] });
+const withReplies = () =>
+  createTestStore({ permissions: ['CUSTOMERS'], replies: [aSavedReply({ id: 'a', shortcut: 'alpha' })] });
 
 it('draws its own header with a back arrow and the vertical options, enabled with replies', async () => {
-  renderOnRoute(SavedRepliesScreen, 'SavedReplies', { store: withReplies() });
+  renderScreen(SavedRepliesScreen, { route: 'SavedReplies', over: 'Previous', store: withReplies() });
   await screen.findByText('alpha');
   expect(screen.getAllByText(en.title).length).toBeGreaterThan(0);
   expect(screen.getByTestId('backButton')).toBeTruthy();
@@ -25,7 +27,7 @@ it('draws its own header with a back arrow and the vertical options, enabled wit
 });
 
 it('offers pull-to-refresh in pick mode too', async () => {
-  renderOnRoute(SavedRepliesScreen, 'SavedReplies', { store: withReplies() });
+  renderScreen(SavedRepliesScreen, { route: 'SavedReplies', over: 'Previous', store: withReplies() });
   await screen.findByText('alpha');
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1));
 });

@@ -6,7 +6,8 @@ import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
 import { deleteSavedReply, fetchSavedReplies } from '../../features/savedReplies/savedRepliesOperations';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
-import { aStore, renderOnRoute } from '../../test-utils/renderOnRoute';
+import { renderScreen } from '../../test-utils/renderScreen';
+import { createTestStore, type TestStore } from '../../test-utils/testStore';
 import { hasSwipeGesture, swipeRow } from '../../shared/components/SwipeRow/testing';
 
 const mockTrack = jest.fn();
@@ -48,14 +49,22 @@ describe('header on iOS', () => {
     ['ManageSavedReplies', { replies: replies() }, 'Manage quick replies', true, 'savedReplies-add'],
     ['ManageSavedRepliesSettings', { replies: replies() }, 'Manage quick replies', false, 'savedReplies-add'],
   ])('%s: title, Close on the modal routes only, and the right button', async (route, store, title, close, right) => {
-    const { navigationRef } = renderOnRoute(SavedRepliesScreen, route, { store: aStore(store) });
+    const { navigationRef } = renderScreen(SavedRepliesScreen, {
+      route: route,
+      over: 'Previous',
+      store: createTestStore({ permissions: ['CUSTOMERS'], ...store }),
+    });
     await waitFor(() => expect(navigationRef.getCurrentOptions()).toMatchObject({ title }));
     expect(screen.queryByText(en.close) !== null).toBe(close);
     expect(screen.getByTestId(right)).toBeTruthy();
   });
 
   it('disables the options while there is nothing to pick', async () => {
-    renderOnRoute(SavedRepliesScreen, 'SavedReplies');
+    renderScreen(SavedRepliesScreen, {
+      route: 'SavedReplies',
+      over: 'Previous',
+      store: createTestStore({ permissions: ['CUSTOMERS'] }),
+    });
     await waitFor(() => expect(screen.getByTestId('savedReplies-options')).toBeDisabled());
   });
 });
@@ -64,15 +73,22 @@ it.each([
   ['SavedReplies', 0],
   ['ManageSavedReplies', 1],
 ])('%s on iOS offers %i pull-to-refresh controls', async (route, count) => {
-  renderOnRoute(SavedRepliesScreen, route, { store: aStore({ replies: replies() }) });
+  renderScreen(SavedRepliesScreen, {
+    route: route,
+    over: 'Previous',
+    store: createTestStore({ permissions: ['CUSTOMERS'], replies: replies() }),
+  });
   await screen.findByText('Alpha text');
   expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(count);
 });
 
 describe('first load', () => {
   it('mounting empty fetches backwards once; a failure shows "Unable to load" and OK closes the list', async () => {
-    const { store, currentRoute } = renderOnRoute(SavedRepliesScreen, 'SavedReplies', {
+    const { store, currentRoute } = renderScreen(SavedRepliesScreen, {
+      route: 'SavedReplies',
+      over: 'Previous',
       params: { context: 'composerBar' },
+      store: createTestStore({ permissions: ['CUSTOMERS'] }),
     });
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     const alert = raisedAlert();
@@ -82,34 +98,34 @@ describe('first load', () => {
     ]);
     alert.ok();
     await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
-    const fetches = store.actions.filter(fetchSavedReplies.pending.match);
+    const fetches = store.reached.filter(fetchSavedReplies.pending.match);
     expect(fetches.map((action) => action.meta.arg)).toEqual([{ sortOrder: 'before' }]);
   });
 
   it.each([
-    ['offline', (store: ReturnType<typeof aStore>) => store.dispatch(updateNetConnectionType('none'))],
-    ['without the customers permission', () => aStore({ permissions: [] })],
+    ['offline', (store: TestStore) => store.dispatch(updateNetConnectionType('none'))],
+    ['without the customers permission', () => createTestStore({ permissions: [] })],
   ])('%s: the skipped fetch shows the same alert', async (_label, prepare) => {
-    let store = aStore();
+    let store = createTestStore({ permissions: ['CUSTOMERS'] });
     const made = prepare(store);
     if (made && 'getState' in made) store = made;
-    renderOnRoute(SavedRepliesScreen, 'ManageSavedReplies', { store });
+    renderScreen(SavedRepliesScreen, { route: 'ManageSavedReplies', over: 'Previous', store });
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(raisedAlert().title).toBe(en.alertDialogs.errorLoadingQuickReplies.title);
   });
 
   it('leaving before the first load settles cancels it without an alert', async () => {
-    const store = aStore();
-    renderOnRoute(SavedRepliesScreen, 'SavedReplies', { store });
+    const store = createTestStore({ permissions: ['CUSTOMERS'] });
+    renderScreen(SavedRepliesScreen, { route: 'SavedReplies', over: 'Previous', store });
     screen.unmount();
     await waitFor(() => expect(store.getState().savedReplies.dataStatus).toBeNull());
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it('with replies cached, fetches nothing and lists them in shortcut order', async () => {
-    const store = aStore({ replies: replies() });
+    const store = createTestStore({ permissions: ['CUSTOMERS'], replies: replies() });
     const before = store.getState().savedReplies;
-    renderOnRoute(SavedRepliesScreen, 'SavedReplies', { store });
+    renderScreen(SavedRepliesScreen, { route: 'SavedReplies', over: 'Previous', store });
     await waitFor(() =>
       expect(screen.getAllByTestId('shortcut').map((node) => node.props.children)).toEqual(['alpha', 'beta']),
     );
@@ -118,8 +134,13 @@ describe('first load', () => {
 });
 
 it('sends the list view once, with the route context and the order at mount', async () => {
-  const store = aStore({ replies: replies() });
-  renderOnRoute(SavedRepliesScreen, 'ManageSavedRepliesSettings', { store, params: { context: 'settings' } });
+  const store = createTestStore({ permissions: ['CUSTOMERS'], replies: replies() });
+  renderScreen(SavedRepliesScreen, {
+    route: 'ManageSavedRepliesSettings',
+    over: 'Previous',
+    store,
+    params: { context: 'settings' },
+  });
   await waitFor(() => expect(mockTrack).toHaveBeenCalledTimes(1));
   const event = mockTrack.mock.calls[0]![0]({ installId: 'i', userId: 1, shopId: 2 });
   expect(event).toEqual({
@@ -132,7 +153,11 @@ describe('sort control', () => {
   it.each(['SavedReplies', 'ManageSavedReplies'])(
     '%s: stands above the list, not among its scrolling rows',
     async (route) => {
-      renderOnRoute(SavedRepliesScreen, route, { store: aStore({ replies: replies() }) });
+      renderScreen(SavedRepliesScreen, {
+        route: route,
+        over: 'Previous',
+        store: createTestStore({ permissions: ['CUSTOMERS'], replies: replies() }),
+      });
       const list = await screen.findByTestId('savedRepliesList');
       expect(screen.getByTestId('sorter')).toBeTruthy();
       expect(within(list).queryByTestId('sorter')).toBeNull();
@@ -144,8 +169,8 @@ describe('sort control', () => {
     ['Cancel', 'shortcut', 2],
     ['"Date created"', 'date', 1],
   ])('%s: the order is then %s', async (_label, expected, index) => {
-    const store = aStore({ replies: replies() });
-    renderOnRoute(SavedRepliesScreen, 'SavedReplies', { store });
+    const store = createTestStore({ permissions: ['CUSTOMERS'], replies: replies() });
+    renderScreen(SavedRepliesScreen, { route: 'SavedReplies', over: 'Previous', store });
     fireEvent.press(await screen.findByText(en.sort.shortcut.long));
     expect(mockSheets[0]!.options).toMatchObject({
       title: en.sort.title,
@@ -158,8 +183,10 @@ describe('sort control', () => {
 
 describe('rows', () => {
   it('a pick row sets the active reply and closes the list', async () => {
-    const { store, currentRoute } = renderOnRoute(SavedRepliesScreen, 'SavedReplies', {
-      store: aStore({ replies: replies() }),
+    const { store, currentRoute } = renderScreen(SavedRepliesScreen, {
+      route: 'SavedReplies',
+      over: 'Previous',
+      store: createTestStore({ permissions: ['CUSTOMERS'], replies: replies() }),
     });
     fireEvent.press(await screen.findByText('Alpha text'));
     expect(store.getState().savedReplies.activeSavedReplyId).toBe('a');
@@ -167,8 +194,10 @@ describe('rows', () => {
   });
 
   it('a manage row opens the editor with the reply', async () => {
-    const { currentRoute } = renderOnRoute(SavedRepliesScreen, 'ManageSavedReplies', {
-      store: aStore({ replies: replies() }),
+    const { currentRoute } = renderScreen(SavedRepliesScreen, {
+      route: 'ManageSavedReplies',
+      over: 'Previous',
+      store: createTestStore({ permissions: ['CUSTOMERS'], replies: replies() }),
     });
     fireEvent.press(await screen.findByText('Beta text'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ManageSavedReply'));
@@ -179,8 +208,8 @@ describe('rows', () => {
   });
 
   it('swipes only with the swipeable flag; a failing delete keeps the row and explains', async () => {
-    const store = aStore({ replies: replies() });
-    renderOnRoute(SavedRepliesScreen, 'ManageSavedReplies', { store });
+    const store = createTestStore({ permissions: ['CUSTOMERS'], replies: replies() });
+    renderScreen(SavedRepliesScreen, { route: 'ManageSavedReplies', over: 'Previous', store });
     await screen.findByText('Beta text');
     expect(hasSwipeGesture('b')).toBe(false);
 
@@ -198,8 +227,8 @@ describe('rows', () => {
   });
 
   it('a reply removed from the store leaves the list without a trace', async () => {
-    const store = aStore({ replies: replies() });
-    renderOnRoute(SavedRepliesScreen, 'ManageSavedReplies', { store });
+    const store = createTestStore({ permissions: ['CUSTOMERS'], replies: replies() });
+    renderScreen(SavedRepliesScreen, { route: 'ManageSavedReplies', over: 'Previous', store });
     await screen.findByText('Beta text');
     act(() => {
       store.dispatch(deleteSavedReply.fulfilled(replies()[0]!, 'r', { id: 'b' }));
@@ -213,8 +242,11 @@ describe('creating', () => {
     ['the options sheet', 'SavedReplies', 'menuAction'],
     ['the empty state', 'ManageSavedReplies', 'emptyState'],
   ])('from %s opens a new reply with its context', async (_label, route, context) => {
-    const store = aStore(route === 'SavedReplies' ? { replies: replies() } : {});
-    const { currentRoute } = renderOnRoute(SavedRepliesScreen, route, { store });
+    const store = createTestStore({
+      permissions: ['CUSTOMERS'],
+      ...(route === 'SavedReplies' ? { replies: replies() } : {}),
+    });
+    const { currentRoute } = renderScreen(SavedRepliesScreen, { route: route, over: 'Previous', store });
     if (route === 'SavedReplies') {
       fireEvent.press(await screen.findByTestId('savedReplies-options'));
       expect(mockSheets[0]!.options).toMatchObject({
@@ -233,8 +265,10 @@ describe('creating', () => {
   });
 
   it('"Manage quick replies" opens the manage list over the pick list', async () => {
-    const { currentRoute } = renderOnRoute(SavedRepliesScreen, 'SavedReplies', {
-      store: aStore({ replies: replies() }),
+    const { currentRoute } = renderScreen(SavedRepliesScreen, {
+      route: 'SavedReplies',
+      over: 'Previous',
+      store: createTestStore({ permissions: ['CUSTOMERS'], replies: replies() }),
     });
     fireEvent.press(await screen.findByTestId('savedReplies-options'));
     act(() => mockSheets[0]!.choose(0));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { updateAppearance } from '../../store/application';
 import { getFaqCategories } from './faq';
-import { aStoreTabStore, recordEvents, renderStoreTab } from './storeTabTesting';
+import { storeTabStore, recordEvents, renderStoreTab } from './storeTabTesting';
 
 jest.mock('../../theme/systemBars', () => ({ setNativeInterfaceStyle: jest.fn(), setNavigationBarColor: jest.fn() }));
 
@@ -17,7 +17,7 @@ const selectedLabels = () =>
 
 describe('the appearance screen', () => {
   it('shows the three choices with "Use system settings" selected in a fresh install', async () => {
-    const { navigationRef } = renderStoreTab(aStoreTabStore(), { screen: 'Appearance' });
+    const { navigationRef } = renderStoreTab(storeTabStore(), { screen: 'Appearance' });
     await screen.findByTestId('appearanceScreen');
     const lines = (row: ReturnType<typeof choiceRows>[number]) => [
       within(row).getAllByTestId('text')[0]!.props.children,
@@ -36,13 +36,13 @@ describe('the appearance screen', () => {
   });
 
   it('stores a new choice, and dispatches the selected one again when it is pressed', async () => {
-    const store = aStoreTabStore();
+    const store = storeTabStore();
     renderStoreTab(store, { screen: 'Appearance' });
     fireEvent.press(await screen.findByText('Dark'));
     expect(store.getState().application.preferences.appearance).toBe('dark');
     expect(selectedLabels()).toEqual(['Dark']);
     fireEvent.press(screen.getByText('Dark'));
-    expect(store.actions.filter(updateAppearance.match).map((a) => a.payload)).toEqual(['dark', 'dark']);
+    expect(store.reached.filter(updateAppearance.match).map((a) => a.payload)).toEqual(['dark', 'dark']);
     expect(selectedLabels()).toEqual(['Dark']);
   });
 });
@@ -64,7 +64,7 @@ describe('the help screens', () => {
   });
 
   it('lists the categories, opens one under its name, and a question in the web view without a title', async () => {
-    const { navigationRef, goBack } = renderStoreTab(aStoreTabStore(), { screen: 'FAQ' });
+    const { navigationRef, goBack } = renderStoreTab(storeTabStore(), { screen: 'FAQ' });
     const rows = await screen.findAllByTestId('faq-row');
     expect(rows.map((row) => within(row).getByTestId('text').props.children)).toEqual([
       'Getting started with Ostrel',
@@ -94,7 +94,7 @@ describe('the help screens', () => {
   });
 
   it('shows the list of categories for an address of no category', async () => {
-    const { navigationRef } = renderStoreTab(aStoreTabStore(), { screen: 'FAQItem', params: { category: 'nope' } });
+    const { navigationRef } = renderStoreTab(storeTabStore(), { screen: 'FAQItem', params: { category: 'nope' } });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FAQ'));
     expect(await screen.findAllByTestId('faq-row')).toHaveLength(4);
   });

@@ -10,7 +10,7 @@ import { getAppStoreLink } from '../../app/utils';
 import { darkTheme, lightTheme } from '../../theme';
 import { setAppReviewEligibility } from '../../features/appReview/appReviewSlice';
 import { helpAddresses } from './helpAddresses';
-import { aStoreTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from './storeTabTesting';
+import { storeTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from './storeTabTesting';
 
 const mockBuild = { production: true };
 jest.mock('../../app/utils', () => {
@@ -57,7 +57,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function drawMenu(options: StoreTabOptions = {}) {
-  return renderStoreTab(aStoreTabStore(options));
+  return renderStoreTab(storeTabStore(options));
 }
 
 describe('the settings menu', () => {
@@ -214,7 +214,7 @@ describe('the settings rows', () => {
     const { store } = drawMenu();
     fireEvent.press(await screen.findByText('Log out of Velmora'));
     await waitFor(() =>
-      expect(store.actions.find((a) => a.type === 'authentication/revoke/pending')).toMatchObject({
+      expect(store.reached.find((a) => a.type === 'authentication/revoke/pending')).toMatchObject({
         meta: { arg: { bypass: false } },
       }),
     );

@@ -20,7 +20,7 @@ import { fetchApps, type App } from '../../messaging/apps';
 import { NativeAlertProvider } from '../../shared/components/Alert';
 import { type Appearance, updateAppearance, updateNotificationsEnabledState } from '../../store/application';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
-import { aStore, type TestStore } from '../../test-utils/renderOnRoute';
+import { createTestStore, type TestStore } from '../../test-utils/testStore';
 import { StoreStack } from './StoreStack';
 
 export interface StoreTabOptions {
@@ -32,7 +32,7 @@ export interface StoreTabOptions {
   appearance?: Appearance;
 }
 
-export function aStoreTabStore({
+export function storeTabStore({
   permissions = ['FULL', 'CUSTOMERS'],
   appPermissions = [],
   shop = { id: 'gid://velmora/Shop/1', name: 'Demo Shop' },
@@ -40,7 +40,7 @@ export function aStoreTabStore({
   notificationsEnabled = true,
   appearance,
 }: StoreTabOptions = {}): TestStore {
-  const store = aStore({ permissions });
+  const store = createTestStore({ permissions });
   store.dispatch(
     updateAuthentication({
       staffMember: {
@@ -53,7 +53,7 @@ export function aStoreTabStore({
   if (apps.length) store.dispatch(fetchApps.fulfilled(apps, 'apps'));
   store.dispatch(updateNotificationsEnabledState(notificationsEnabled));
   if (appearance) store.dispatch(updateAppearance(appearance));
-  store.actions.length = 0;
+  store.reached.length = 0;
   return store;
 }
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aConversation, aParticipant } from '../../test-utils/messagingFactories';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore, type StaffStoreOptions } from '../../test-utils/staffStore';
+import { createTestStore, type TestStoreOptions } from '../../test-utils/testStore';
 import { StaffAssignmentScreen } from './StaffAssignmentScreen';
 
 jest.mock('../../theme/platform', () => ({
@@ -32,9 +32,9 @@ const own = aStaffMember({ number: 610011, name: 'Dana Merchant' });
 const ana = aStaffMember({ number: 101, name: 'Ana Lima' });
 const assignee = aParticipant({ participantId: 'staff-101', group: 'team', velmoraUserId: 101, name: 'Ana Lima' });
 
-function show(options: StaffStoreOptions = {}, withAssignee = true) {
+function show(options: TestStoreOptions = {}, withAssignee = true) {
   const conversation = aConversation({ id: 'c-1', assignee: withAssignee ? assignee : null });
-  const store = createStaffStore({
+  const store = createTestStore({
     own,
     members: [own, ana],
     online: false,
@@ -43,7 +43,7 @@ function show(options: StaffStoreOptions = {}, withAssignee = true) {
     activeConversationId: 'c-1',
     ...options,
   });
-  renderScreen(StaffAssignmentScreen, { name: 'StaffAssignment', store });
+  renderScreen(StaffAssignmentScreen, { route: 'StaffAssignment', store });
   return store;
 }
 
@@ -62,7 +62,7 @@ describe('StaffAssignmentScreen on Android', () => {
     ['while a page of staff loads', { loadingMore: true }, true],
     ['while the empty view shows', { members: [] }, true],
     ['without an assignee', {}, false],
-  ])('hides "Unassign" %s', async (_case, options: StaffStoreOptions, withAssignee) => {
+  ])('hides "Unassign" %s', async (_case, options: TestStoreOptions, withAssignee) => {
     show(options, withAssignee);
     expect(await screen.findByText('Assign Staff')).toBeTruthy();
     expect(screen.queryByTestId('unassign-row')).toBeNull();

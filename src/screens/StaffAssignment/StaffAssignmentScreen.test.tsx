@@ -7,7 +7,7 @@ import { conversationRowsOf } from '../../messaging/conversationTable';
 import { aConversation, aParticipant } from '../../test-utils/messagingFactories';
 import { nativeHeaderTitle, renderScreen } from '../../test-utils/renderScreen';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { StaffAssignmentScreen } from './StaffAssignmentScreen';
 
 type Answer = { fulfilled: unknown } | { rejected: unknown };
@@ -60,7 +60,7 @@ interface ShowOptions {
 
 function show({ assignee = null, params = { isModalPresentation: true } }: ShowOptions = {}) {
   const conversation = aConversation({ id: 'c-1', assignee, participants: assignee ? [assignee.id] : [] });
-  const store = createStaffStore({
+  const store = createTestStore({
     own,
     members: [own, ana, priya],
     online: false,
@@ -68,7 +68,7 @@ function show({ assignee = null, params = { isModalPresentation: true } }: ShowO
     participants: assignee ? [assignee] : [],
     activeConversationId: 'c-1',
   });
-  renderScreen(StaffAssignmentScreen, { name: 'StaffAssignment', params, store, pushed: true });
+  renderScreen(StaffAssignmentScreen, { route: 'StaffAssignment', params, store, over: 'Home', pushed: true });
   return store;
 }
 
@@ -98,7 +98,7 @@ describe('StaffAssignmentScreen', () => {
       mockAnswer.mockResolvedValue({ fulfilled: { assignee: { velmora_user_id: Number(sent) } } });
       show();
       fireEvent.press(await screen.findByTestId(`staff-member-${member.id}`));
-      await screen.findByText('home screen');
+      await screen.findByTestId('screen-Home');
       expect(mockAnswer).toHaveBeenCalledWith({ conversationId: 'c-1', velmoraUserId: sent });
       await waitFor(() => expect(eventNames()).toEqual(['screen_view/1.0', 'conversation_assigned/2.0']));
       expect(events()[1]!.payload).toMatchObject({
@@ -138,7 +138,7 @@ describe('StaffAssignmentScreen', () => {
       await waitFor(() =>
         expect(row(priya)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
       );
-      expect(screen.queryByText('home screen')).toBeNull();
+      expect(screen.queryByTestId('screen-Home')).toBeNull();
       expect(eventNames()).toEqual(['screen_view/1.0']);
     },
   );
@@ -167,7 +167,7 @@ describe('StaffAssignmentScreen', () => {
       fireEvent.press(await screen.findByText('Unassign'));
       await waitFor(() => expect(eventNames()).toContain('conversation_unassigned/1.0'));
       expect(mockAnswer).toHaveBeenCalledWith({ conversationId: 'c-1', velmoraUserId: null });
-      if (back) expect(await screen.findByText('home screen')).toBeTruthy();
+      if (back) expect(await screen.findByTestId('screen-Home')).toBeTruthy();
       else await waitFor(() => expect(alert).toHaveBeenCalledWith(...GENERIC, [{ text: 'Ok' }], undefined));
     },
   );
@@ -176,7 +176,7 @@ describe('StaffAssignmentScreen', () => {
     const onRender = jest.fn();
     const assignee = staffParticipant(101, 'Ana Lima');
     const conversation = aConversation({ id: 'c-1', assignee, participants: [assignee.id] });
-    const store = createStaffStore({
+    const store = createTestStore({
       own,
       members: [own, ana, priya],
       online: false,
@@ -194,7 +194,7 @@ describe('StaffAssignmentScreen', () => {
             }
           : state,
     });
-    renderScreen(StaffAssignmentScreen, { name: 'StaffAssignment', store, onRender });
+    renderScreen(StaffAssignmentScreen, { route: 'StaffAssignment', store, onRender });
     await screen.findByText('Unassign');
     await waitFor(() => expect(eventNames()).toHaveLength(1));
     onRender.mockClear();

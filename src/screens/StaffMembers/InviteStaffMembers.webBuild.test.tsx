@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lumeris } from '../../analytics/tracking';
 import { createInstallId } from '../../app/installId';
-import { renderWithApp } from '../../test-utils/renderApp';
-import { renderScreen } from '../../test-utils/renderScreen';
+import { renderWithApp, renderScreen } from '../../test-utils/renderScreen';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { InviteStaffMembers } from './InviteStaffMembers';
 import { StaffMembersInvite } from './StaffMembersInvite';
 
@@ -30,7 +29,7 @@ const events = (schemaId: string) =>
 
 describe('InviteStaffMembers, the web panel', () => {
   function show(members = [own, ana, bo]) {
-    const store = createStaffStore({ own, members, online: false });
+    const store = createTestStore({ own, members, online: false });
     renderWithApp(<InviteStaffMembers context="teams_banner" />, { store });
     return store;
   }
@@ -80,8 +79,8 @@ describe('InviteStaffMembers, the web panel', () => {
 describe('StaffMembersInvite in the web build', () => {
   it('draws neither a header nor a search field', async () => {
     renderScreen(StaffMembersInvite, {
-      name: 'StaffMembersInvite',
-      store: createStaffStore({ own, members: [own, ana], online: false }),
+      route: 'StaffMembersInvite',
+      store: createTestStore({ own, members: [own, ana], online: false }),
     });
     expect(await screen.findByText('Ana Lima')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();

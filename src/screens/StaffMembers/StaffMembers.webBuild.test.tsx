@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { renderTeamNavigation } from '../../test-utils/teamNavigation';
 
 jest.mock('../../theme/platform', () => ({
@@ -28,7 +28,7 @@ const own = aStaffMember({ number: 610011, name: 'Dana Merchant' });
 const ana = aStaffMember({ number: 101, name: 'Ana Lima' });
 
 it("in the web build a pick closes the modal and goes to the team conversation's address", async () => {
-  const store = createStaffStore({ own, members: [own, ana], online: false });
+  const store = createTestStore({ own, members: [own, ana], conversations: [], online: false });
   const { navigationRef } = renderTeamNavigation(store);
   fireEvent.press(await screen.findByTestId('new-message-button'));
   fireEvent.press(await screen.findByText('Ana Lima'));

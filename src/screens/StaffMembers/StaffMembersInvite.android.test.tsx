@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test-utils/renderScreen';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { StaffMembersInvite } from './StaffMembersInvite';
 
 jest.mock('../../theme/platform', () => ({
@@ -17,8 +17,8 @@ const bo = aStaffMember({ number: 102, name: 'Bo Berg' });
 describe('StaffMembersInvite on Android', () => {
   it('searches in its own header; Cancel there empties the filter; "Invite all" follows the list', async () => {
     renderScreen(StaffMembersInvite, {
-      name: 'StaffMembersInvite',
-      store: createStaffStore({ own, members: [own, ana, bo], online: false }),
+      route: 'StaffMembersInvite',
+      store: createTestStore({ own, members: [own, ana, bo], online: false }),
     });
     expect(await screen.findByText('Invite staff members')).toBeTruthy();
     expect(screen.queryByTestId('invite-all-float')).toBeNull();

@@ -6,7 +6,7 @@ import { updateAuthentication } from '../../api/authenticationSlice';
 import { createInstallId } from '../../app/installId';
 import { nativeHeaderTitle, renderScreen } from '../../test-utils/renderScreen';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { StaffMembersInvite } from './StaffMembersInvite';
 
 const own = aStaffMember({ number: 610011, name: 'Dana Merchant' });
@@ -34,8 +34,8 @@ const padding = () =>
   StyleSheet.flatten(screen.getByTestId('staff-members-list').props.contentContainerStyle).paddingBottom;
 
 function show(params?: object, members = [own, ana, mariana]) {
-  const store = createStaffStore({ own, members, online: false });
-  renderScreen(StaffMembersInvite, { name: 'StaffMembersInvite', params, store });
+  const store = createTestStore({ own, members, online: false });
+  renderScreen(StaffMembersInvite, { route: 'StaffMembersInvite', params, store });
   return store;
 }
 
@@ -83,7 +83,9 @@ describe('StaffMembersInvite on iOS', () => {
     fireEvent.press(await screen.findByTestId('invite-all'));
     fireEvent.press(screen.getByTestId('invite-all'));
     await waitFor(() => expect(screen.getAllByText('try again')).toHaveLength(2));
-    expect(store.actionTypes.filter((type) => type === 'staffMembers/inviteStaffMembers/pending')).toHaveLength(2);
+    expect(store.dispatched.filter((action) => action.type === 'staffMembers/inviteStaffMembers/pending')).toHaveLength(
+      2,
+    );
     expect(screen.getByTestId('invite-all')).not.toBeDisabled();
   });
 });

@@ -1,6 +1,9 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
 import type { AnalyticsEventBuilder } from '../../analytics/tracking';
+import { pipeline } from '../../store/pipeline';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { inviteAllThenForget, inviteAllThenTrack } from './inviteAll';
 
 const own = aStaffMember({ number: 610011, name: 'Dana Merchant' });
@@ -10,8 +13,16 @@ const bo = aStaffMember({ number: 103, name: 'Bo Berg' });
 
 /** One timeline of the invitation's actions and the events, as they happen. */
 function setUp() {
-  const store = createStaffStore({ own, members: [own, ana, mariana, bo] });
-  const timeline = store.actionTypes;
+  const timeline: string[] = [];
+  const intoTimeline: Middleware = () => (next) => (action) => {
+    timeline.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = createTestStore({
+    own,
+    members: [own, ana, mariana, bo],
+    steps: [intoTimeline, ...pipeline.map((step) => step.middleware)],
+  });
   const track = jest.fn(async (builder: AnalyticsEventBuilder) => {
     const { schemaId, payload } = builder({ installId: 'i', userId: 610011, shopId: 1 });
     timeline.push(`${schemaId} ${payload.inviteeId} ${payload.invitedAll}`);
@@ -31,7 +42,7 @@ describe('Invite all', () => {
     // Without an API client the request fails like one that got no answer.
     await new Promise((resolve) => {
       const unsubscribe = store.subscribe(() => {
-        if (store.actionTypes.includes('staffMembers/inviteStaffMembers/rejected')) {
+        if (store.ofType('staffMembers/inviteStaffMembers/rejected').length) {
           unsubscribe();
           resolve(undefined);
         }

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { renderTeamNavigation } from '../../test-utils/teamNavigation';
 
 jest.mock('../../theme/platform', () => ({
@@ -12,7 +12,9 @@ jest.mock('../../theme/platform', () => ({
 const own = aStaffMember({ number: 610011, name: 'Dana Merchant' });
 
 it('on Android draws the floating compose button and no header icon', async () => {
-  const { modalParams } = renderTeamNavigation(createStaffStore({ own, members: [own], online: false }));
+  const { modalParams } = renderTeamNavigation(
+    createTestStore({ own, members: [own], conversations: [], online: false }),
+  );
   await screen.findByTestId('compose-button');
   expect(screen.queryByTestId('compose-icon')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'New message' }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setActiveConversationId } from '../../messaging/messagesSlice';
 import { nativeHeaderTitle } from '../../test-utils/renderScreen';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { renderTeamNavigation } from '../../test-utils/teamNavigation';
 
 type Answer = { fulfilled: { id: string } } | { rejected: null };
@@ -32,11 +32,17 @@ const rui = aStaffMember({ number: 610012, name: 'Rui Santos' });
 beforeEach(() => mockAnswer.mockReset());
 
 function show({ online = false } = {}) {
-  const store = createStaffStore({ own, members: [own, ana, rui], online, activeConversationId: 'open-one' });
+  const store = createTestStore({
+    own,
+    members: [own, ana, rui],
+    conversations: [],
+    online,
+    activeConversationId: 'open-one',
+  });
   const view = renderTeamNavigation(store);
   const route = () => view.navigationRef.getCurrentRoute();
   const active = () => store.getState().messages.activeConversationId;
-  return { store, route, active, ...view };
+  return { ...view, route, active };
 }
 
 describe('TeamScreen on iOS', () => {
@@ -127,7 +133,7 @@ describe('"New message"', () => {
     expect(await screen.findByText('Rui Santos')).toBeTruthy();
     // No API client here: each page request fails at once, so more pages still exist at the next opening.
     await waitFor(() =>
-      expect(store.actionTypes.filter((type) => type === 'staffMembers/fetch/pending')).toHaveLength(2),
+      expect(store.dispatched.filter((action) => action.type === 'staffMembers/fetch/pending')).toHaveLength(2),
     );
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setActiveConversationId } from '../../messaging/messagesSlice';
 import { aStaffMember } from '../../test-utils/staffFactories';
-import { createStaffStore } from '../../test-utils/staffStore';
+import { createTestStore } from '../../test-utils/testStore';
 import { renderTeamNavigation } from '../../test-utils/teamNavigation';
 
 jest.mock('../../theme/platform', () => ({
@@ -13,9 +13,14 @@ jest.mock('../../theme/platform', () => ({
 const own = aStaffMember({ number: 610011, name: 'Dana Merchant' });
 
 function show() {
-  const store = createStaffStore({ own, members: [own], online: false, activeConversationId: 'open-one' });
-  const view = renderTeamNavigation(store);
-  return { store, ...view };
+  const store = createTestStore({
+    own,
+    members: [own],
+    conversations: [],
+    online: false,
+    activeConversationId: 'open-one',
+  });
+  return renderTeamNavigation(store);
 }
 
 describe('TeamScreen in the web build', () => {

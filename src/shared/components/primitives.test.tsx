@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { updateFeatureStatus } from '../../store/application';
 import { darkTheme, lightTheme, type Theme } from '../../theme';
-import { createTestStore, Themed, WithStore } from '../../theme/testing';
+import { Themed, WithStore } from '../../theme/testing';
+import { createTestStore } from '../../test-utils/testStore';
 import { Circle } from './Circle';
 import { Divider } from './Divider';
 import { EmptyState } from './EmptyState';

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { PerformanceProfilerError } from './errors';
 import { type RenderReport, RenderProfiler } from './RenderProfiler';
 
@@ -127,8 +129,6 @@ describe('RenderProfiler', () => {
     const rejected = setup({ onReport: () => Promise.reject(new Error('offline')) });
     rejected.profiler.startFlow();
     rejected.profiler.onRender('Login', true, true);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(rejected.errors[0]?.message).toContain('offline');
+    await waitFor(() => expect(rejected.errors[0]?.message).toContain('offline'));
   });
 });

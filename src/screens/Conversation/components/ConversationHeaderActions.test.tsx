@@ -1,6 +1,6 @@
 // The web header's buttons against the sandbox's REST stand-in: the status button moves on once the
 // service has taken the change, a refused change is put back and told, the read menu and closing.
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -9,17 +9,15 @@ import { lumeris } from '../../../analytics/tracking';
 import type { ConversationFilterKey } from '../../../app/constants';
 import { createInstallId } from '../../../app/installId';
 import { toggleReadState, updateConversationDoneStatus } from '../../../messaging/conversationOperations';
-import { buildInitialState } from '../../../messaging/conversationsSlice';
-import { conversationIn, conversationRowsOf } from '../../../messaging/conversationTable';
-import { buildInitialState as buildMessagesState } from '../../../messaging/messagesSlice';
+import { conversationIn } from '../../../messaging/conversationTable';
 import type { Conversation } from '../../../messaging/types';
 import { AlertProvider } from '../../../shared/components/Alert';
-import { rootReducer } from '../../../store/rootReducer';
 import { installLoopbackFetch } from '../../../test-utils/loopbackFetch';
 import { sandboxSessionPerTest } from '../../../test-utils/sandboxSession';
 import { aConversation } from '../../../test-utils/messagingFactories';
-import { openedWith, renderInNavigator } from '../../../test-utils/renderInNavigator';
+import { openedWith, renderScreen } from '../../../test-utils/renderScreen';
 import { CONVERSATION_STATUS_UPDATE_SCHEMA_ID, ConversationHeaderActions } from './ConversationHeaderActions';
+import { createTestStore } from '../../../test-utils/testStore';
 
 installLoopbackFetch();
 
@@ -39,25 +37,19 @@ async function setup(
   messagingStore(session.sandbox, HANDLE).seed({
     conversations: conversations.map((c) => aWireConversation({ id: c.id, read: c.read, done: c.done })),
   });
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      conversations: { ...buildInitialState(), ...conversationRowsOf(conversations), filter },
-      messages: { ...buildMessagesState(), activeConversationId: open },
-    } as never, // a partial preloaded state: the other slices start from their reducers
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
+  const store = createTestStore({
+    steps: [],
+    conversations,
+    activeConversationId: open,
+    patch: (state) => void (state.conversations.filter = filter),
   });
+  const actions = store.dispatched;
   const Home = () => (
     <AlertProvider>
       <ConversationHeaderActions conversationId={open} />
     </AlertProvider>
   );
-  const result = renderInNavigator(Home, { store, paths: PATHS });
+  const result = renderScreen(Home, { store, paths: PATHS });
   // The container resolves its (absent) initial address before it draws.
   await screen.findByTestId('conversationMoreButton');
   return { ...result, store, actions };

@@ -1,6 +1,5 @@
 // Sending new messages through the real store and API client against the sandbox's messaging store,
 // with the analytics events read back at the sandbox's analytics edge.
-import { configureStore } from '@reduxjs/toolkit';
 
 import {
   allowShopToken,
@@ -26,8 +25,6 @@ import { fetchApps } from '../../../messaging/apps';
 import { fetchOneConversation } from '../../../messaging/conversationOperations';
 import * as uuid from '../../../messaging/generateUuid';
 import { messageByIdSelector, messageKeysSelector } from '../../../messaging/messagesSlice';
-import { rootReducer } from '../../../store';
-import { pipeline } from '../../../store/pipeline';
 import { updateNetConnectionType } from '../../../store/application';
 import { aParticipant } from '../../../test-utils/messagingFactories';
 import { conversationTranslations } from '../translations';
@@ -37,6 +34,7 @@ import {
   sendMessageInput,
   type SendMessageContext,
 } from './sendMessageInput';
+import { createTestStore } from '../../../test-utils/testStore';
 
 beforeAll(loadAllLocales);
 
@@ -61,10 +59,7 @@ const me = aParticipant({ participantId: 'staff-me', me: true, group: 'team', ty
 const customer = aParticipant({ participantId: 'customer-ada' });
 
 function aStore() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createTestStore({ steps: [] });
   store.dispatch(updateNetConnectionType('wifi'));
   return store;
 }
@@ -88,11 +83,7 @@ function aContext(overrides: Partial<SendMessageContext> = {}): SendMessageConte
 
 /** The app's store with its parse steps and the conversation loaded from the sandbox, so sends keep their records. */
 async function aPipelineStore() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(pipeline.map((step) => step.middleware)),
-  });
+  const store = createTestStore();
   store.dispatch(updateNetConnectionType('wifi'));
   await store.dispatch(fetchApps());
   await store.dispatch(fetchOneConversation(CONVERSATION));

@@ -6,7 +6,7 @@ import { DEMO_SHOP, restBasePath, restRequests } from '../../../../sandbox/testi
 import { fetchApps } from '../../../messaging/apps';
 import { rootStore } from '../../../store';
 import { installLoopbackFetch } from '../../../test-utils/loopbackFetch';
-import { renderInNavigator } from '../../../test-utils/renderInNavigator';
+import { renderScreen } from '../../../test-utils/renderScreen';
 import { sandboxSessionPerTest } from '../../../test-utils/sandboxSession';
 import { ConversationsList } from './ConversationsList';
 
@@ -19,7 +19,7 @@ const listRequests = () => restRequests(session.sandbox).filter((r) => r.restPat
 it('shows the failure with "Try again" in place of the empty shop, and "Try again" loads at once', async () => {
   // A refusal is final: the app's retry policy does not send it again.
   session.sandbox.failNext(LIST, 403);
-  renderInNavigator(() => <ConversationsList messagingChannelType="customers" />, { store: rootStore });
+  renderScreen(() => <ConversationsList messagingChannelType="customers" />, { store: rootStore });
   await rootStore.dispatch(fetchApps());
 
   expect(await screen.findByText("Conversations couldn't be loaded")).toBeTruthy();

@@ -4,8 +4,9 @@ import { Alert } from 'react-native';
 
 import { updateNotificationConversationId } from '../../../store/application';
 import type { Conversation, DataStatus, MessagingChannelType } from '../../../messaging/types';
-import { renderInNavigator } from '../../../test-utils/renderInNavigator';
-import { aConversation, aMessage, listStore } from '../../../test-utils/conversationListStore';
+import { renderScreen } from '../../../test-utils/renderScreen';
+import { aConversation, listStore } from '../../../test-utils/conversationListStore';
+import { aMessage } from '../../../test-utils/messagingFactories';
 import { ConversationsList } from './ConversationsList';
 import { AlertProvider } from '../../../shared/components/Alert';
 import { swipeRow } from '../../../shared/components/SwipeRow/testing';
@@ -42,7 +43,7 @@ function drawList({
       <ConversationsList messagingChannelType={type} />
     </AlertProvider>
   );
-  const rendered = renderInNavigator(Home, {
+  const rendered = renderScreen(Home, {
     store,
     onAction: (action) => navigation.push(JSON.stringify(action.payload)),
   });

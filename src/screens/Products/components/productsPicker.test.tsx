@@ -14,8 +14,8 @@ import { fetchProducts } from '../../../features/products/productsOperations';
 import { updateSortOption } from '../../../features/products/productsSlice';
 import {
   aProductNode,
-  pickerTestStore,
-  type PickerTestStore,
+  pickerStore,
+  type PickerStore,
   renderPicker,
   seedProducts,
 } from '../../../features/products/testing';
@@ -91,7 +91,7 @@ const press = (number: number) => fireEvent.press(row(number));
 const isChecked = (number: number) => row(number).props.accessibilityState?.selected === true;
 
 async function setUp(nodes = [1, 2, 3, 4].map((n) => aProductNode({ number: n, title: `P${n}` })), options = {}) {
-  const harness = pickerTestStore(options);
+  const harness = pickerStore(options);
   seedProducts(harness.store, nodes);
   renderPicker(() => <Picker />, harness.store);
   // The list's mount refresh settles (no API client here).
@@ -247,21 +247,21 @@ describe('options sheet', () => {
 });
 
 describe('list states', () => {
-  const renderList = (store: PickerTestStore, query = '') => renderPicker(() => <Picker initialQuery={query} />, store);
+  const renderList = (store: PickerStore, query = '') => renderPicker(() => <Picker initialQuery={query} />, store);
 
   it.each([
     ['a first opening offline keeps the loader', { online: false }, undefined, 'products-loader'],
     ['a failed first fetch without products shows the empty view', {}, undefined, 'No products to share'],
     ['a search without results names the typed text', {}, 'hat', 'No products found for “hat”'],
   ])('%s', async (_, options, query, shown) => {
-    const { store } = pickerTestStore(options);
+    const { store } = pickerStore(options);
     renderList(store, query);
     await act(async () => {});
     expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeTruthy();
   });
 
   it('refreshes on mount and on a new sort option with the current text; the current option does nothing', async () => {
-    const { store, argsOf } = pickerTestStore();
+    const { store, argsOf } = pickerStore();
     seedProducts(store, [aProductNode()]);
     const seeded = argsOf(fetchProducts.pending.type).length;
     renderList(store);

@@ -5,7 +5,7 @@ import { WEXA_API } from '../../../app/constants';
 import { anApp } from '../../../messaging/appsTestkit';
 import type { App } from '../../../messaging/apps';
 import { updateNetConnectionType } from '../../../store/application';
-import { aStoreTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from '../storeTabTesting';
+import { storeTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from '../storeTabTesting';
 import { getItemLayoutFromSize } from './getItemLayoutFromSize';
 
 jest.mock('../../../theme/systemBars', () => ({
@@ -20,13 +20,13 @@ const notInstalled = (fields: Partial<App> = {}) =>
   anApp({ installed: false, enabled: false, installation: null as unknown as App['installation'], ...fields });
 
 function drawApps(apps: App[], options: StoreTabOptions = {}) {
-  const store = aStoreTabStore({ apps, ...options });
+  const store = storeTabStore({ apps, ...options });
   return renderStoreTab(store, { screen: 'Apps' });
 }
 
 // The list stays mounted, hidden, under a web view opened from it.
 const row = (app: App) => screen.getByTestId(`appItem-${app.id}`, { includeHiddenElements: true });
-const actionTypes = (store: { actions: { type: string }[] }) => store.actions.map((a) => a.type);
+const actionTypes = (store: { reached: { type: string }[] }) => store.reached.map((a) => a.type);
 
 describe('getItemLayoutFromSize', () => {
   it('places row n at size × n without measuring', () => {
@@ -48,7 +48,7 @@ describe('the integrations list', () => {
       'Apple Business Chat',
       'Zulu SMS',
     ]);
-    expect(store.actions).toContainEqual(
+    expect(store.reached).toContainEqual(
       expect.objectContaining({
         type: 'authentication/fetchShopData/pending',
         meta: expect.objectContaining({ arg: 'loading' }),
@@ -194,7 +194,7 @@ describe('the app details', () => {
         ],
       },
     });
-    const { navigationRef } = renderStoreTab(aStoreTabStore({ apps: [app], shop: null }), {
+    const { navigationRef } = renderStoreTab(storeTabStore({ apps: [app], shop: null }), {
       screen: 'AppDetails',
       params: { appId: app.id },
     });
@@ -214,7 +214,7 @@ describe('the app details', () => {
       title: 'Email Inbox',
       installation: { launchUrl: 'https://a.test/launch', navigationItems: [] },
     });
-    renderStoreTab(aStoreTabStore({ apps: [app], shop: null }), { screen: 'AppDetails', params: { appId: app.id } });
+    renderStoreTab(storeTabStore({ apps: [app], shop: null }), { screen: 'AppDetails', params: { appId: app.id } });
     fireEvent.press(await screen.findByText('Manage Email Inbox'));
     const linkView = await screen.findByTestId('screen-LinkView');
     expect(JSON.parse(String(linkView.props.children))).toEqual({ uri: 'https://a.test/launch' });

@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import applicationReducer from '../../../store/application';
 import { enableNotifications } from './enableNotifications.web';
+import { createTestStore } from '../../../test-utils/testStore';
 
 // This file tests the web build's variant, whose permission read is the browser's.
 jest.mock('../../../notifications/notificationsEnabled', () =>
@@ -39,7 +37,7 @@ describe('enableNotifications on the web', () => {
     ['granted', 'granted', false, true],
   ])('from %s, answered %s: asks %s, stores %s', async (initial, answer, asks, stored) => {
     const requestPermission = aBrowserPermission(initial, answer);
-    const store = configureStore({ reducer: { application: applicationReducer } });
+    const store = createTestStore({ steps: [] });
     await enableNotifications(store.dispatch);
     expect(requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(store.getState().application.notificationsEnabled).toBe(stored);

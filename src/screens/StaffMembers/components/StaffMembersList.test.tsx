@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { lumeris } from '../../../analytics/tracking';
 import { createInstallId } from '../../../app/installId';
 import { lightTheme, rgbToRgba } from '../../../theme';
-import { renderWithApp } from '../../../test-utils/renderApp';
+import { renderWithApp } from '../../../test-utils/renderScreen';
 import { aStaffMember } from '../../../test-utils/staffFactories';
-import { createStaffStore, type StaffStoreOptions } from '../../../test-utils/staffStore';
+import { createTestStore, type TestStoreOptions } from '../../../test-utils/testStore';
 import type { MemberPressHandler } from './StaffMemberItem';
 import { StaffMembersList, type StaffMembersListProps } from './StaffMembersList';
 
@@ -14,8 +14,8 @@ const own = aStaffMember({ number: 610011, name: 'Dana Merchant' });
 const ana = aStaffMember({ number: 101, name: 'Ana Lima' });
 const bo = aStaffMember({ number: 102, name: 'Bo Berg', avatar: 'https://cdn.test/bo.png' });
 
-function show(props: Partial<StaffMembersListProps> = {}, options: StaffStoreOptions = {}) {
-  const store = createStaffStore({ own, members: [own, ana, bo], ...options });
+function show(props: Partial<StaffMembersListProps> = {}, options: TestStoreOptions = {}) {
+  const store = createTestStore({ own, members: [own, ana, bo], ...options });
   const view = renderWithApp(
     <StaffMembersList
       searchQuery=""
@@ -26,7 +26,7 @@ function show(props: Partial<StaffMembersListProps> = {}, options: StaffStoreOpt
     />,
     { store },
   );
-  const fetches = () => store.actionTypes.filter((type) => type === 'staffMembers/fetch/pending').length;
+  const fetches = () => store.dispatched.filter((action) => action.type === 'staffMembers/fetch/pending').length;
   return { store, view, fetches };
 }
 
@@ -39,7 +39,7 @@ describe('empty view or list', () => {
     ['a search that matches nobody', 'list', {}, { searchQuery: 'zzz' }],
     ['"invite" with only the own member loaded', 'list', { members: [own] }, { context: 'invite' as const }],
     ['nothing loaded while a page loads', 'loader', { members: [], loadingMore: true }, {}],
-  ])('%s shows the %s', (_case, shown, options: StaffStoreOptions, props) => {
+  ])('%s shows the %s', (_case, shown, options: TestStoreOptions, props) => {
     show(props, { online: false, ...options });
     expect(screen.queryByText('No staff members') !== null).toBe(shown === 'empty');
     expect(screen.queryByText('list header') !== null).toBe(shown !== 'empty');
@@ -190,14 +190,18 @@ describe('invitations', () => {
       schemaId: 'velmora_wexa_invite_sent/3.0',
       payload: expect.objectContaining({ invitedAll: false, inviteeId: ana.id, userId: 610011 }),
     });
-    const order = store.actionTypes.filter((type) => type.startsWith('staffMembers/invite'));
+    const order = store.dispatched
+      .map((action) => action.type)
+      .filter((type) => type.startsWith('staffMembers/invite'));
     expect(order).toEqual(['staffMembers/inviteStaffMembers/pending', 'staffMembers/inviteStaffMembers/rejected']);
 
     fireEvent.press(screen.getByText('try again'));
     await waitFor(() => expect(produce).toHaveBeenCalledTimes(2));
     // Settled, so no retry of the failed call outlives the test.
     await waitFor(() =>
-      expect(store.actionTypes.filter((type) => type === 'staffMembers/inviteStaffMembers/rejected')).toHaveLength(2),
+      expect(
+        store.dispatched.filter((action) => action.type === 'staffMembers/inviteStaffMembers/rejected'),
+      ).toHaveLength(2),
     );
   });
 });

@@ -1,9 +1,9 @@
 // The web build decides its row behaviour when the modules load: load them as on the web.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test-utils/renderApp';
+import { renderWithApp } from '../../../test-utils/renderScreen';
 import { aStaffMember } from '../../../test-utils/staffFactories';
-import { createStaffStore } from '../../../test-utils/staffStore';
+import { createTestStore } from '../../../test-utils/testStore';
 import { StaffMembersList } from './StaffMembersList';
 
 jest.mock('../../../theme/platform', () => ({
@@ -29,7 +29,7 @@ function pointerCanHover(hover: boolean) {
 describe('staff list in the web build', () => {
   it('offers "Invite" only while the pointer is over the row; sent and failed marks show without it', () => {
     pointerCanHover(true);
-    const store = createStaffStore({ own, members: [own, fresh, sent, failed], online: false });
+    const store = createTestStore({ own, members: [own, fresh, sent, failed], online: false });
     renderWithApp(<StaffMembersList searchQuery="" context="invite" />, { store });
     expect(screen.queryByText('Invite')).toBeNull();
     expect(screen.getByText('Sent')).toBeTruthy();
@@ -43,14 +43,14 @@ describe('staff list in the web build', () => {
 
   it('offers "Invite" on every row not yet invited on a touch screen, which cannot hover', () => {
     pointerCanHover(false);
-    const store = createStaffStore({ own, members: [own, fresh, sent, failed], online: false });
+    const store = createTestStore({ own, members: [own, fresh, sent, failed], online: false });
     renderWithApp(<StaffMembersList searchQuery="" context="invite" />, { store });
     expect(screen.getAllByText('Invite')).toHaveLength(1);
     expect(screen.getByText('Sent')).toBeTruthy();
   });
 
   it('makes a row usable again even after a handler that left the screen', async () => {
-    const store = createStaffStore({ own, members: [own, fresh], online: false });
+    const store = createTestStore({ own, members: [own, fresh], online: false });
     const onMemberPress = jest.fn(async () => true);
     renderWithApp(<StaffMembersList searchQuery="" context="newMessage" onMemberPress={onMemberPress} />, { store });
     fireEvent.press(row(fresh));
@@ -61,7 +61,7 @@ describe('staff list in the web build', () => {
   });
 
   it('pads nothing below the rows', () => {
-    const store = createStaffStore({ own, members: [own, fresh], online: false });
+    const store = createTestStore({ own, members: [own, fresh], online: false });
     renderWithApp(<StaffMembersList searchQuery="" context="newMessage" spacingNeededToAvoidView={68} />, { store });
     expect(screen.getByTestId('staff-members-list').props.contentContainerStyle).toMatchObject({ paddingBottom: 0 });
   });

@@ -147,11 +147,11 @@ describe('createPageRequester', () => {
     const flags: boolean[] = [];
     const requester = createPageRequester((flag) => flags.push(flag));
     const onError = jest.fn();
+    const reported = new Promise((resolve) => onError.mockImplementation(resolve));
     const error = new Error('boom');
     expect(requester.next(true, () => Promise.reject(error), onError)).toBe(true);
     expect(requester.next(true, () => Promise.resolve(), onError)).toBe(false);
-    await Promise.resolve();
-    await Promise.resolve();
+    await reported;
     expect(onError).toHaveBeenCalledWith(error);
     expect(requester.inFlight).toBe(false);
     expect(flags).toEqual([true, false]);
@@ -165,6 +165,7 @@ describe('createPageRequester', () => {
 
   it('treats a request that throws as a failed one', async () => {
     const onError = jest.fn();
+    const reported = new Promise((resolve) => onError.mockImplementation(resolve));
     const requester = createPageRequester(() => undefined);
     requester.next(
       true,
@@ -173,8 +174,7 @@ describe('createPageRequester', () => {
       },
       onError,
     );
-    await Promise.resolve();
-    await Promise.resolve();
+    await reported;
     expect(onError).toHaveBeenCalledWith(new Error('sync'));
     expect(requester.inFlight).toBe(false);
   });

@@ -2,15 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { lumeris } from '../../../analytics/tracking';
+import { flushTracking, lumeris } from '../../../analytics/tracking';
 import { type StaffMember, updateAuthentication } from '../../../api/authenticationSlice';
 import { createInstallId } from '../../../app/installId';
 import { rootStore } from '../../../store';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID, PermissionGate } from './PermissionGate';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 const staff = (userPermissions: string[]): StaffMember => ({
   id: 'gid://velmora/StaffMember/42',
@@ -46,7 +42,7 @@ describe('PermissionGate', () => {
     const { toJSON, rerender } = render(gate(['PRODUCTS', 'CUSTOMERS'], false));
     // A fresh list with the same names is the same gate.
     rerender(gate(['PRODUCTS', 'CUSTOMERS'], false));
-    await act(settle);
+    await act(flushTracking);
     expect(toJSON()).toBeNull();
     expect(gateEvents()).toEqual([
       {
@@ -58,7 +54,7 @@ describe('PermissionGate', () => {
 
   it('counts a gate without a signed-in staff member as denied', async () => {
     render(gate('CUSTOMERS'));
-    await act(settle);
+    await act(flushTracking);
     expect(screen.getByText('locked')).toBeTruthy();
     expect(gateEvents()).toHaveLength(1);
   });
@@ -66,13 +62,13 @@ describe('PermissionGate', () => {
   it('a granted gate tracks nothing until the permission is lost', async () => {
     rootStore.dispatch(updateAuthentication({ staffMember: staff(['MARKETING']) }));
     render(gate('MARKETING'));
-    await act(settle);
+    await act(flushTracking);
     expect(screen.getByText('granted')).toBeTruthy();
     expect(gateEvents()).toHaveLength(0);
 
     await act(async () => {
       rootStore.dispatch(updateAuthentication({ staffMember: staff([]) }));
-      await settle();
+      await flushTracking();
     });
     expect(screen.getByText('locked')).toBeTruthy();
     expect(gateEvents()).toEqual([

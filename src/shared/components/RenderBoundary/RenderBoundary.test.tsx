@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { clearPreparedReports, flushReports, preparedReports } from '../../../app/crashReporter';
 import { checkTranslationGroup, loadAllLocales } from '../../../i18n';
-import { renderWithApp } from '../../../test-utils/renderApp';
+import { renderWithApp } from '../../../test-utils/renderScreen';
 import { RenderBoundary } from './RenderBoundary';
 import { renderBoundaryTranslations } from './translations';
 

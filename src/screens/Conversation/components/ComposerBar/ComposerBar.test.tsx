@@ -5,11 +5,11 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { NativeAlertProvider } from '../../../../shared/components/Alert';
 import { iconMap } from '../../../../shared/components/Icon/iconMap';
-import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
+import { openedWith, renderScreen } from '../../../../test-utils/renderScreen';
 import { lightTheme } from '../../../../theme';
 import { aSavedReply } from '../../../../features/savedReplies/savedReplyFactory';
 import { setActiveSavedReplyId } from '../../../../features/savedReplies/savedRepliesSlice';
-import { aStore, type TestStore } from '../../../../test-utils/renderOnRoute';
+import { createTestStore, type TestStore } from '../../../../test-utils/testStore';
 import type { MessageContentInput } from '../../hooks/sendMessageInput';
 import { ComposerBar, TEXT_FIELD_MAX_HEIGHT } from './ComposerBar';
 
@@ -23,7 +23,7 @@ type Sent = [MessageContentInput, readonly string[] | undefined];
 
 function setup({
   channel = 'customers',
-  store = aStore({ replies: REPLIES }),
+  store = createTestStore({ permissions: ['CUSTOMERS'], replies: REPLIES }),
   pushed = false,
 }: { channel?: string; store?: TestStore; pushed?: boolean } = {}) {
   const sent: Sent[] = [];
@@ -45,8 +45,8 @@ function setup({
   }
   // Pushed over a first route, a "go back" would close the composer's screen.
   const result = pushed
-    ? renderInNavigator(() => null, { store, screens: { Conversation: Home } })
-    : renderInNavigator(Home, { store });
+    ? renderScreen(() => null, { store, routes: { Conversation: Home } })
+    : renderScreen(Home, { store });
   return { ...result, store, sent, focusCalls };
 }
 
@@ -167,7 +167,7 @@ describe('saved-reply suggestions', () => {
   });
 
   it('a reply active at mount is inserted, then cleared; leaving with an active reply leaves none', () => {
-    const store = aStore({ replies: REPLIES });
+    const store = createTestStore({ permissions: ['CUSTOMERS'], replies: REPLIES });
     store.dispatch(setActiveSavedReplyId('r-abcd'));
     const { unmount } = setup({ store });
     expect(field().props.value).toBe('Our shop opens at nine.');

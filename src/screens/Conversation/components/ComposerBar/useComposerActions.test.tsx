@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Keyboard, Linking, Text } from 'react-native';
 
 import { NativeAlertProvider } from '../../../../shared/components/Alert';
-import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
+import { openedWith, renderScreen } from '../../../../test-utils/renderScreen';
 import en from '../../translations/en';
 import type { MessageContentInput } from '../../hooks/sendMessageInput';
 import { useComposerActions } from './useComposerActions';
@@ -118,7 +118,7 @@ function setup({ uploadFails = false } = {}) {
       <Home />
     </NativeAlertProvider>
   );
-  const { navigationRef } = renderInNavigator(Wrapped);
+  const { navigationRef } = renderScreen(Wrapped);
   return { navigationRef, submitted, uploading, uploads, handlers: () => handlers! };
 }
 

@@ -7,15 +7,9 @@ import * as crashReporter from '../../../../app/crashReporter';
 import { updateParticipant } from '../../../../messaging/participantsSlice';
 import type { Conversation, Message, Participant } from '../../../../messaging/types';
 import { fontWeightBuilder, lightTheme } from '../../../../theme';
-import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import {
-  aColleague,
-  aConversation,
-  aMessage,
-  aParticipant,
-  listStore,
-  me,
-} from '../../../../test-utils/conversationListStore';
+import { openedWith, renderScreen } from '../../../../test-utils/renderScreen';
+import { aColleague, aConversation, listStore, me } from '../../../../test-utils/conversationListStore';
+import { aMessage, aParticipant } from '../../../../test-utils/messagingFactories';
 import { ConversationItemContent } from './ConversationItemContent';
 
 interface Row {
@@ -53,7 +47,7 @@ function draw(rows: Row[], { activeConversationId }: { activeConversationId?: st
       ))}
     </>
   );
-  return { ...renderInNavigator(Home, { store }), store, renders };
+  return { ...renderScreen(Home, { store }), store, renders };
 }
 
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

@@ -3,8 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '../../../../theme';
-import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aConversation, aMessage, listStore } from '../../../../test-utils/conversationListStore';
+import { openedWith, renderScreen } from '../../../../test-utils/renderScreen';
+import { aConversation, listStore } from '../../../../test-utils/conversationListStore';
+import { aMessage } from '../../../../test-utils/messagingFactories';
 import { ConversationItemContent } from './ConversationItemContent';
 
 jest.mock('../../../../theme/platform', () => ({
@@ -26,7 +27,7 @@ describe('ConversationItemContent in the web build', () => {
         <ConversationItemContent conversationId={other.id} />
       </>
     );
-    renderInNavigator(Home, { store, paths: { Home: '', Conversation: ':type/:conversationId' } });
+    renderScreen(Home, { store, paths: { Home: '', Conversation: ':type/:conversationId' } });
     const background = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(`conversation-row-${id}`).props.style).backgroundColor;
     await screen.findByTestId(`conversation-row-${other.id}`);

@@ -1,7 +1,8 @@
 import { I18nManager } from '../../../../i18n';
 import type { Message } from '../../../../messaging/types';
 import { sharedComponentsTranslations } from '../../../../shared/components/translations';
-import { aColleague, aMessage, aParticipant, me } from '../../../../test-utils/conversationListStore';
+import { aColleague, me } from '../../../../test-utils/conversationListStore';
+import { aMessage, aParticipant } from '../../../../test-utils/messagingFactories';
 import { getConversationItemPreviewTextLabel, getFontColorByReadStatus } from './previewText';
 
 const i18n = new I18nManager({ locale: 'en', currency: 'usd' }).translatorFor('Shared/Components', {

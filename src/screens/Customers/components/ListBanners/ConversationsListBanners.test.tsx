@@ -5,8 +5,9 @@ import { Linking } from 'react-native';
 import { fetchApps, installApp } from '../../../../messaging/apps';
 import { fetchManyConversations } from '../../../../messaging/conversationOperations';
 import { updateNotificationsEnabledState } from '../../../../store/application';
-import { renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aConversation, aMessage, listStore } from '../../../../test-utils/conversationListStore';
+import { renderScreen } from '../../../../test-utils/renderScreen';
+import { aConversation, listStore } from '../../../../test-utils/conversationListStore';
+import { aMessage } from '../../../../test-utils/messagingFactories';
 import { ConversationsList } from '../ConversationsList';
 
 const TITLES = {
@@ -22,7 +23,7 @@ function drawBanners({ notificationsOn = false }: { notificationsOn?: boolean } 
   const store = listStore({ onAction: (action) => actions.push(action) });
   if (notificationsOn) store.dispatch(updateNotificationsEnabledState(true));
   const Home = () => <ConversationsList messagingChannelType="customers" />;
-  const rendered = renderInNavigator(Home, {
+  const rendered = renderScreen(Home, {
     store,
     onAction: (action) => {
       navigation.push(JSON.stringify(action.payload ?? action.type));
@@ -127,9 +128,9 @@ describe('useRefreshConversationsOnAppsLoaded', () => {
       onAction: (action) => actions.push(action),
     });
     store.dispatch(installApp.pending('r3', install));
-    renderInNavigator(() => <ConversationsList messagingChannelType="team" />, { store });
+    renderScreen(() => <ConversationsList messagingChannelType="team" />, { store });
     await screen.findByTestId(`conversation-row-${team.id}`);
-    renderInNavigator(() => <ConversationsList messagingChannelType="customers" />, { store });
+    renderScreen(() => <ConversationsList messagingChannelType="customers" />, { store });
     await screen.findAllByTestId('filter-button');
     act(() => {
       store.dispatch(installApp.rejected(null, 'r3', install));

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateAuthentication } from '../../../../api/authenticationSlice';
 import { updateNotificationsEnabledState } from '../../../../store/application';
-import { renderInNavigator } from '../../../../test-utils/renderInNavigator';
-import { aShop, aStaffMember, listStore } from '../../../../test-utils/conversationListStore';
+import { renderScreen } from '../../../../test-utils/renderScreen';
+import { aShop, listStore } from '../../../../test-utils/conversationListStore';
+import { aStaffMember } from '../../../../test-utils/staffFactories';
 import { ConversationsList } from '../ConversationsList';
 
 jest.mock('../../../../theme/platform', () => ({
@@ -23,7 +24,7 @@ describe('"Manage" on the automated-replies card in the web build', () => {
     const store = listStore({ shop: aShop({ primaryDomain: undefined }) });
     store.dispatch(updateNotificationsEnabledState(true));
     const navigation: unknown[] = [];
-    renderInNavigator(() => <ConversationsList messagingChannelType="customers" />, {
+    renderScreen(() => <ConversationsList messagingChannelType="customers" />, {
       store,
       onAction: (action) => navigation.push(action.payload),
     });

@@ -4,7 +4,7 @@ import * as tracking from '../../../../analytics/tracking';
 import type { ConversationFilterKey } from '../../../../app/constants';
 import * as crashReporter from '../../../../app/crashReporter';
 import type { App, MessagingChannelType } from '../../../../messaging/types';
-import { openedWith, renderInNavigator } from '../../../../test-utils/renderInNavigator';
+import { openedWith, renderScreen } from '../../../../test-utils/renderScreen';
 import { aShop, anApp, listStore, replaceApps } from '../../../../test-utils/conversationListStore';
 import { ConversationsListEmpty } from './ConversationsListEmpty';
 
@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 function draw(type: MessagingChannelType, filter: ConversationFilterKey, apps: App[], shop = aShop()) {
   const store = listStore({ apps, filter, shop });
   const Home = () => <ConversationsListEmpty currentFilter={filter} messagingChannelType={type} onPress={onPress} />;
-  const rendered = renderInNavigator(Home, {
+  const rendered = renderScreen(Home, {
     store,
     onAction: (action) => order.push(`navigate ${JSON.stringify(action.payload)}`),
   });
