@@ -89,7 +89,9 @@ export const initialState: AuthenticationState = {
 const isShop = (value: unknown): value is Shop =>
   isWireRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
 
-const isStaffMember = (value: unknown): value is StaffMember => isWireRecord(value) && typeof value.id === 'string';
+/** A staff member's record, as the staff step builds it. */
+export const isStaffMember = (value: unknown): value is StaffMember =>
+  isWireRecord(value) && typeof value.id === 'string';
 
 /** The shop and the built staff member of a shop-data answer, each absent when it is not one. */
 function shopDataRecords(payload: unknown): { shop?: Shop; staffMember?: StaffMember } {

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { CustomEventType } from '../app/constants';
 import { createLogEventWithLabel } from '../app/logging';
-import { errorText } from '../app/errorText';
+import { errorRecord, errorText } from '../app/errorText';
+import { isWireRecord } from '../app/records';
 import { fetchManyConversations } from '../messaging/conversationOperations';
 import { conversationIn } from '../messaging/conversationTable';
 import { addMessage } from '../messaging/messagesSlice';
@@ -49,7 +50,7 @@ export async function playNotificationTone(isTeam = false): Promise<void> {
     await element.play();
   } catch (error) {
     // The page may not play sound before the user has interacted with it.
-    if ((error as { name?: string } | null)?.name === 'NotAllowedError') return;
+    if (errorRecord(error).name === 'NotAllowedError') return;
     logTone(`Error occurred while attempting to play notification tone - ${errorText(error)}`);
   }
 }
@@ -61,8 +62,8 @@ export function openBrowserNotifications(): readonly Notification[] {
 }
 
 const textOf = (message: Message): string | undefined => {
-  const content = message.content as { text?: unknown } | undefined;
-  return typeof content?.text === 'string' ? content.text : undefined;
+  const content: unknown = message.content;
+  return isWireRecord(content) && typeof content.text === 'string' ? content.text : undefined;
 };
 
 export interface NotifyContext {

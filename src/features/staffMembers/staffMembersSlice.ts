@@ -1,6 +1,6 @@
 import { createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import type { StaffMember, StaffMemberAccountType } from '../../api/authenticationSlice';
+import { isStaffMember, type StaffMember, type StaffMemberAccountType } from '../../api/authenticationSlice';
 import { isRevokeSettled } from '../../api/revokeAuthentication';
 import { nameComparer } from './nameCollation';
 import { staffMembersAdapter } from './staffMembersAdapter';
@@ -49,7 +49,8 @@ const staffMembersSlice = createSlice({
       .addCase(fetchStaffMembers.fulfilled, (state, action) => {
         // The payload step has turned the raw members into records; the upsert keeps fields the
         // page lacks, such as an invitation mark.
-        staffMembersAdapter.upsertMany(state, action.payload as unknown as StaffMember[]);
+        const records: unknown[] = Array.isArray(action.payload) ? action.payload : [];
+        staffMembersAdapter.upsertMany(state, records.filter(isStaffMember));
         // Ordered by name the way the device's language sorts, not in the server's order.
         const compare = nameComparer();
         state.ids.sort((a, b) => compare(state.entities[a]?.name ?? '', state.entities[b]?.name ?? ''));
