@@ -22,6 +22,7 @@ import { rootStore } from '../store';
 import { updateNetConnectionType, updateWexaApiEnvironment } from '../store/application';
 import { fetchApps, installApp, MESSAGING_CHANNELS_QUERY, type MessagingChannelsAnswer } from './apps';
 import { selectAllApps, selectAppById, velmoraChatAppSelector } from './appsSlice';
+import { revokeAuthentication } from '../api/revokeAuthentication';
 
 const HANDLE = 'channel-shop';
 const TOKEN = 'channels-token';
@@ -46,7 +47,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+  rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
   rootStore.dispatch(updateNetConnectionType('wifi'));
   resetMessagingChannels(sandbox, HANDLE);
   sandbox.clearLog();

@@ -18,6 +18,7 @@ import {
   webNotification,
 } from './webNotify';
 import { formatWebTitle, getNewMessageCounter, resetMessageCounter, updateTab } from './webTitle';
+import { fetchManyConversations } from '../messaging/conversationOperations';
 
 const PAGE = `
   <meta name="favicon-normal" content="/n.png"><meta name="favicon-image-normal-16x16" content="/n16.png">
@@ -233,7 +234,7 @@ describe('the store step', () => {
 
   it('announces changed conversations from a poll without counting or a browser notification', () => {
     hide(true);
-    run({ type: 'conversations/fetchMany/fulfilled', payload: [{ id: 'c-1' }] });
+    run({ type: fetchManyConversations.fulfilled.type, payload: [{ id: 'c-1' }] });
     expect([getNewMessageCounter(), faviconShown(), FakeNotification.made.length]).toEqual([0, 'notification', 0]);
   });
 });

@@ -7,6 +7,7 @@ import { signInToSandbox } from '../../test-utils/sandboxSession';
 import { type Availability, emptyAvailability } from './availability';
 import { fetchAvailability, updateAvailability } from './availabilityOperations';
 import { clearAvailability } from './availabilitySlice';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 const HANDLE = 'availability-shop';
 let sandbox: Sandbox;
@@ -40,7 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  rootStore.dispatch({ type: 'authentication/revoke/fulfilled' });
+  rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
   await signInToSandbox(sandbox, { handle: HANDLE });
   seedAvailability(sandbox, HANDLE, {
     type: 'days',

@@ -10,6 +10,7 @@ import reducer, {
   updateDayAvailabilityHours,
   updateType,
 } from './availabilitySlice';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 const withDraft = (draft: Partial<Availability>) => ({ ...initialState, draft: { ...emptyAvailability(), ...draft } });
 
@@ -90,8 +91,8 @@ it('edits messages only of types the draft holds, and day hours by index', () =>
 
 it.each([
   [clearAvailability()],
-  [{ type: 'authentication/revoke/fulfilled' }],
-  [{ type: 'authentication/revoke/rejected' }],
+  [{ type: revokeAuthentication.fulfilled.type }],
+  [{ type: revokeAuthentication.rejected.type }],
 ])('%o returns to the initial state, zones included', (action) => {
   const loaded = { ...withDraft({ type: 'days' }), timeZones: ['Europe/Berlin'], dataStatus: null };
   expect(reducer(loaded, action)).toEqual(initialState);

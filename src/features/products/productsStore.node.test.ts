@@ -12,11 +12,11 @@ import {
 } from '../../../sandbox/testing';
 import { clearPreparedReports, flushReports, preparedReports } from '../../app/crashReporter';
 import { rootStore } from '../../store';
-import { AuthenticationAction } from '../../store/actionTypes';
 import { updateNetConnectionType } from '../../store/application';
 import { signInToSandbox } from '../../test-utils/sandboxSession';
 import { productByIdSelector, productsIdsSelector, updateSortOption, type ProductSortKeys } from './productsSlice';
 import { fetchProducts } from './productsOperations';
+import { revokeAuthentication } from '../../api/revokeAuthentication';
 
 let sandbox: Sandbox;
 const adminCalls = () => sandbox.requestsTo(adminGraphqlPath(DEMO_SHOP.handle));
@@ -209,7 +209,7 @@ describe('overlapping fetches', () => {
     const late = refresh('scarf');
     const lateEnrichment = enrich('"red scarf"');
     await received(2);
-    rootStore.dispatch({ type: `${AuthenticationAction.Revoke}/fulfilled`, payload: null });
+    rootStore.dispatch(revokeAuthentication.fulfilled(undefined, 'sign-out', undefined));
     const reset = state();
     release();
     await Promise.all([late, lateEnrichment]);
