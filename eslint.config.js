@@ -100,7 +100,14 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [SANDBOX_DOORS] }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'src/test-utils/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      'jest.setup*.ts',
+      'src/test-utils/**',
+    ],
     languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' }, // require() inside jest.mock() factories
   },

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DestinationsPicker } from '../src/screens/Login/destinations/DestinationsPicker';
-import { aDestination } from '../src/screens/Login/destinations/testing';
+import { aDestination } from '../src/screens/Login/destinations/destinations.testing';
 import { report } from './report';
 
 // The destinations query asks for up to 1000 shops per organisation.

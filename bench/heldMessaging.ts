@@ -5,7 +5,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { initializeApiClient } from '../src/api/apiClientBuilder';
 import { cancelInFlightCalls } from '../src/api/inFlightCalls';
 
-import { anApp } from '../src/messaging/appsTestkit';
+import { anApp } from '../src/messaging/apps.testing';
 import { conversationRowsOf } from '../src/messaging/conversationTable';
 import { keyListsOf, putMessage } from '../src/messaging/messageTable';
 import { addMessage } from '../src/messaging/messagesSlice';

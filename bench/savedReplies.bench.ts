@@ -1,4 +1,4 @@
-import { aSavedReply } from '../src/features/savedReplies/savedReplyFactory';
+import { aSavedReply } from '../src/features/savedReplies/savedReplies.testing';
 import { fetchSavedReplies } from '../src/features/savedReplies/savedRepliesOperations';
 import {
   activeSavedReplySelector,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ManageSavedReplyItem } from '../src/screens/SavedReplies/components/ManageSavedReplyItem';
 import { SavedReplyItem } from '../src/screens/SavedReplies/components/SavedReplyItem';
-import { aSavedReply } from '../src/features/savedReplies/savedReplyFactory';
+import { aSavedReply } from '../src/features/savedReplies/savedReplies.testing';
 import { updateSavedReply } from '../src/features/savedReplies/savedRepliesOperations';
 import { renderScreen } from '../src/test-utils/renderScreen';
 import { createTestStore } from '../src/test-utils/testStore';

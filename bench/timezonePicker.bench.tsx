@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { availabilityTimeZoneSelector, updateTimezone } from '../src/features/availability/availabilitySlice';
 import { TimezoneItem } from '../src/screens/AutomatedReplies/components/TimezoneItem';
-import { anAvailability, availabilityStore } from '../src/screens/AutomatedReplies/testing';
+import { anAvailability, availabilityStore } from '../src/screens/AutomatedReplies/automatedReplies.testing';
 import { useAppSelector } from '../src/store';
 import { renderScreen } from '../src/test-utils/renderScreen';
 import { report } from './report';

@@ -3,7 +3,7 @@ import { allowShopToken, pushInstallations, restBasePath, type Sandbox, startSan
 import { ApiTimeLimit } from '../app/constants';
 import { createInstallId } from '../app/installId';
 import type { IdentityClient } from '../identity';
-import { sandboxIdentity } from '../identity/testkit';
+import { sandboxIdentity } from '../identity/identity.testing';
 import * as pushToken from '../notifications/pushToken';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';

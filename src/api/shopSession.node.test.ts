@@ -9,7 +9,7 @@ import {
   shopWebUrl,
   startSandbox,
 } from '../../sandbox/testing';
-import { sandboxIdentity } from '../identity/testkit';
+import { sandboxIdentity } from '../identity/identity.testing';
 import { rootStore } from '../store';
 import { updateNetConnectionType } from '../store/application';
 import { initializeApiClient } from './apiClientBuilder';

@@ -27,7 +27,7 @@ import type { IdentityClient } from './IdentityClient';
 import { IdentityNetworkWrapper } from './network/IdentityNetworkWrapper';
 import { NetworkUtil } from './network/NetworkUtil';
 import { makeOauthConfig } from './network/oauthConfig';
-import { LOGIN_SCOPES, sandboxBrowser, sandboxIdentity } from './testkit';
+import { LOGIN_SCOPES, sandboxBrowser, sandboxIdentity } from './identity.testing';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

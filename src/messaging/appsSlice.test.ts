@@ -12,7 +12,7 @@ import appsReducer, {
   selectAllApps,
   velmoraChatAppSelector,
 } from './appsSlice';
-import { anApp } from './appsTestkit';
+import { anApp } from './apps.testing';
 
 const reducer = combineReducers({ application: applicationReducer, apps: appsReducer });
 

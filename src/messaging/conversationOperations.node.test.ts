@@ -36,7 +36,7 @@ import {
   updateLastMessageAsSeen,
   updateReadState,
 } from './conversationOperations';
-import { anApp } from './appsTestkit';
+import { anApp } from './apps.testing';
 import { conversationRowsOf } from './conversationTable';
 import { keyListsOf, messageTableOf } from './messageTable';
 import type { Conversation } from './types';

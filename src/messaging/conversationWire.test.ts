@@ -7,7 +7,7 @@ import {
   CHANNEL_ID,
 } from '../test-utils/messagingFactories';
 import { createTestStore } from '../test-utils/testStore';
-import { anApp } from './appsTestkit';
+import { anApp } from './apps.testing';
 import { fetchManyConversations } from './conversationOperations';
 import { conversationIn } from './conversationTable';
 import { guardConversationPage, guardConversationPayload, guardReadStateEvent } from './conversationWire';

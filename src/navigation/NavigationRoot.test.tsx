@@ -11,7 +11,7 @@ import { createInstallId } from '../app/installId';
 import { updateAuthentication } from '../api/authenticationSlice';
 import { WEXA_API } from '../app/constants';
 import type { App } from '../messaging/types';
-import { anApp } from '../messaging/appsTestkit';
+import { anApp } from '../messaging/apps.testing';
 import { ONBOARDING_FUNNEL_COMPLETE } from '../screens/Onboarding';
 import { rootStore } from '../store';
 import { renderWithApp } from '../test-utils/renderScreen';

@@ -7,7 +7,7 @@ import { revokeAuthentication } from '../api/revokeAuthentication';
 import { checkTranslationGroup, I18nManager, I18nProvider, loadAllLocales } from '../i18n';
 import { onlineStoreChatIdForEnv } from '../messaging/appIds';
 import type { App } from '../messaging/types';
-import { anApp } from '../messaging/appsTestkit';
+import { anApp } from '../messaging/apps.testing';
 import { updateWexaApiEnvironment } from '../store/application';
 import { OstrelAccessLevel, useLogOutWithoutOstrelPermissions, useOstrelAccessLevel } from './ostrelAccess';
 import { navigationTranslations } from './translations';

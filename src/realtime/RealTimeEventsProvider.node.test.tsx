@@ -27,7 +27,14 @@ import {
 import { RealTimeEventsProvider } from './RealTimeEventsProvider';
 import { EventSubscription } from './subscriptions';
 import { ZentorWebSocketLink } from './ZentorWebSocketLink';
-import { control, recordDispatches, sandboxApiClient, untilConnection, untilState, untilSubscribed } from './testkit';
+import {
+  control,
+  recordDispatches,
+  sandboxApiClient,
+  untilConnection,
+  untilState,
+  untilSubscribed,
+} from './realtime.testing';
 
 // The event service's bases point at this run's sandbox.
 const mockBases = { production: '', staging: '' };

@@ -26,7 +26,7 @@ import { signInToSandbox } from '../test-utils/sandboxSession';
 import { stateWhere } from '../test-utils/storeWaits';
 import { PollingManager } from './PollingManager';
 import { RealTimeEventsProvider } from './RealTimeEventsProvider';
-import { control, sandboxApiClient, untilConnection, untilState, untilSubscribed } from './testkit';
+import { control, sandboxApiClient, untilConnection, untilState, untilSubscribed } from './realtime.testing';
 
 const mockBases = { production: '', staging: '' };
 jest.mock('../app/config', () => {

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ConversationsAction } from './actionTypes';
 import { type RootState, rootReducer } from './rootReducer';
-import { aSavedRepliesPage } from '../features/savedReplies/savedReplyFactory';
+import { aSavedRepliesPage } from '../features/savedReplies/savedReplies.testing';
 import { createTestStore } from '../test-utils/testStore';
 
 const base = rootReducer(undefined, { type: '@@init' });

@@ -5,7 +5,7 @@ import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { updateAuthentication } from '../api/authenticationSlice';
-import { aSavedRepliesPage } from '../features/savedReplies/savedReplyFactory';
+import { aSavedRepliesPage } from '../features/savedReplies/savedReplies.testing';
 import { ConversationsAction } from './actionTypes';
 import { updateLastAppState } from './application';
 import { createAppStore } from './createStore';

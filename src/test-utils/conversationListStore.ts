@@ -4,7 +4,7 @@ import { createAction, type Middleware, type UnknownAction } from '@reduxjs/tool
 import type { Shop, StaffMember } from '../api/authenticationSlice';
 import type { ConversationFilterKey } from '../app/constants';
 import { appsAdapter } from '../messaging/appsSlice';
-import { anApp as aChannelApp } from '../messaging/appsTestkit';
+import { anApp as aChannelApp } from '../messaging/apps.testing';
 import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../messaging/types';
 import type { AppReviewState } from '../features/appReview/appReviewSlice';
 import { aConversation as aConversationRecord, aParticipant } from './messagingFactories';

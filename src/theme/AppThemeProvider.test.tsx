@@ -5,7 +5,7 @@ import { updateAppearance } from '../store/application';
 import { AppThemeProvider, chooseTheme, nativeInterfaceStyleFor } from './AppThemeProvider';
 import { useTheme } from './fennic';
 import { setNativeInterfaceStyle, setNavigationBarColor } from './systemBars';
-import { WithStore } from './testing';
+import { WithStore } from './theme.testing';
 import { createTestStore } from '../test-utils/testStore';
 import { darkTheme, lightTheme, type Theme } from './theme';
 

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { AppThemeProvider } from './AppThemeProvider';
 import { useTheme } from './fennic';
 import { setNativeInterfaceStyle, setNavigationBarColor } from './systemBars';
-import { WithStore } from './testing';
+import { WithStore } from './theme.testing';
 import { createTestStore } from '../test-utils/testStore';
 import { lightTheme, type Theme } from './theme';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { StatusBar as PlatformStatusBar } from 'react-native';
 
 import { StatusBar } from './StatusBar';
-import { Themed } from './testing';
+import { Themed } from './theme.testing';
 import { darkTheme, lightTheme } from './theme';
 
 describe('StatusBar', () => {

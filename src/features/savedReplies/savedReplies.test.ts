@@ -3,7 +3,7 @@ import { type RootState, rootReducer } from '../../store/rootReducer';
 import { createMemoryStorage, storedCopy } from '../../test-utils/memoryStorage';
 import { stateWhere } from '../../test-utils/storeWaits';
 import { getSortOrderDate, parseManySavedRepliesPayload } from './savedReply';
-import { aSavedReply, aSavedReplyPayload } from './savedReplyFactory';
+import { aSavedReply, aSavedReplyPayload } from './savedReplies.testing';
 import { deleteSavedReply, fetchSavedReplies, updateSavedReply } from './savedRepliesOperations';
 import {
   activeSavedReplySelector,

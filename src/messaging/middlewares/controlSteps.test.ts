@@ -12,7 +12,7 @@ import {
 } from '../../test-utils/messagingFactories';
 import { createTestStore, patchState, type StatePatch } from '../../test-utils/testStore';
 import { fetchApps } from '../apps';
-import { anApp } from '../appsTestkit';
+import { anApp } from '../apps.testing';
 import {
   type AssigneeAnswer,
   fetchInitialConversations,

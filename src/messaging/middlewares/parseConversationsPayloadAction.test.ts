@@ -9,7 +9,7 @@ import {
   CHANNEL_ID,
 } from '../../test-utils/messagingFactories';
 import { createTestStore } from '../../test-utils/testStore';
-import { anApp } from '../appsTestkit';
+import { anApp } from '../apps.testing';
 import { fetchInitialConversations, fetchManyConversations, fetchOneConversation } from '../conversationOperations';
 import { updateOneConversation } from '../conversationsSlice';
 import type { Conversation, ConversationPayload, Message, MessagingChannelType, Participant } from '../types';

@@ -11,7 +11,7 @@ import {
   availabilityAutomatedMessageSelecter,
   updateAutomatedMessage,
 } from '../../features/availability/availabilitySlice';
-import { anAutomatedMessage, anAvailability, availabilityStore } from './testing';
+import { anAutomatedMessage, anAvailability, availabilityStore } from './automatedReplies.testing';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({

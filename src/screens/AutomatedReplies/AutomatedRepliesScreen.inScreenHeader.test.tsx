@@ -7,7 +7,7 @@ import { installLoopbackFetch } from '../../test-utils/loopbackFetch';
 import { sandboxSessionPerTest } from '../../test-utils/sandboxSession';
 import settingsEn from '../Settings/translations/en';
 import { updateTimezone } from '../../features/availability/availabilitySlice';
-import { renderAutomatedReplies } from './testing';
+import { renderAutomatedReplies } from './automatedReplies.testing';
 
 jest.mock('../../theme/platform', () => ({
   ...jest.requireActual('../../theme/platform'),

@@ -16,7 +16,7 @@ import {
   updateTimezone,
   updateType,
 } from '../../features/availability/availabilitySlice';
-import { renderAutomatedReplies } from './testing';
+import { renderAutomatedReplies } from './automatedReplies.testing';
 
 installLoopbackFetch();
 

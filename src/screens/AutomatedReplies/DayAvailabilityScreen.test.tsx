@@ -7,10 +7,10 @@ import settingsEn from '../Settings/translations/en';
 import { timeOfDay } from './availabilityHours';
 import { availabilityDayAtIndexSelector } from '../../features/availability/availabilitySlice';
 import DayAvailabilityScreen from './DayAvailabilityScreen';
-import { setDeviceClock } from './testClock';
-import { anAvailability, availabilityStore } from './testing';
+import { setDeviceClock } from './deviceClock.testing';
+import { anAvailability, availabilityStore } from './automatedReplies.testing';
 
-jest.mock('expo-localization', () => require('./testClock').localization);
+jest.mock('expo-localization', () => require('./deviceClock.testing').localization);
 beforeEach(() => setDeviceClock(false));
 
 const texts = settingsEn.AutomatedReplies;

@@ -4,11 +4,11 @@ import { RecordedRoute, renderScreen } from '../../test-utils/renderScreen';
 import settingsEn from '../Settings/translations/en';
 import { availabilityDraftSelector, updateDayAvailabilityHours } from '../../features/availability/availabilitySlice';
 import ScheduleMessageScreen from './ScheduleMessageScreen';
-import { setDeviceClock } from './testClock';
-import { anAvailability, availabilityStore } from './testing';
+import { setDeviceClock } from './deviceClock.testing';
+import { anAvailability, availabilityStore } from './automatedReplies.testing';
 import TimezonePickerScreen from './TimezonePickerScreen';
 
-jest.mock('expo-localization', () => require('./testClock').localization);
+jest.mock('expo-localization', () => require('./deviceClock.testing').localization);
 beforeEach(() => setDeviceClock(false));
 
 const texts = settingsEn.AutomatedReplies;

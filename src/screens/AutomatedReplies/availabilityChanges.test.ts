@@ -1,6 +1,6 @@
 import type { Availability } from '../../features/availability/availability';
 import { getAvailabilityChanges } from './availabilityChanges';
-import { anAutomatedMessage, anAvailability } from './testing';
+import { anAutomatedMessage, anAvailability } from './automatedReplies.testing';
 
 const fetched = () =>
   anAvailability({

@@ -8,10 +8,10 @@ import { createInstallId } from '../../app/installId';
 import { sendMessage } from '../../messaging/messageOperations';
 import { PERMISSION_GATE_VIEW_SCHEMA_ID } from '../../shared/components/PermissionGate';
 import { aConversation } from '../../test-utils/messagingFactories';
-import { renderPickerModal, pickerStore, type PickerStore } from '../../features/products/testing';
+import { renderPickerModal, pickerStore, type PickerStore } from '../../features/products/products.testing';
 import { DiscountsStack } from './DiscountsStack';
 import { fetchDiscounts } from '../../features/discounts/discountsOperations';
-import { aPriceRuleNode, seedDiscounts } from '../../features/discounts/testing';
+import { aPriceRuleNode, seedDiscounts } from '../../features/discounts/discounts.testing';
 import { PRICE_RULE_SELECTED_SCHEMA_ID } from './useDiscountSelection';
 
 const mockShowActionSheet = jest.fn();

@@ -5,7 +5,7 @@ import type { AccessToken, Account, DestinationList } from '../../identity';
 import { NativeAlertProvider } from '../../shared/components/Alert';
 import { renderWithApp } from '../../test-utils/renderScreen';
 import { MerchantLoginDestinationsProvider } from './destinations';
-import { aDestination, aDestinationList } from './destinations/testing';
+import { aDestination, aDestinationList } from './destinations/destinations.testing';
 import * as loginHandlers from './loginHandlers';
 import { LoginWelcome } from './LoginWelcome';
 

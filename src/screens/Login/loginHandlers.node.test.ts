@@ -21,7 +21,7 @@ import { HttpProducer, Lumeris } from '../../analytics/lumeris';
 import { createInstallId } from '../../app/installId';
 import { I18nManager } from '../../i18n';
 import type { Account, Destination } from '../../identity';
-import { sandboxIdentity } from '../../identity/testkit';
+import { sandboxIdentity } from '../../identity/identity.testing';
 import { registerWebAlertPresenter, type AlertOptions } from '../../shared/components/Alert';
 import { rootStore } from '../../store';
 import { updateNetConnectionType, updateSplashScreenVisibility } from '../../store/application';

@@ -9,7 +9,7 @@ import * as crashReporter from '../../app/crashReporter';
 import { WEXA_API } from '../../app/constants';
 import { createInstallId } from '../../app/installId';
 import { installApp } from '../../messaging/apps';
-import { anApp } from '../../messaging/appsTestkit';
+import { anApp } from '../../messaging/apps.testing';
 import type { App } from '../../messaging/types';
 import { NavigationRoot } from '../../navigation/NavigationRoot';
 import { rootStore } from '../../store';

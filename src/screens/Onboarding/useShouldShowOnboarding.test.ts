@@ -1,6 +1,6 @@
 import type { StaffMember } from '../../api/authenticationSlice';
 import { onlineStoreChatIdForEnv } from '../../messaging/appIds';
-import { anApp } from '../../messaging/appsTestkit';
+import { anApp } from '../../messaging/apps.testing';
 import type { App } from '../../messaging/types';
 import { updateWexaApiEnvironment } from '../../store/application';
 import { aStaffMember } from '../../test-utils/staffFactories';

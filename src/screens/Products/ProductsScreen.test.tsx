@@ -14,7 +14,7 @@ import {
   type PickerStore,
   renderPickerModal,
   seedProducts,
-} from '../../features/products/testing';
+} from '../../features/products/products.testing';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),

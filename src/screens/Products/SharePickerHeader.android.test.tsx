@@ -9,7 +9,7 @@ import { lumeris } from '../../analytics/tracking';
 import { createInstallId } from '../../app/installId';
 import { DiscountsStack } from '../Discounts/DiscountsStack';
 import { fetchDiscounts } from '../../features/discounts/discountsOperations';
-import { aPriceRuleNode, seedDiscounts } from '../../features/discounts/testing';
+import { aPriceRuleNode, seedDiscounts } from '../../features/discounts/discounts.testing';
 import { ProductsStack } from './ProductsStack';
 import { fetchProducts } from '../../features/products/productsOperations';
 import {
@@ -18,7 +18,7 @@ import {
   pickerStore,
   type PickerStore,
   seedProducts,
-} from '../../features/products/testing';
+} from '../../features/products/products.testing';
 
 jest.mock('../../theme/platform', () => ({
   ...jest.requireActual('../../theme/platform'),

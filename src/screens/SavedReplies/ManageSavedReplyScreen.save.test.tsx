@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import ManageSavedReplyScreen from './ManageSavedReplyScreen';
-import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
+import { aSavedReply } from '../../features/savedReplies/savedReplies.testing';
 import type {
   CreateSavedReplyArgs,
   DeleteSavedReplyArgs,
@@ -20,7 +20,7 @@ jest.mock('../../analytics/tracking', () => ({
 
 jest.mock('../../features/savedReplies/savedRepliesOperations', () => {
   const actual = jest.requireActual('../../features/savedReplies/savedRepliesOperations');
-  const { aSavedReply: reply } = jest.requireActual('../../features/savedReplies/savedReplyFactory');
+  const { aSavedReply: reply } = jest.requireActual('../../features/savedReplies/savedReplies.testing');
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
     ...actual,

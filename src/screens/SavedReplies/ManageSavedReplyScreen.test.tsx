@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { updateNetConnectionType } from '../../store/application';
 import ManageSavedReplyScreen, { validateShortcut } from './ManageSavedReplyScreen';
-import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
+import { aSavedReply } from '../../features/savedReplies/savedReplies.testing';
 import { createSavedReply } from '../../features/savedReplies/savedRepliesOperations';
 import en from './translations/en';
 import { renderScreen } from '../../test-utils/renderScreen';

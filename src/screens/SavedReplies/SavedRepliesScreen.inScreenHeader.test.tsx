@@ -2,7 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
+import { aSavedReply } from '../../features/savedReplies/savedReplies.testing';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
 import { renderScreen } from '../../test-utils/renderScreen';

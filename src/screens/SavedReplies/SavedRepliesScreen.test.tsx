@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, RefreshControl } from 'react-native';
 
 import { updateFeatureStatus, updateNetConnectionType } from '../../store/application';
-import { aSavedReply } from '../../features/savedReplies/savedReplyFactory';
+import { aSavedReply } from '../../features/savedReplies/savedReplies.testing';
 import { deleteSavedReply, fetchSavedReplies } from '../../features/savedReplies/savedRepliesOperations';
 import SavedRepliesScreen from './SavedRepliesScreen';
 import en from './translations/en';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { createTestStore, type TestStore } from '../../test-utils/testStore';
-import { hasSwipeGesture, swipeRow } from '../../shared/components/SwipeRow/testing';
+import { hasSwipeGesture, swipeRow } from '../../shared/components/SwipeRow/swipeRow.testing';
 
 const mockTrack = jest.fn();
 jest.mock('../../analytics/tracking', () => ({

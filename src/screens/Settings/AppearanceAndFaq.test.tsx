@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { updateAppearance } from '../../store/application';
 import { getFaqCategories } from './faq';
-import { storeTabStore, recordEvents, renderStoreTab } from './storeTabTesting';
+import { storeTabStore, recordEvents, renderStoreTab } from './storeTab.testing';
 
 jest.mock('../../theme/systemBars', () => ({ setNativeInterfaceStyle: jest.fn(), setNavigationBarColor: jest.fn() }));
 

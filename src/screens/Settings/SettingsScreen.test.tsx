@@ -10,7 +10,7 @@ import { getAppStoreLink } from '../../app/utils';
 import { darkTheme, lightTheme } from '../../theme';
 import { setAppReviewEligibility } from '../../features/appReview/appReviewSlice';
 import { helpAddresses } from './helpAddresses';
-import { storeTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from './storeTabTesting';
+import { storeTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from './storeTab.testing';
 
 const mockBuild = { production: true };
 jest.mock('../../app/utils', () => {

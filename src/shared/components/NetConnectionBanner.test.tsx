@@ -4,7 +4,7 @@ import { Easing, StyleSheet } from 'react-native';
 
 import { I18nManager, I18nProvider } from '../../i18n';
 import { updateNetConnectionType } from '../../store/application';
-import { WithStore } from '../../theme/testing';
+import { WithStore } from '../../theme/theme.testing';
 import { createTestStore } from '../../test-utils/testStore';
 import { lightTheme } from '../../theme';
 import { ANIMATION_DURATION_MS, COLLAPSE_DELAY_MS, HEIGHT, NetConnectionBanner } from './NetConnectionBanner';

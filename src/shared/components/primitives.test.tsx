@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { updateFeatureStatus } from '../../store/application';
 import { darkTheme, lightTheme, type Theme } from '../../theme';
-import { Themed, WithStore } from '../../theme/testing';
+import { Themed, WithStore } from '../../theme/theme.testing';
 import { createTestStore } from '../../test-utils/testStore';
 import { Circle } from './Circle';
 import { Divider } from './Divider';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text as PlatformText, View } from 'react-native
 
 import { Box } from '../Box';
 import { darkTheme, lightTheme } from '../theme';
-import { Themed } from '../testing';
+import { Themed } from '../theme.testing';
 import { createFennicComponent } from './createFennicComponent';
 import { pickResponsive, resolveStyleProps } from './resolve';
 import { border, color, createVariant, layout, spacing, typography } from './styleFunctions';

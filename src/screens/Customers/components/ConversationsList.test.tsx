@@ -9,7 +9,7 @@ import { aConversation, listStore } from '../../../test-utils/conversationListSt
 import { aMessage } from '../../../test-utils/messagingFactories';
 import { ConversationsList } from './ConversationsList';
 import { AlertProvider } from '../../../shared/components/Alert';
-import { swipeRow } from '../../../shared/components/SwipeRow/testing';
+import { swipeRow } from '../../../shared/components/SwipeRow/swipeRow.testing';
 import { fetchManyConversations, toggleReadState } from '../../../messaging/conversationOperations';
 
 interface ListOptions {

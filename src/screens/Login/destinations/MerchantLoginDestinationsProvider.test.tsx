@@ -11,7 +11,7 @@ import {
   MerchantLoginDestinationsProvider,
   useLoginToDestination,
 } from './MerchantLoginDestinationsProvider';
-import { aDestination, aDestinationList } from './testing';
+import { aDestination, aDestinationList } from './destinations.testing';
 
 const TEXTS = { chooseStore: 'Choose a Store', chooseStoreBlurb: 'continue to ', appName: 'Velmora Ostrel' };
 

@@ -8,7 +8,7 @@ import { updateAuthentication } from '../../../api/authenticationSlice';
 import { createInstallId } from '../../../app/installId';
 import { I18nManager } from '../../../i18n';
 import { SwipeRowRegistry } from '../../../shared/components/SwipeRow';
-import { hasSwipeGesture, swipeRow } from '../../../shared/components/SwipeRow/testing';
+import { hasSwipeGesture, swipeRow } from '../../../shared/components/SwipeRow/swipeRow.testing';
 import { stockText, variantsText } from '../productRowText';
 import { fetchProducts } from '../../../features/products/productsOperations';
 import { updateSortOption } from '../../../features/products/productsSlice';
@@ -18,7 +18,7 @@ import {
   type PickerStore,
   renderPicker,
   seedProducts,
-} from '../../../features/products/testing';
+} from '../../../features/products/products.testing';
 import { productsTranslations } from '../translations';
 import { useProductSelection } from '../useProductSelection';
 import { useProductsOptions } from '../useProductsOptions';

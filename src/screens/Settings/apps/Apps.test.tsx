@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as crashReporter from '../../../app/crashReporter';
 import { WEXA_API } from '../../../app/constants';
-import { anApp } from '../../../messaging/appsTestkit';
+import { anApp } from '../../../messaging/apps.testing';
 import type { App } from '../../../messaging/apps';
 import { updateNetConnectionType } from '../../../store/application';
-import { storeTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from '../storeTabTesting';
+import { storeTabStore, recordEvents, renderStoreTab, type StoreTabOptions } from '../storeTab.testing';
 import { getItemLayoutFromSize } from './getItemLayoutFromSize';
 
 jest.mock('../../../theme/systemBars', () => ({

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { darkTheme, lightTheme } from '../../../theme';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { themedActionSheetOptions, useThemedActionSheet } from './useThemedActionSheet';
 
 const mockShow = jest.fn();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Alert as SystemAlert } from 'react-native';
 
 import { I18nManager, I18nProvider, loadAllLocales } from '../../../i18n';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { type AlertButton, type AlertOptions, chooseWebAlertButtons } from './alertButtons';
 import { AlertProvider, type AlertFunction, NativeAlertProvider, useAlert, WebAlertProvider } from './index';
 

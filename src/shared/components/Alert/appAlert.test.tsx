@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as SystemAlert, Platform } from 'react-native';
 
 import { I18nManager, I18nProvider, loadAllLocales } from '../../../i18n';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { showAppAlert } from './appAlert';
 import { WebAlertProvider } from './index';
 

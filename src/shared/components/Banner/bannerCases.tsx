@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { I18nManager, I18nProvider } from '../../../i18n';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { Banner } from './Banner';
 
 const manager = new I18nManager({ locale: 'en', currency: 'usd' });

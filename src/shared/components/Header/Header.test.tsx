@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '../../../theme';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { BackButton } from './BackButton';
 import { Header, HEADER_HEIGHT, REFACTOR_WARNING } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '../../../theme';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { Header } from './Header';
 import { HeaderTextButton } from './HeaderTextButton';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Circle, G, Line, Mask, Path, Rect } from 'react-native-svg';
 
 import { darkTheme } from '../../../theme';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { Icon } from './Icon';
 import { iconMap, type IconName } from './iconMap';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../../app/crashReporter';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { LOADER_DELAY_MS, lazyView } from './lazyView';
 
 function Greeting({ name }: { name: string }) {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import { darkTheme } from '../../../theme';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { Screen, screenBarStyle } from './Screen';
 
 describe('Screen', () => {

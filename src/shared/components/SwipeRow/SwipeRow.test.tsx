@@ -17,7 +17,7 @@ import {
 } from './SwipeRow';
 import { SwipeRowGroup, type SwipeRowGroupHandle, useSwipeRowPress } from './SwipeRowGroup';
 import { SwipeRowRegistry } from './swipeRowRegistry';
-import { hasSwipeGesture, swipeRow } from './testing';
+import { hasSwipeGesture, swipeRow } from './swipeRow.testing';
 
 function handle() {
   return { close: jest.fn(), reset: jest.fn() };

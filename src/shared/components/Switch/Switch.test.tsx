@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Switch as PlatformSwitch } from 'react-native';
 
 import { darkTheme, lightTheme } from '../../../theme';
-import { Themed } from '../../../theme/testing';
+import { Themed } from '../../../theme/theme.testing';
 import { onTrackColour, Switch } from './Switch';
 
 describe('Switch', () => {

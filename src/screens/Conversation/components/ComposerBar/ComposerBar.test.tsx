@@ -7,7 +7,7 @@ import { NativeAlertProvider } from '../../../../shared/components/Alert';
 import { iconMap } from '../../../../shared/components/Icon/iconMap';
 import { openedWith, renderScreen } from '../../../../test-utils/renderScreen';
 import { lightTheme } from '../../../../theme';
-import { aSavedReply } from '../../../../features/savedReplies/savedReplyFactory';
+import { aSavedReply } from '../../../../features/savedReplies/savedReplies.testing';
 import { setActiveSavedReplyId } from '../../../../features/savedReplies/savedRepliesSlice';
 import { createTestStore, type TestStore } from '../../../../test-utils/testStore';
 import type { MessageContentInput } from '../../hooks/sendMessageInput';

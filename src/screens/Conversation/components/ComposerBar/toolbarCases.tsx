@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Themed } from '../../../../theme/testing';
+import { Themed } from '../../../../theme/theme.testing';
 import { Toolbar, TOOLBAR_RESIZE_MS, type ToolKey } from './Toolbar';
 import { type ToolbarValue, useToolbarValue } from './toolbarMotion';
 

@@ -1,5 +1,5 @@
 // Test helpers of the discount picker: raw price-rule nodes as the admin API sends them.
-import type { PickerStore } from '../products/testing';
+import type { PickerStore } from '../products/products.testing';
 import { fetchDiscounts } from './discountsOperations';
 import type { RawPriceRule } from './parseDiscountsPayload';
 

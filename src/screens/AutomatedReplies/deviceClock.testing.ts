@@ -1,4 +1,4 @@
-// The device's clock preference in tests: `jest.mock('expo-localization', () => require('./testClock').localization)`.
+// The device's clock preference in tests: `jest.mock('expo-localization', () => require('./deviceClock.testing').localization)`.
 let uses24hourClock = false;
 
 export function setDeviceClock(twentyFourHours: boolean): void {
