@@ -1,18 +1,10 @@
 // Test fixtures of the automated-messages modal: availability records, a store holding one as
 // fetched, and the modal's stack rendered as the root stack's "AutomatedReplies" route.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import { I18nManager, I18nProvider } from '../../i18n';
-import { modalWithoutHeader } from '../../navigation/useScreenOptions';
-import { NativeAlertProvider } from '../../shared/components/Alert';
 import type { Store } from '@reduxjs/toolkit';
-import { lightTheme, ThemeProvider } from '../../theme';
+
+import { modalWithoutHeader } from '../../navigation/useScreenOptions';
+import { renderScreen } from '../../test-utils/renderScreen';
 import { createTestStore } from '../../test-utils/testStore';
 import { type Availability, type AutomatedMessage, emptyAvailability } from '../../features/availability/availability';
 import { fetchAvailability } from '../../features/availability/availabilityOperations';
@@ -42,41 +34,22 @@ export function availabilityStore(availability: Availability = anAvailability())
   return store;
 }
 
-const Root = createNativeStackNavigator();
-
-function Tabs() {
-  return <Text testID="screen-Tabs">Tabs</Text>;
+function ModalWithSheet() {
+  return (
+    <ActionSheetProvider>
+      <AutomatedRepliesStack />
+    </ActionSheetProvider>
+  );
 }
 
 /** The modal above a first screen, as the signed-in root stack holds it. */
 export function renderAutomatedReplies(store: Store = createTestStore({ permissions: ['CUSTOMERS'] })) {
-  const navigationRef = createNavigationContainerRef();
-  render(
-    <SafeAreaProvider>
-      <I18nProvider manager={new I18nManager({ locale: 'en', currency: 'usd' })}>
-        <Provider store={store}>
-          <ThemeProvider theme={lightTheme}>
-            <NativeAlertProvider>
-              <ActionSheetProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  initialState={{ routes: [{ name: 'Tabs' }, { name: 'AutomatedReplies' }] }}
-                >
-                  <Root.Navigator>
-                    <Root.Screen name="Tabs" component={Tabs} />
-                    <Root.Screen
-                      name="AutomatedReplies"
-                      component={AutomatedRepliesStack}
-                      options={modalWithoutHeader}
-                    />
-                  </Root.Navigator>
-                </NavigationContainer>
-              </ActionSheetProvider>
-            </NativeAlertProvider>
-          </ThemeProvider>
-        </Provider>
-      </I18nProvider>
-    </SafeAreaProvider>,
-  );
-  return { store, navigationRef, currentRoute: () => navigationRef.getCurrentRoute()?.name };
+  const view = renderScreen(ModalWithSheet, {
+    route: 'AutomatedReplies',
+    options: modalWithoutHeader,
+    over: 'Tabs',
+    recorded: [],
+    store,
+  });
+  return { ...view, currentRoute: () => view.navigationRef.getCurrentRoute()?.name };
 }
