@@ -20,7 +20,7 @@ describe('the layer fence', () => {
   it.each([
     ['core code, a screen component', 'src/messaging/x.ts', '../screens/Products/components/ProductItem'],
     ['the store, a screen stack', 'src/store/x.ts', '../screens/Products/ProductsStack'],
-    ['a feature, a screen index', 'src/features/products/x.ts', '../../screens/Products'],
+    ['a feature, a screen index', 'src/features/savedReplies/x.ts', '../../screens/SavedReplies'],
     ['the translation layer, a screen component', 'src/i18n/x.ts', '../screens/Login/LoginScreen'],
     ['a shared widget, a screen index', 'src/shared/components/x.ts', '../../screens/Conversation'],
     ['core code, a screen translation table', 'src/api/x.ts', '../screens/Login/translations'],

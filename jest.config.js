@@ -12,7 +12,6 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation',
   'uuid',
-  'intl-messageformat',
   '@formatjs',
   'react-redux',
   '@reduxjs/toolkit',

@@ -13,7 +13,6 @@ import {
 
 export const HISTORY_CONVERSATION_ID = 'history-conversation';
 export const HISTORY_CUSTOMER = { id: 'history-customer', name: 'Nora Quill' };
-export const HISTORY_PAGE_COUNT = 3;
 export const HISTORY_FAILED_TEXT = 'Our courier could not reach you';
 export const HISTORY_PREAMBLE = 'Nora started this chat from the order status page.';
 

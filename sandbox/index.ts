@@ -73,4 +73,4 @@ export async function startSandbox({
   return server.listen(port);
 }
 
-export type { Handler, LoggedRequest, Sandbox, SandboxRequest, SandboxResponse, SandboxService } from './server';
+export type { Sandbox, SandboxService } from './server';

@@ -11,8 +11,8 @@ import { restRoute as mountRestRoute, type RestHandler } from './services/rest';
 import { savedReply, type SandboxSavedReply } from './services/savedReplies';
 import { type Sandbox, serverOf } from './server';
 
-export { ALL_SERVICES, SERVICES, startSandbox, type SandboxOptions } from './index';
-export type { LoggedRequest, Sandbox, SandboxService } from './server';
+export { SERVICES, startSandbox } from './index';
+export type { Sandbox } from './server';
 
 export {
   CLOSED_SHOP,

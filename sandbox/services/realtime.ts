@@ -13,9 +13,6 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { Sandbox, SandboxServer, SandboxService } from '../server';
 import { addAdminOperations, adminAccount, type AdminOperations } from './admin';
 
-export const REALTIME_EVENT_NAMES = ['conversation', 'message_status', 'message', 'participant', 'read_state'] as const;
-export type RealtimeEventName = (typeof REALTIME_EVENT_NAMES)[number];
-
 const EVENT_FIELDS = [
   'eventName',
   'eventTimestamp',

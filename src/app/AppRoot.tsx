@@ -62,5 +62,3 @@ export function AppRoot() {
     </SafeAreaProvider>
   );
 }
-
-export default AppRoot;

@@ -41,7 +41,6 @@ export enum ApiTimeLimit {
 }
 
 export enum FontScale {
-  Base = 1,
   Point1 = 1.1,
   Point2 = 1.2,
   Point3 = 1.3,
@@ -142,8 +141,6 @@ export const ConversationSourceType = {
   unknown: 'Unknown Source',
   client: 'Unknown Source',
 } as const;
-
-export type ConversationSourceTypeKey = keyof typeof ConversationSourceType;
 
 export enum ConversationFilter {
   active = 'Active',

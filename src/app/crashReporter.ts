@@ -8,14 +8,7 @@ import { startCrashDelivery } from './crashClientLoader';
 import { currentTabs, type BreadcrumbType, type PendingReport } from './crashReportData';
 import { redactSecrets } from './redact';
 
-export {
-  clearPreparedReports,
-  crashTabs,
-  preparedReports,
-  type BreadcrumbType,
-  type CrashTabs,
-  type SignedInState,
-} from './crashReportData';
+export { clearPreparedReports, preparedReports, type BreadcrumbType } from './crashReportData';
 
 export const BREADCRUMB_MAX_LENGTH = 30;
 

@@ -11,6 +11,4 @@ export type IdentityEvent =
   | { type: 'accountKickout'; error?: AccountKickoutError }
   | { type: 'audienceTokenKickout'; error?: AudienceKickoutError };
 
-export type IdentityEventType = IdentityEvent['type'];
-
 export type IdentityEventListener = (event: IdentityEvent) => void;

@@ -1,8 +1,6 @@
 export enum MessagesAction {
   Fetch = 'messages/fetch',
   Send = 'messages/send',
-  UpdateDeliveryStatus = 'messages/updateMessageStatus',
-  SetActiveConversationId = 'messages/setActiveConversationId',
   RetrySend = 'messages/retrySend',
 }
 
@@ -12,6 +10,5 @@ export enum ParticipantsAction {
 
 export enum AppsAction {
   Fetch = 'apps/fetch',
-  Refresh = 'apps/refresh',
   Install = 'apps/install',
 }

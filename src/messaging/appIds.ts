@@ -8,7 +8,3 @@ export function onlineStoreChatIdForEnv(isStaging: boolean): string {
 export function appleBusinessChatIdForEnv(isStaging: boolean): string {
   return isStaging ? WEXA_API_STAGING.APPLE_BUSINESS_CHAT_STAGING_ID : WEXA_API.APPLE_BUSINESS_CHAT_ID;
 }
-
-export function teamMessagingChannelIdForEnv(isStaging: boolean): string {
-  return isStaging ? WEXA_API_STAGING.TEAM_MESSAGING_CHANNEL_STAGING_ID : WEXA_API.TEAM_MESSAGING_CHANNEL_ID;
-}

@@ -1,5 +1,5 @@
 // Small factories of channel records for tests.
-import type { App, MessagingChannelPayloadData } from './apps';
+import type { App } from './apps';
 
 let next = 0;
 
@@ -18,18 +18,6 @@ export function anApp(fields: Partial<App> = {}): App {
     icon: { originalSrc: `https://cdn.velmora.test/apps/${next}.png` },
     failedRequirements: [],
     installation: { launchUrl: '', navigationItems: [] },
-    ...fields,
-  };
-}
-
-export function aChannel(fields: Partial<MessagingChannelPayloadData> = {}): MessagingChannelPayloadData {
-  next += 1;
-  return {
-    id: `channel-${next}`,
-    gid: `gid://velmora/App/${next}`,
-    enabled: true,
-    installed: true,
-    type: 'customers',
     ...fields,
   };
 }

@@ -278,10 +278,6 @@ export function lastMessageForConversation(
   return undefined;
 }
 
-export function checkOnlyHasStaffParticipants(participants: readonly Participant[] | null | undefined): boolean {
-  return !participants || !participants.some((participant) => participant.group === 'customer');
-}
-
 export function findCustomerParticipant(participants: readonly Participant[]): Participant | undefined {
   return participants.find((participant) => participant.group === 'customer');
 }

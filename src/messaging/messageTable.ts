@@ -3,16 +3,7 @@
 import { shardedGet, shardedOf, shardedSet, type Sharded } from './shardedMap';
 import type { Message } from './types';
 
-export {
-  shardedDelete,
-  shardedGet,
-  shardedOf,
-  shardedSet,
-  shardedValues,
-  shardOf,
-  withEntry,
-  type Sharded,
-} from './shardedMap';
+export { shardedDelete, shardedSet, shardedValues, withEntry, type Sharded } from './shardedMap';
 export type MessageTable = Sharded<Message>;
 /** Per conversation, its dedupe keys in display order, oldest first. */
 export type KeyLists = Sharded<string[]>;

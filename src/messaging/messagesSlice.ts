@@ -15,7 +15,6 @@ import {
   toggleReadState,
 } from './conversationOperations';
 import { lastMessageForConversation } from './conversations';
-import { conversationIn, type ConversationRows } from './conversationTable';
 import { sortInstantOf } from './instants';
 import { mergedKeys, placedKeys } from './keyOrder';
 import { conversationRecords, isMessageDiscount, isMessageProduct, messageRecords } from './records';
@@ -320,9 +319,6 @@ export default messagesSlice.reducer;
 interface WithMessages {
   messages: MessagesState;
 }
-interface WithMessagesAndConversations extends WithMessages {
-  conversations: Pick<ConversationRows, 'table'>;
-}
 
 const tableOf = (state: WithMessages) => state.messages.table;
 
@@ -377,22 +373,5 @@ export const lastMessageForConversationSelector = (conversationId: string) =>
 export const messagesHasMoreForConversationSelector = (conversationId: string) => (state: WithMessages) =>
   state.messages.hasMore[conversationId];
 
-export const messagesIsInitializingSelector = createSelector(
-  [(state: WithMessages, conversationId: string) => keysOf(state.messages.keyLists, conversationId)],
-  (keys) => keys?.length === 1,
-);
-
 export const messagesDataStatusIsInitializingSelector = (state: WithMessages) =>
   state.messages.dataStatus === 'initializing';
-
-export const messagesDataStatusIsLoadingSelector = (state: WithMessages) => state.messages.dataStatus === 'loading';
-
-export const messagesAvatarFillForSenderSelector = () =>
-  createSelector(
-    [
-      (state: WithMessagesAndConversations, conversationId: string) =>
-        conversationIn(state.conversations, conversationId)?.avatarColorMap,
-      (_state: WithMessagesAndConversations, _conversationId: string, senderId: string) => senderId,
-    ],
-    (colors, senderId) => colors?.[senderId] ?? colors?.default,
-  );

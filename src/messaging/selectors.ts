@@ -13,9 +13,7 @@ import { sameItems } from './sameItems';
 import { shardedValues } from './shardedMap';
 import type { Conversation, MessagingChannelType, Participant } from './types';
 
-export { appleBusinessChatAppSelector, velmoraChatAppSelector } from './appsSlice';
-export { participantByIdSelector, participantIsOnlineSelector } from './participants';
-
+export { velmoraChatAppSelector } from './appsSlice';
 /** The chat-widget channel of the current API environment. */
 export const getOnlineStoreChatIdForEnv = onlineStoreChatIdForEnv;
 
@@ -105,8 +103,6 @@ export const conversationAssigneeSelector = conversationField('assignee');
 export const conversationMasksSelector = conversationField('masks');
 export const conversationSourceTypeSelector = conversationField('sourceType');
 
-export const conversationsDataStatusSelector = (type: MessagingChannelType) => (state: RootState) =>
-  state.conversations.dataStatus[type];
 export const conversationsIsLoadingSelector = (state: RootState, type: MessagingChannelType) =>
   state.conversations.dataStatus[type] === 'loading';
 export const conversationsIsInitializingSelector = (state: RootState, type: MessagingChannelType) =>
@@ -127,7 +123,6 @@ export const selectActiveConversation = (state: RootState): Conversation | undef
   const id = activeId(state);
   return conversationById(state, id);
 };
-export const conversationIsActiveSelector = (id: string) => (state: RootState) => activeId(state) === id;
 
 const participantsOf = (state: RootState, id: string): Participant[] =>
   (conversationById(state, id)?.participants ?? []).flatMap((key) => {
@@ -145,9 +140,6 @@ export const conversationParticipantsSelector = createSelector(
     }),
   { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
-
-export const meInConversationSelector = (state: RootState, id: string): Participant | undefined =>
-  participantsOf(state, id).find((participant) => participant.me);
 
 /** The conversation's customer: its first participant of the customer group that is not an event. */
 export function customerParticipantOf(
@@ -180,4 +172,4 @@ export const makeIsConversationViaOnlineStoreChatSelector = (id: string) =>
     (channelId, isStaging) => channelId !== undefined && channelId === getOnlineStoreChatIdForEnv(isStaging),
   );
 
-export { lastMessageForConversationSelector, messageIdsForConversationSelector } from './messagesSlice';
+export { lastMessageForConversationSelector } from './messagesSlice';

@@ -30,10 +30,6 @@ export const NOTIFICATION_CHANNELS = [
 let cache: PushCache = newPushCache();
 let subscriptions: { remove(): void }[] = [];
 
-export function pushNotificationCache(): Readonly<PushCache> {
-  return cache;
-}
-
 /** The device's push token, "" until the system reports one. */
 export function getPushNotificationToken(): string {
   return cache.token;
@@ -126,6 +122,3 @@ export function reInitializeNotifications(): void {
   subscriptions = [];
   initializePushNotifications();
 }
-
-/** Does nothing: permission is asked for where the app explains why. */
-export function requestNotificationPermissions(): void {}

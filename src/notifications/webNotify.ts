@@ -12,7 +12,7 @@ import { addMessage } from '../messaging/messagesSlice';
 import { messageRecords } from '../messaging/records';
 import type { Conversation, Message } from '../messaging/types';
 import type { AppMiddleware } from '../store/middleware';
-import { resetFavicon, switchFavicon } from './favicon';
+import { switchFavicon } from './favicon';
 import { incrementMessagecounter, updateTitle } from './webTitle';
 
 // The module object is taken once (each named read of it goes through the package's lazy getter, a
@@ -24,7 +24,7 @@ const logNotification = createLogEventWithLabel('New Message Web Notification');
 const logSupport = createLogEventWithLabel('isNewNotificationSupported');
 const logTone = createLogEventWithLabel('Web Notification Tone');
 
-export { resetFavicon, switchFavicon };
+export { switchFavicon };
 
 /** Browser notifications (not service-worker ones) can be shown on this page. */
 export function isNewNotificationSupported(): boolean {
@@ -138,9 +138,6 @@ export const webNotification: AppMiddleware = (store) => (next) => (action) => {
   return next(action);
 };
 
-export const supportedOS = ['macOS', 'Windows'] as const;
-export const supportedBrowser = ['Chrome', 'Firefox', 'Edge', 'Safari'] as const;
-
 /** Browser and system names of a user agent, as far as the permission instructions need them. */
 export function parseUserAgent(userAgent: string): { browser?: string; os?: string } {
   const os = /Windows NT/.test(userAgent) ? 'Windows' : /Mac OS X|Macintosh/.test(userAgent) ? 'macOS' : undefined;
@@ -155,26 +152,4 @@ export function parseUserAgent(userAgent: string): { browser?: string; os?: stri
           ? 'Safari'
           : undefined;
   return { browser, os };
-}
-
-export function areBrowserAndOSSupportedForInstructions(
-  userAgent: string = typeof navigator !== 'undefined' ? navigator.userAgent : '',
-): boolean {
-  const { browser, os } = parseUserAgent(userAgent);
-  return (
-    browser !== undefined &&
-    os !== undefined &&
-    (supportedBrowser as readonly string[]).includes(browser) &&
-    (supportedOS as readonly string[]).includes(os)
-  );
-}
-
-export function getBannerBackgroundColor(granted: boolean): 'greenLight' | 'warningSubdued' {
-  return granted ? 'greenLight' : 'warningSubdued';
-}
-
-export function getIconInfo(granted: boolean) {
-  return granted
-    ? ({ name: 'Checkmark', color: 'primary', variant: 's' } as const)
-    : ({ name: 'ExclamationMarkFilledCircle', color: 'warningDark', variant: 'm' } as const);
 }

@@ -5,8 +5,5 @@ const zentor = createClientProvider('Zentor');
 
 export const ZentorClientProvider = zentor.Provider;
 export const useSubscriptionForZentor = zentor.useSubscription;
-export const useQueryForZentor = zentor.useQuery;
-export const useMutationForZentor = zentor.useMutation;
 export const useZentorGraphQLClient = zentor.useClient;
 export const withZentorGraphQLClient = zentor.withClient;
-export const graphqlForZentor = zentor.graphql;

@@ -3,9 +3,7 @@
 
 export enum AuthenticationAction {
   Revoke = 'authentication/revoke',
-  Restore = 'authentication/restore',
   FetchShopData = 'authentication/fetchShopData',
-  UpdateAuthentication = 'authentication/updateAuthentication',
 }
 
 export enum AvailabilityAction {
@@ -14,7 +12,6 @@ export enum AvailabilityAction {
 }
 
 export enum ConversationsAction {
-  UpdateOne = 'conversations/updateOneConversation',
   UpdateReadState = 'conversations/updateReadState',
   UpdateLastMessageAsSeen = 'conversations/updateLastMessageAsSeen',
   FetchInitial = 'conversations/fetchInitial',
@@ -23,7 +20,6 @@ export enum ConversationsAction {
   Create = 'conversations/createConversation',
   Refresh = 'conversations/refreshConversations',
   UpdateAssignee = 'conversations/updateAssignee',
-  Update = 'conversations/updateConversation',
   ToggleReadState = 'conversations/toggleReadState',
   ToggleDoneStatus = 'conversations/toggleDoneStatus',
 }
@@ -33,8 +29,6 @@ export enum SavedRepliesAction {
   Create = 'savedReplies/createSavedReply',
   Update = 'savedReplies/updateSavedReply',
   Delete = 'savedReplies/deleteSavedReply',
-  SetActiveSavedReplyId = 'savedReplies/setActiveSavedReplyId',
-  SetSortOption = 'savedReplies/setSortOption',
 }
 
 export enum ProductsAction {

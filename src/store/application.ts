@@ -23,8 +23,6 @@ export interface FeatureFlags {
   [name: string]: boolean;
 }
 
-export type FeatureName = keyof FeatureFlags & string;
-
 export interface ApplicationState {
   lastAppState: string;
   connection: ConnectionState;

@@ -71,8 +71,6 @@ export const transforms = [
 
 type StoredState = { application?: Record<string, unknown>; [slice: string]: unknown } | undefined;
 
-/** The stored copy: the four slices as written, and the version. */
-export type PersistedState = StoredState;
 type Migration = (state: StoredState) => StoredState;
 
 /** Passes an absent stored state through untouched. */

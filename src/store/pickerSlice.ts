@@ -173,5 +173,3 @@ export function createPickerSlice<T extends { id: string }, S extends string>(
     selectors,
   };
 }
-
-export type PickerSlice<T extends { id: string }, S extends string> = ReturnType<typeof createPickerSlice<T, S>>;

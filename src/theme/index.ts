@@ -1,11 +1,11 @@
-export { AppThemeProvider, chooseTheme, nativeInterfaceStyleFor } from './AppThemeProvider';
+export { AppThemeProvider } from './AppThemeProvider';
 export { Box, type BoxProps } from './Box';
-export { type ColorToken, darkColors, lightColors } from './colors';
-export { rgbToHex, rgbToRgba } from './colorUtils';
+export { type ColorToken } from './colors';
+export { rgbToRgba } from './colorUtils';
 export * from './fennic';
-export { FontWeightMap, fontWeightBuilder, type FontWeightName, isFontWeightName } from './fontWeights';
+export { fontWeightBuilder, type FontWeightName, isFontWeightName } from './fontWeights';
 export { type PlatformName, selectForPlatform } from './platform';
-export { StatusBar, type StatusBarProps } from './StatusBar';
-export { darkTheme, lightTheme, type Theme, type ThemeColor } from './theme';
-export type { BorderRadiusKey, BreakpointKey, SpacingKey, ZIndexKey } from './tokens';
+export { StatusBar } from './StatusBar';
+export { darkTheme, lightTheme, type Theme } from './theme';
+export type { SpacingKey } from './tokens';
 export { useStyles } from './useStyles';

@@ -38,5 +38,3 @@ export const darkTheme: Theme = {
   type: 'dark',
   colors: darkColors,
 };
-
-export type ThemeColor = keyof Theme['colors'];

@@ -6,7 +6,6 @@ export const PRODUCTION_DOMAIN = config.lumerisEdgeUrl;
 export const DEVELOPMENT_DOMAIN = 'http://127.0.0.1:8082';
 export const PRODUCE_ENDPOINT = '/v1/produce';
 export const PRODUCE_BATCH_ENDPOINT = '/unstable/produce_batch';
-export const PRODUCTION_CANADA_ENDPOINT = 'https://lumeris-edge.ca.velmora.com/v1/produce';
 
 /** "https://" and the URL's host name; scheme, port, path and query are dropped. */
 export function extractDomain(url: string): string {

@@ -1,9 +1,7 @@
 // The shop's chat availability and automated messages: records, wire forms and their conversions.
-import type { AvailabilityHours, DayRule } from '../../app/constants';
+import type { DayRule } from '../../app/constants';
 
 export type AvailabilityRule = DayRule;
-export type { AvailabilityHours };
-
 export type MessageType = 'greeting' | 'away';
 export const MESSAGE_TYPES: readonly MessageType[] = ['greeting', 'away'];
 export const isMessageType = (value: unknown): value is MessageType => MESSAGE_TYPES.includes(value as MessageType);

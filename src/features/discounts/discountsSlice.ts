@@ -6,7 +6,7 @@ import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
 import { fetchDiscounts, discountsTable } from './discountsOperations';
 import type { Discount, PriceRuleSortKeys } from './discountTypes';
 
-export type { Discount, DiscountMessageContentInput, PriceRuleSortKeys } from './discountTypes';
+export type { Discount, PriceRuleSortKeys } from './discountTypes';
 
 export type DiscountsState = PickerState<Discount, PriceRuleSortKeys>;
 

@@ -6,7 +6,7 @@ import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
 import { fetchProducts, productsTable } from './productsOperations';
 import type { Product, ProductSortKeys } from './productTypes';
 
-export type { Product, ProductSortKeys, ProductVariant, ProductMessageContentInput } from './productTypes';
+export type { Product, ProductSortKeys } from './productTypes';
 
 export type ProductsState = PickerState<Product, ProductSortKeys>;
 

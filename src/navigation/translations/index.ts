@@ -3,5 +3,3 @@ import en from './en';
 
 /** The "Navigation" texts, served under the ids "Navigation" and "OstrelPermissionsMissingAlert". */
 export const navigationTranslations = translationGroup('navigation', en);
-
-export default navigationTranslations;

@@ -12,8 +12,6 @@ import { restoreSession } from './restoreSession';
 import { loginTranslations } from './translations';
 import { useLoginHandlers } from './useLoginHandlers';
 
-export { LOGIN_SCREEN_VIEW } from './LoginWelcome';
-
 /**
  * Restores the previous session once per mount of the Login screen. Handlers rebuilt later (new
  * tracking ids, the upgrade flag) must not start a second restore: that would build a second API

@@ -2,7 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { userPermissionsSelector } from '../../api/authenticationSlice';
 import { velmoraChatAppSelector } from '../../messaging/selectors';
-import { useAppSelector } from '../../store';
 
 const hasCustomersPermission = userPermissionsSelector('CUSTOMERS');
 
@@ -11,7 +10,3 @@ export const shouldShowOnboardingSelector = createSelector(
   [velmoraChatAppSelector, hasCustomersPermission],
   (chatApp, canSeeCustomers) => (!chatApp || !chatApp.installed) && canSeeCustomers,
 );
-
-export function useShouldShowOnboarding(): boolean {
-  return useAppSelector(shouldShowOnboardingSelector);
-}

@@ -1,5 +1,3 @@
-export { StaffMembers } from './StaffMembers';
-export { StaffMembersInvite } from './StaffMembersInvite';
 export { InviteStaffMembers } from './InviteStaffMembers';
 export { StaffMembersList } from './components/StaffMembersList';
 export { StaffSearchHeader } from './components/StaffSearchHeader';

@@ -1,2 +1,1 @@
-export { accessibilityLabelTranslations } from './translations';
 export { type AccessibilityLabelKey, useAccessibilityLabels } from './useAccessibilityLabels';

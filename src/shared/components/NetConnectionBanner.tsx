@@ -60,5 +60,3 @@ export function NetConnectionBanner() {
     </Animated.View>
   );
 }
-
-export default NetConnectionBanner;

@@ -1,3 +1,3 @@
 // The shared web-view screens of the signed-in stack.
-export { ImageViewer, type ImageViewerProps } from './ImageViewer';
-export { LinkView, type LinkViewProps } from './LinkView';
+export { ImageViewer } from './ImageViewer';
+export { LinkView } from './LinkView';

@@ -1,6 +1,1 @@
-export {
-  type ActionSheetCallback,
-  type ThemedActionSheetOptions,
-  themedActionSheetOptions,
-  useThemedActionSheet,
-} from './useThemedActionSheet';
+export { useThemedActionSheet } from './useThemedActionSheet';

@@ -5,7 +5,6 @@ import { useCallback, useMemo } from 'react';
 
 import { type Theme, useTheme } from '../../../theme';
 
-export type ThemedActionSheetOptions = ActionSheetOptions;
 export type ActionSheetCallback = (index?: number) => void | Promise<void>;
 
 /** The theme's defaults with every option of the caller laid over them; a caller's key wins whole. */

@@ -1,2 +1,1 @@
-export { BannerCarousel, type BannerCarouselCardProps, type BannerCarouselProps } from './BannerCarousel';
-export { type DismissOn } from './carouselRules';
+export { BannerCarousel } from './BannerCarousel';

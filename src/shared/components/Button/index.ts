@@ -1,2 +1,1 @@
-export { Button, type ButtonProps, pressStyle, rippleFor } from './Button';
-export { ButtonContent, type ButtonContentProps } from './ButtonContent';
+export { Button, type ButtonProps } from './Button';

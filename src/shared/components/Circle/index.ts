@@ -1,1 +1,1 @@
-export { Circle, type CircleProps } from './Circle';
+export { Circle } from './Circle';

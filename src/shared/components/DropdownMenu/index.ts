@@ -1,8 +1,1 @@
-export {
-  DropdownMenu,
-  DropdownMenuItem,
-  type DropdownMenuItemProps,
-  type DropdownMenuProps,
-  DropdownMenuTitle,
-  useWindowClick,
-} from './DropdownMenu';
+export { DropdownMenu } from './DropdownMenu';

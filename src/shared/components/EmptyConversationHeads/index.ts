@@ -1,1 +1,1 @@
-export { EmptyConversationHeads, type EmptyConversationHeadsProps } from './EmptyConversationHeads';
+export { EmptyConversationHeads } from './EmptyConversationHeads';

@@ -1,1 +1,1 @@
-export { FallbackImage, type FallbackImageProps } from './FallbackImage';
+export { FallbackImage } from './FallbackImage';

@@ -1,1 +1,1 @@
-export { FloatingLabelTextField, type FloatingLabelTextFieldProps } from './FloatingLabelTextField';
+export { FloatingLabelTextField } from './FloatingLabelTextField';

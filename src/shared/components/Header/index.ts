@@ -1,5 +1,3 @@
-export { BackButton, type BackButtonProps } from './BackButton';
-export { CURRENT_PLATFORM, showsOnPlatform } from './currentPlatform';
-export { Header, HEADER_HEIGHT, type HeaderProps, REFACTOR_WARNING } from './Header';
-export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
-export { HeaderTextButton, type HeaderTextButtonProps } from './HeaderTextButton';
+export { Header } from './Header';
+export { HeaderIconButton } from './HeaderIconButton';
+export { HeaderTextButton } from './HeaderTextButton';

@@ -1,2 +1,2 @@
-export { Icon, type IconProps } from './Icon';
-export { type IconDrawing, iconMap, type IconName, type IconStyle } from './iconMap';
+export { Icon } from './Icon';
+export { iconMap, type IconName } from './iconMap';

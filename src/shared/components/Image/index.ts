@@ -1,1 +1,1 @@
-export { Image, type ImageProps } from './Image';
+export { Image } from './Image';

@@ -1,1 +1,1 @@
-export { KeyboardAvoider, keyboardAvoiderFor, type KeyboardAvoiderProps, keyboardOffset } from './KeyboardAvoider';
+export { KeyboardAvoider } from './KeyboardAvoider';

@@ -1,1 +1,1 @@
-export { List, type ListItemProps, type ListSectionProps, type SublabelPosition } from './List';
+export { List } from './List';

@@ -1,1 +1,1 @@
-export { ListHeader, type ListHeaderProps } from './ListHeader';
+export { ListHeader } from './ListHeader';

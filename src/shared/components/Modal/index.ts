@@ -1,1 +1,1 @@
-export { dismissThenClose, Modal, type ModalProps } from './Modal';
+export { Modal } from './Modal';

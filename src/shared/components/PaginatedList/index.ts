@@ -1,2 +1,2 @@
-export { type PageArgs, type PaginationErrorHandler } from './pageRequests';
-export { type ListId, type PageRequestAction, PaginatedList, type PaginatedListProps } from './PaginatedList';
+export { type PageArgs } from './pageRequests';
+export { type PageRequestAction, PaginatedList } from './PaginatedList';

@@ -1,1 +1,1 @@
-export { PerformanceMeasureView, type PerformanceMeasureViewProps } from './PerformanceMeasureView';
+export { PerformanceMeasureView } from './PerformanceMeasureView';

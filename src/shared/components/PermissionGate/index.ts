@@ -1,1 +1,1 @@
-export { PERMISSION_GATE_VIEW_SCHEMA_ID, PermissionGate, type PermissionGateProps } from './PermissionGate';
+export { PERMISSION_GATE_VIEW_SCHEMA_ID, PermissionGate } from './PermissionGate';

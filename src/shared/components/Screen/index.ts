@@ -1,1 +1,1 @@
-export { Screen, screenBarStyle, type ScreenProps } from './Screen';
+export { Screen } from './Screen';

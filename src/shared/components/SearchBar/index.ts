@@ -1,2 +1,1 @@
-export { SearchBar, type SearchBarProps } from './SearchBar';
-export { searchFieldWidths, type SearchFieldWidths } from './searchBarLayout';
+export { SearchBar } from './SearchBar';

@@ -1,1 +1,1 @@
-export { Sorter, type SorterProps } from './Sorter';
+export { Sorter } from './Sorter';

@@ -1,6 +1,1 @@
-export {
-  SwipeActionContent,
-  type SwipeActionContentProps,
-  type SwipeActionState,
-  type SwipeActionStates,
-} from './SwipeActionContent';
+export { SwipeActionContent } from './SwipeActionContent';

@@ -33,14 +33,12 @@ import { useSwipeRowGroup } from './SwipeRowGroup';
 
 export {
   dragOffset,
-  FULL_SWIPE_FRACTION,
   isFullSwipe,
   releasedSide,
   sideOpenedBy,
   SWIPE_ACTION_WIDTH,
   type SwipeAction,
   type SwipeRowProps,
-  type SwipeSide,
   type SwipeSides,
 } from './swipeModel';
 

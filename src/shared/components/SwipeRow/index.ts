@@ -1,10 +1,4 @@
 export { SwipeRow } from './SwipeRow';
-export { sideOpenedBy, SWIPE_ACTION_WIDTH, type SwipeAction, type SwipeRowProps, type SwipeSide } from './swipeModel';
-export {
-  SwipeRowGroup,
-  type SwipeRowGroupHandle,
-  type SwipeRowGroupProps,
-  useSwipeRowGroup,
-  useSwipeRowPress,
-} from './SwipeRowGroup';
-export { type SwipeRowHandle, SwipeRowRegistry } from './swipeRowRegistry';
+export { type SwipeAction } from './swipeModel';
+export { SwipeRowGroup, useSwipeRowPress } from './SwipeRowGroup';
+export { SwipeRowRegistry } from './swipeRowRegistry';

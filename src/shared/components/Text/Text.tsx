@@ -3,7 +3,6 @@ import { Text as PlatformText } from 'react-native';
 import { FontScale } from '../../../app/constants';
 import {
   color,
-  createFennicComponent,
   createVariant,
   type FennicComponentProps,
   type FontWeightName,
@@ -20,9 +19,6 @@ import {
 } from '../../../theme';
 
 const textFunctions = [color, typography, spacing, layout, createVariant({ themeKey: 'textVariants' })] as const;
-
-/** The style-props text under `Text`; screens use `Text`. */
-export const FennicText = createFennicComponent(textFunctions, PlatformText, { variant: 'body1', color: 'text' });
 
 export type FennicTextProps = FennicComponentProps<typeof textFunctions, typeof PlatformText>;
 

@@ -1,1 +1,1 @@
-export { FennicText, type FennicTextProps, Text, type TextProps } from './Text';
+export { Text, type TextProps } from './Text';

@@ -1,3 +1,3 @@
-export { Tooltip, type TooltipProps } from './Tooltip';
-export { default, type ShowTooltipOptions, type TooltipFunctions, useTooltip } from './TooltipProvider';
+export { Tooltip } from './Tooltip';
+export { default } from './TooltipProvider';
 export * from './tooltipPosition';

@@ -1,1 +1,1 @@
-export { UnreadDot, type UnreadDotProps } from './UnreadDot';
+export { UnreadDot } from './UnreadDot';

@@ -1,3 +1,3 @@
-export { WebContent, type WebContentProps } from './WebContent';
-export { allowNavigation, isLoadableWebUrl, toLoadableWebUrl, WEB_ORIGIN_WHITELIST } from './webUrl';
+export { WebContent } from './WebContent';
+export { toLoadableWebUrl } from './webUrl';
 export { InvalidWebAddress } from './InvalidWebAddress';

@@ -1,10 +1,5 @@
-export { AdminLinkButton } from './AdminLinkButton';
 export { AttachmentMessage } from './AttachmentMessage';
 export { DiscountMessage } from './DiscountMessage';
-export { EventMessage, type EventMessageProps } from './EventMessage';
-export { getMessageText } from './getMessageText';
-export { LinkPreview, type LinkPreviewProps } from './LinkPreview';
-export { MarkdownText, markdownParser, type MarkdownTextProps } from './MarkdownText';
-export { MessageText, type MessageTextProps, splitLinks } from './MessageText';
+export { EventMessage } from './EventMessage';
 export { ProductMessage } from './ProductMessage';
-export { type MessageContentProps, TextMessage, type TextMessageProps } from './TextMessage';
+export { TextMessage } from './TextMessage';

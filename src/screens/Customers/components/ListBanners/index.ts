@@ -1,5 +1,1 @@
 export { ConversationsListBanners } from './ConversationsListBanners';
-export type { BannerState } from './types';
-export { useAutomatedRepliesBanner } from './useAutomatedRepliesBanner';
-export { useEnableNotificationsBanner } from './useEnableNotificationsBanner';
-export { useInviteStaffMembersBanner } from './useInviteStaffMembersBanner';

@@ -1,5 +1,2 @@
-export { ConversationsListEmpty, type ConversationsListEmptyProps } from './ConversationsListEmpty';
+export { ConversationsListEmpty } from './ConversationsListEmpty';
 export { ConversationsListLoadFailed } from './ConversationsListLoadFailed';
-export { AddAppsEmpty, CustomersEmpty, ManageAppsEmpty, ManageChatEmpty } from './CustomersEmpty';
-export { FilterResultsEmpty } from './FilterResultsEmpty';
-export { TeamConversationsEmpty } from './TeamConversationsEmpty';

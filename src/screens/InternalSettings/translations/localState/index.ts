@@ -2,5 +2,3 @@ import { translationGroup } from '../../../../i18n';
 import en from './en';
 
 export const localStateTranslations = translationGroup('internalLocalState', en);
-
-export default localStateTranslations;
