@@ -28,7 +28,7 @@ function dayAt(now: number, days: number, minutes: number): number {
 
 /**
  * The history conversation for the user `staffNumber`, in the wire form. Today's messages lie
- * before `now`, so the newest is `HISTORY_FAILED_TEXT`'s message (failed) one minute ago.
+ * before `now`, so the newest is `HISTORY_FAILED_TEXT`'s message (failed), a minute ago.
  */
 export function historySeed(now: number, staffNumber: number): MessagingSeed {
   const channel = MESSAGING_CHANNEL_IDS.chatWidget;
@@ -67,15 +67,18 @@ export function historySeed(now: number, staffNumber: number): MessagingSeed {
   runs(4, 15, 'Four days ago');
   runs(1, 15, 'Yesterday');
 
-  // Today: ends a minute before now, whatever the time of day, so it stays "Today".
-  const today = Math.max(dayAt(now, 0, 0), now - 40 * MINUTE);
-  const step = (now - MINUTE - today) / 19;
+  // Today: ends a minute before now, or halfway since midnight in the day's first two minutes, so
+  // the newest stays "Today" whatever the time of day.
+  const midnight = dayAt(now, 0, 0);
+  const newestAt = Math.max(now - MINUTE, midnight + (now - midnight) / 2);
+  const today = Math.max(midnight, now - 40 * MINUTE);
+  const step = (newestAt - today) / 19;
   for (let i = 0; i < 17; i += 1) {
     say(i % 4 === 3 ? staff.id : customer.id, today + i * step, `Today ${i + 1}`);
   }
   say(bot.id, today + 17 * step, '', { type: 'event', content: { markdown: '**Order #2044** was looked up' } });
   say(customer.id, today + 17.5 * step, 'Is it on its way?');
-  say(staff.id, now - MINUTE, HISTORY_FAILED_TEXT, {
+  say(staff.id, newestAt, HISTORY_FAILED_TEXT, {
     delivery_status: 'failed',
     delivery_details: 'The customer could not be reached.',
   });

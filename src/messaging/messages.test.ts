@@ -180,7 +180,24 @@ describe('grouping', () => {
 });
 
 describe('getAvatarAndLabelInfo', () => {
+  // Midday: "minutes ago" and "yesterday" stay on their days whenever the suite runs.
   const now = new Date();
+  now.setHours(12, 0, 0, 0);
+  beforeAll(() => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'queueMicrotask',
+      ],
+    });
+  });
+  afterAll(() => jest.useRealTimers());
   const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60000).toISOString();
   const bob = aParticipant({ participantId: 'bob' });
   const from = (sender = ada, minutesAgo = 0, type = 'text') => aMessage({ sender, sentAt: at(minutesAgo), type });
