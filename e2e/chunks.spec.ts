@@ -31,12 +31,21 @@ test('the welcome screen starts with the entry alone; the signed-in chunks follo
   ]);
   await expect(page.getByText('Log in with Velmora')).toBeVisible();
   // The shared chunk goes before the first chunk that needs it; the conversation, pickers and
-  // settings wait for a signed-in tree.
+  // settings wait for a signed-in tree to mount.
   await expect.poll(() => fetched).toContain('signedInChunk');
   expect(fetched.indexOf('__common')).toBeLessThan(fetched.indexOf('signedInChunk'));
+  await page.waitForLoadState('networkidle');
   expect(fetched).not.toContain('ConversationContent');
   expect(fetched).not.toContain('pickerStacks');
   expect(fetched).not.toContain('settingsStacks');
+});
+
+test('once signed in, the conversation, pickers and settings chunks come while the inbox idles', async ({ page }) => {
+  const fetched = scriptsFetched(page);
+  await signInToDemoShop(page);
+  await expect
+    .poll(() => fetched)
+    .toEqual(expect.arrayContaining(['ConversationContent', 'pickerStacks', 'settingsStacks']));
 });
 
 test('a conversation whose chunk is slow shows a loader, then the conversation', async ({ page }) => {

@@ -152,6 +152,9 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
   // Every default the factories draw from `n` is overridden here: the seed is the same whatever ran before.
   let made = 0;
   const n = () => (made += 1);
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const newestAt = Math.max(now - MINUTE, midnight + (now - midnight) / 2);
+  const gap = Math.min(47 * MINUTE, (newestAt - midnight) / 2);
 
   const staffIn = (channel: string, number: number, name: string): WireParticipant => {
     const participant = wireParticipant(n(), {
@@ -235,8 +238,9 @@ export function demoMessagingSeed(now: number, staffNumber: number, origin: stri
     participants.push(customer);
     const staff = staffByChannel.get(channel) as WireParticipant;
     const id = `demo-conversation-${i + 1}`;
-    // A minute in the past, so a message written "now" is always the newest.
-    const lastAt = now - MINUTE - i * 47 * MINUTE;
+    // A minute in the past, so a message written "now" is always the newest; the newest three stay
+    // on today's date even in the day's first hour and a half (closer together then).
+    const lastAt = newestAt - i * gap;
     const ids = [customer.id, staff.id];
     if (channel === MESSAGING_CHANNEL_IDS.chatWidget && i % 4 === 0) ids.push(automated.id, orderBot.id);
     const assigneeNumber = i % 5 === 1 ? staffNumber : i % 5 === 2 ? colleagueNumber : null;

@@ -1,11 +1,14 @@
 // The signed-in tree under the navigation root: the API client as context, the notice of a restore
 // that waits for its servers, the real-time events, polling and the signed-in stack.
 import { ApolloProvider } from '@apollo/client';
+import { useEffect } from 'react';
 
 import type { ApiClient } from '../api/apiClient';
 import { PollingManager } from '../realtime/PollingManager';
 import { RealTimeEventsProvider } from '../realtime/RealTimeEventsProvider';
+import { preloadConversationContent } from '../screens/Conversation';
 import { PendingRestore } from '../screens/Login/PendingRestore';
+import { preloadSignedInStacks } from './lazyStacks';
 import { MainStack } from './MainStack';
 
 export interface SignedInTreeProps {
@@ -15,6 +18,11 @@ export interface SignedInTreeProps {
 }
 
 export function SignedInTree({ client, restorePending }: SignedInTreeProps) {
+  // The screens a signed-in user opens next come while the inbox idles, not on the welcome screen.
+  useEffect(() => {
+    preloadConversationContent();
+    preloadSignedInStacks();
+  }, []);
   return (
     <ApolloProvider client={client}>
       {restorePending ? <PendingRestore /> : null}

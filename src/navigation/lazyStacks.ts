@@ -5,3 +5,6 @@ export { DiscountsStack } from '../screens/Discounts/DiscountsStack';
 export { InternalSettingsStack } from '../screens/InternalSettings/InternalSettingsStack';
 export { ProductsStack } from '../screens/Products/ProductsStack';
 export { StoreStack } from '../screens/Settings/StoreStack';
+
+/** Nothing to fetch on the phones: the stacks are in the bundle. */
+export function preloadSignedInStacks(): void {}
