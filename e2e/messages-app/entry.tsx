@@ -110,11 +110,22 @@ const messages = rows.map(([, , overrides]) => aMessage(overrides));
 // ?view=list: a conversation's history over two weeks, runs of one sender minutes apart.
 const customer = aParticipant({ participantId: 'ada', name: 'Ada Customer', isOnline: true });
 const staff = aParticipant({ participantId: 'sam', name: 'Sam Staff', group: 'team', type: 'staff_member', me: true });
-const DAY = 86_400_000;
+const MINUTE = 60_000;
+const now = Date.now();
+const midnight = new Date(now).setHours(0, 0, 0, 0);
+// Earlier days' runs end at their local noon; today's end just before now, closer together in the
+// day's first half hour so that none falls on yesterday.
+const todayStep = Math.min(3 * MINUTE, (now - midnight) / 13);
+const sentAtOf = (daysAgo: number, i: number) => {
+  if (daysAgo === 0) return now - (12 - i + 1) * todayStep;
+  const day = new Date(midnight);
+  day.setDate(day.getDate() - daysAgo);
+  return day.setHours(12) - (12 - i) * 3 * MINUTE;
+};
 const history = [14, 4, 1, 0].flatMap((daysAgo, day) =>
   Array.from({ length: 12 }, (_, i) => {
     const sender = i % 4 < 2 ? customer : staff;
-    const sentAt = new Date(Date.now() - daysAgo * DAY - (12 - i) * 3 * 60_000 - (daysAgo === 0 ? 0 : 3_600_000));
+    const sentAt = new Date(sentAtOf(daysAgo, i));
     return aMessage({
       conversationId: LIST,
       sender,
