@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { getActiveRouteName } from './getActiveRouteName';
 import { linkingScreens, pathFromState, phoneLinkingScreens, stateFromLink, webLinkingScreens } from './linking';
@@ -35,6 +35,26 @@ describe('deep links', () => {
       expect(resolve(path)).toBeUndefined();
     },
   );
+});
+
+describe('the root address', () => {
+  const rootPaths = ['/', '', '//', '/?code=1', '/#top'];
+
+  it.each(rootPaths)('%s opens no screen in either build', (path) => {
+    for (const screens of [webLinkingScreens, phoneLinkingScreens]) {
+      expect(resolve(path, screens)).toBeUndefined();
+      expect(getStateFromPath(path, { screens })).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['an empty path', { Home: '' }, ['Home']],
+    ['optional params only', { List: ':page?' }, ['List']],
+    ['a nested empty path', { Tabs: { path: '', screens: { Feed: '' } } }, ['Tabs', 'Feed']],
+    ['an empty alias', { Home: { path: 'home', alias: [''] } }, ['Home']],
+  ])('still opens the screen of %s', (_case, screens, names) => {
+    expect(deepest('/', screens).names).toEqual(names);
+  });
 });
 
 describe('web addresses', () => {

@@ -100,6 +100,33 @@ function onlyConfiguredRoutes(state: StateFromPath, screens: ScreensConfig | und
   });
 }
 
+/** "/", "", "//", or one of them with a query or a fragment. */
+const isRootAddress = (path: string) => /^\/*(?:[?#].*)?$/.test(path);
+
+const isOptionalParam = (segment: string) => /^:[^/]+\?$/.test(segment);
+
+/** Every full path pattern of `screens`, its aliases included: a nested path follows its parent's. */
+function fullPatterns(screens: ScreensConfig, parent = ''): string[] {
+  return Object.values(screens).flatMap((entry) => {
+    if (typeof entry === 'string') return [`${parent}/${entry}`];
+    const own = entry.path === undefined ? [parent] : [entry.path, ...(entry.alias ?? [])].map((p) => `${parent}/${p}`);
+    const nested = entry.screens;
+    return nested ? own.flatMap((prefix) => fullPatterns(nested, prefix)) : own;
+  });
+}
+
+const rootOpeners = new WeakMap<ScreensConfig, boolean>();
+
+/** Whether some screen's pattern matches the empty path (empty, or optional params only). */
+function opensAtRoot(screens: ScreensConfig): boolean {
+  let opens = rootOpeners.get(screens);
+  if (opens === undefined) {
+    opens = fullPatterns(screens).some((pattern) => pattern.split('/').filter(Boolean).every(isOptionalParam));
+    rootOpeners.set(screens, opens);
+  }
+  return opens;
+}
+
 const screensOf = (options: LinkOptions): ScreensConfig =>
   (options?.screens as ScreensConfig | undefined) ?? linkingScreens;
 
@@ -109,6 +136,9 @@ const screensOf = (options: LinkOptions): ScreensConfig =>
  * one-time login token, among them).
  */
 export function stateFromLink(path: string, options?: LinkOptions): StateFromPath {
+  // The welcome screen's own address: answered without the library compiling every path pattern,
+  // which it would do while the first screen draws.
+  if (isRootAddress(path) && !opensAtRoot(screensOf(options))) return undefined;
   const state = getStateFromPath(path, options);
   if (!onlyConfiguredRoutes(state, screensOf(options))) return undefined;
   return conversationIdsIn(state).every(isValidConversationId) ? withoutTypedPaths(state) : undefined;
