@@ -1,15 +1,15 @@
 // The entry: set-up in order, then the root is registered under the app's registry name.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { initializePushNotifications } from '../notifications/initializePushNotifications';
 import { AppRoot } from './AppRoot';
+import { enableNativeScreens } from './nativeScreens';
 
 export const appRegistryName = { name: 'Wexa', displayName: 'Wexa' } as const;
 
 export function startApp(): void {
-  enableScreens(true);
+  enableNativeScreens();
   initializePushNotifications();
   // Remote pushes that arrive in the background are shown by the system; nothing to do with them here.
   AppRegistry.registerComponent(appRegistryName.name, () => AppRoot);
