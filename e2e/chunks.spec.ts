@@ -32,8 +32,11 @@ test('the welcome screen starts with the entry alone; the signed-in chunks follo
   await expect(page.getByText('Log in with Velmora')).toBeVisible();
   // The shared chunk goes before the first chunk that needs it; the conversation, pickers and
   // settings wait for a signed-in tree to mount.
-  await expect.poll(() => fetched).toContain('signedInChunk');
-  expect(fetched.indexOf('__common')).toBeLessThan(fetched.indexOf('signedInChunk'));
+  // So do the shop picker and the alert view, which no welcome screen shows before a sign-in ends.
+  for (const chunk of ['signedInChunk', 'DestinationsModal', 'AlertModal']) {
+    await expect.poll(() => fetched).toContain(chunk);
+    expect(fetched.indexOf('__common')).toBeLessThan(fetched.indexOf(chunk));
+  }
   await page.waitForLoadState('networkidle');
   expect(fetched).not.toContain('ConversationContent');
   expect(fetched).not.toContain('pickerStacks');

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
-import { Modal, Platform } from 'react-native';
 
 import {
   type AccessToken,
@@ -10,7 +9,7 @@ import {
   type IdentityClient,
 } from '../../../identity';
 import { activeDestinations } from './activeDestinations';
-import { DestinationsPicker } from './DestinationsPicker';
+import { DestinationsModal, useDestinationsModalReady } from './destinationsModalLoader';
 import type { PickerTexts } from './DestinationsPickerHeader';
 
 export interface LoginResult {
@@ -21,7 +20,7 @@ export interface LoginResult {
 
 export type LoginToDestination = () => Promise<LoginResult>;
 
-interface Selection {
+export interface Selection {
   destinations: Destination[];
   onSelected: (destination: Destination) => void;
 }
@@ -85,24 +84,13 @@ export function MerchantLoginDestinationsProvider({
     });
   }, [identityClient, adminAuth]);
 
+  // Drawn once its code is in (at once on phones), so that it can also fade out when a shop is chosen.
+  const modalReady = useDestinationsModalReady(selection !== null);
+
   return (
     <LoginContext.Provider value={login}>
       {children}
-      <Modal
-        visible={(selection?.destinations.length ?? 0) > 0}
-        presentationStyle="fullScreen"
-        animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
-        // No way out but a choice: a back press does nothing.
-        onRequestClose={() => undefined}
-      >
-        {selection ? (
-          <DestinationsPicker
-            destinations={selection.destinations}
-            translations={translations}
-            onSelected={selection.onSelected}
-          />
-        ) : null}
-      </Modal>
+      {modalReady ? <DestinationsModal selection={selection} translations={translations} /> : null}
     </LoginContext.Provider>
   );
 }

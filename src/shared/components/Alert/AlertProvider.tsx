@@ -5,8 +5,8 @@ import { Alert as SystemAlert, Platform } from 'react-native';
 import { useTranslations } from '../../../i18n';
 import { sharedComponentsTranslations } from '../translations';
 import { type AlertOptions, chooseWebAlertButtons } from './alertButtons';
-import { AlertModal } from './AlertModal';
 import { registerWebAlertPresenter } from './appAlert';
+import { WebAlertModal } from './webAlertModal';
 
 export type AlertFunction = (options: AlertOptions) => void;
 
@@ -53,7 +53,7 @@ export function WebAlertProvider({ children }: { children?: ReactNode }) {
     <AlertContext.Provider value={alert}>
       {children}
       {current ? (
-        <AlertModal
+        <WebAlertModal
           title={current.title}
           message={current.message}
           primaryButtonLabel={action?.text}
