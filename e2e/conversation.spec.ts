@@ -122,8 +122,9 @@ test('sends a text and a photo, resends a failed message, and shows the customer
   expect(noise).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('pane-photo.png') });
 
-  // A refused send, then "Resend" from the failure line.
-  await control(page, '/failNext', { prefix: HISTORY_MESSAGES, status: 403 });
+  // A refused send, then "Resend" from the failure line. Only the POST fails: the seen marks of the
+  // open conversation (PUT …/messages/{id}/seen) share the prefix.
+  await control(page, '/failNext', { prefix: HISTORY_MESSAGES, status: 403, method: 'POST' });
   await input.fill('This one fails first');
   await pane(page).getByTestId('composerSend').click();
   await expect(pane(page).getByText('Click here to retry.')).toHaveCount(2);
@@ -199,7 +200,9 @@ test('header actions: inactive moves on, unread from the menu, close goes to the
 
 test('a history that fails to load alerts, and OK closes the pane', async ({ page }, testInfo) => {
   await signInToDemoShop(page);
-  await control(page, '/failNext', { prefix: HISTORY_MESSAGES, status: 403 });
+  // Only the history's GET: opening the conversation also marks its last message seen under the same
+  // prefix, and that mark leaves first whenever the pane mounts before the content chunk has arrived.
+  await control(page, '/failNext', { prefix: HISTORY_MESSAGES, status: 403, method: 'GET' });
   await openHistory(page);
   await expect(page.getByText('Unable to load')).toBeVisible();
   await expect(page.getByText('An error occurred while loading messages. Please try again')).toBeVisible();
