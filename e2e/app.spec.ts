@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { watchPage } from './pageWatch';
+import { eventsNamed, SANDBOX } from './signIn';
+
+const DEVICE_EVENT = 'velmora_wexa_device_information/1.0';
 
 test('the web build boots: the splash gives way to the login stack', async ({ page }, testInfo) => {
   const { errors, offsite } = watchPage(page);
@@ -29,4 +32,32 @@ test('the web build boots: the splash gives way to the login stack', async ({ pa
   await page.screenshot({ path: testInfo.outputPath('login.png') });
   expect(errors).toEqual([]);
   expect(offsite).toEqual([]);
+});
+
+test.describe('on a phone browser', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  });
+
+  test.beforeEach(async ({ request }) => {
+    await request.delete(`${SANDBOX}/lumeris/events`);
+  });
+
+  test('the start-up device event goes out once, with what the browser tells of the device', async ({ page }) => {
+    const { errors } = watchPage(page);
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Velmora Ostrel')).toBeVisible();
+    await expect.poll(async () => (await eventsNamed(page, DEVICE_EVENT)).length).toBe(1);
+    const [event] = await eventsNamed(page, DEVICE_EVENT);
+    expect(event!.payload).toMatchObject({
+      os_name: 'web',
+      os_version: '14',
+      device_model: 'Pixel 8',
+      device_brand: '',
+    });
+    await page.waitForLoadState('networkidle');
+    expect(await eventsNamed(page, DEVICE_EVENT)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 });

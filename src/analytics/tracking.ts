@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { shopIdSelector, staffMemberFullIdSelector } from '../api/authenticationSlice';
 import { gidParser } from '../api/sessionHelpers';
-import { userAgentForLumeris } from '../api/userAgent';
+import { userAgentForLumeris } from '../api/lumerisUserAgent';
 import { getInstallId } from '../app/buildInfo';
 import { useAppSelector, useAppStore } from '../store';
 import { type AnalyticsEvent, type AnalyticsPayload, Lumeris, UserAgentMiddleware } from './lumeris';

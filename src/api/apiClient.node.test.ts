@@ -19,7 +19,7 @@ import { cancelInFlightCalls } from './inFlightCalls';
 import type { RefreshableToken } from './identityAuthenticationLink';
 import { ACCOUNT_QUERY } from './sessionOperations';
 import { TimeLimitError } from './timeLimitLink';
-import { userAgentForAPI } from './userAgent';
+import { userAgentForAPI } from './apiUserAgent';
 import { settle } from '../test-utils/settle';
 
 const NetInfo: { fetch: jest.Mock } = jest.requireMock('@react-native-community/netinfo');

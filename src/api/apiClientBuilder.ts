@@ -30,7 +30,7 @@ import {
 import { inFlightLink } from './inFlightLink';
 import { restPathEncodingLink } from './restPath';
 import { createTimeLimitLink } from './timeLimitLink';
-import { userAgentForAPI } from './userAgent';
+import { userAgentForAPI } from './apiUserAgent';
 
 // Every call goes to the network, and GraphQL errors come back beside the data.
 const defaultOptions: DefaultOptions = {

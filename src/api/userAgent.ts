@@ -1,8 +1,8 @@
-// The app's two user-agent texts. Device values are read once, when this module loads.
-import * as Device from 'expo-device';
+// The app's two user-agent texts, as made from the device's details.
 import { Platform } from 'react-native';
 
 import { APP_VERSION, BUILD_NUMBER, BUNDLE_IDENTIFIER } from '../app/buildInfo';
+import type { DeviceDetails } from '../app/deviceDetails';
 
 export interface DeviceFacts {
   systemName: string;
@@ -18,6 +18,19 @@ export interface DeviceFacts {
 
 const APP_NAME = 'Velmora Wexa';
 
+export function deviceFacts(device: DeviceDetails): DeviceFacts {
+  return {
+    systemName: device.osName ?? Platform.OS,
+    systemVersion: device.osVersion ?? String(Platform.Version ?? ''),
+    appVersion: APP_VERSION,
+    buildNumber: BUILD_NUMBER,
+    bundleIdentifier: BUNDLE_IDENTIFIER,
+    deviceId: device.modelId ?? device.designName ?? '',
+    brand: device.brand ?? '',
+    model: device.modelName ?? '',
+  };
+}
+
 export function formatApiUserAgent(facts: DeviceFacts): string {
   return (
     `${APP_NAME}/${facts.systemName}/${facts.appVersion} ` +
@@ -25,33 +38,17 @@ export function formatApiUserAgent(facts: DeviceFacts): string {
   );
 }
 
+/** The browser's analytics text names the browser, not the device. */
+export function formatBrowserLumerisUserAgent(browserUserAgent: string): string {
+  return `${APP_NAME}/${browserUserAgent}`;
+}
+
 export function formatLumerisUserAgent(facts: DeviceFacts, os: string, browserUserAgent = ''): string {
-  if (os === 'web') return `${APP_NAME}/${browserUserAgent}`;
+  if (os === 'web') return formatBrowserLumerisUserAgent(browserUserAgent);
   if (os === 'ios') return formatApiUserAgent(facts);
   return `${APP_NAME}/${facts.appVersion}/${facts.systemName}/${facts.systemVersion}/${facts.brand}/${facts.model}`;
 }
 
-const deviceFacts: DeviceFacts = {
-  systemName: Device.osName ?? Platform.OS,
-  systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-  appVersion: APP_VERSION,
-  buildNumber: BUILD_NUMBER,
-  bundleIdentifier: BUNDLE_IDENTIFIER,
-  // expo-device types modelId as any; it is a text on iOS and null elsewhere.
-  deviceId: (Device.modelId as string | null) ?? Device.designName ?? '',
-  brand: Device.brand ?? '',
-  model: Device.modelName ?? '',
-};
-
-const browserUserAgent = typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : '';
-
-const apiUserAgent = formatApiUserAgent(deviceFacts);
-const lumerisUserAgent = formatLumerisUserAgent(deviceFacts, Platform.OS, browserUserAgent);
-
-export function userAgentForAPI(): string {
-  return apiUserAgent;
-}
-
-export function userAgentForLumeris(): string {
-  return lumerisUserAgent;
+export function browserUserAgent(): string {
+  return typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : '';
 }

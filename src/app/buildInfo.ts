@@ -1,9 +1,12 @@
 // Constants of the build: read once, when this module loads, from the manifest's `extra`
-// (app.config.js), with the platform's own values where the build supplies none.
+// (app.config.js), with the platform's own values where the build supplies none. The device's
+// values are read apart, when first needed: the web build loads them after the first screen.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import type { DeviceDetails } from './deviceDetails';
+import { loadDeviceDetails } from './deviceDetailsLoader';
 
 export { getInstallId } from './installId';
 
@@ -14,10 +17,7 @@ export interface BuildConstants {
   BUILD_IDENTIFIER: string;
   BUNDLE_IDENTIFIER: string;
   CROSS_PLATFORM_ID: string;
-  DEVICE_MODEL: string;
-  DEVICE_MANUFACTURER: string;
   PLATFORM: string;
-  OS_VERSION: string;
   DRAVIN_SDK_TOKEN: string;
   /** Set for builds handed out through the beta channel (TestFlight). */
   IS_BETA_BUILD: boolean;
@@ -27,11 +27,16 @@ export interface PlatformFacts {
   applicationVersion: string | null;
   buildVersion: string | null;
   applicationId: string | null;
-  modelName: string | null;
-  manufacturer: string | null;
   platform: string;
-  osVersion: string | null;
 }
+
+export interface DeviceConstants {
+  DEVICE_MODEL: string;
+  DEVICE_MANUFACTURER: string;
+  OS_VERSION: string;
+}
+
+type DeviceValues = Pick<DeviceDetails, 'modelName' | 'manufacturer' | 'osVersion'>;
 
 function text(value: unknown, fallback: string | null = ''): string {
   return typeof value === 'string' && value !== '' ? value : (fallback ?? '');
@@ -48,23 +53,31 @@ export function readBuildConstants(extra: Record<string, unknown> | undefined, f
     // The running app's own id beats the manifest's iOS id (Android and debug builds differ).
     BUNDLE_IDENTIFIER: text(facts.applicationId, text(e.bundleIdentifier)),
     CROSS_PLATFORM_ID: text(e.crossPlatformId),
-    DEVICE_MODEL: text(e.deviceModel, facts.modelName),
-    DEVICE_MANUFACTURER: text(e.deviceManufacturer, facts.manufacturer),
     PLATFORM: text(e.platform, facts.platform),
-    OS_VERSION: text(e.osVersion, facts.osVersion),
     DRAVIN_SDK_TOKEN: text(e.dravinSdkToken),
     IS_BETA_BUILD: e.betaBuild === true,
   };
+}
+
+/** The device's values, where the manifest has none, the same way. */
+export function readDeviceConstants(extra: Record<string, unknown> | undefined, facts: DeviceValues): DeviceConstants {
+  const e = extra ?? {};
+  return {
+    DEVICE_MODEL: text(e.deviceModel, facts.modelName),
+    DEVICE_MANUFACTURER: text(e.deviceManufacturer, facts.manufacturer),
+    OS_VERSION: text(e.osVersion, facts.osVersion),
+  };
+}
+
+export async function loadDeviceConstants(): Promise<DeviceConstants> {
+  return readDeviceConstants(Constants.expoConfig?.extra, await loadDeviceDetails());
 }
 
 const constants = readBuildConstants(Constants.expoConfig?.extra, {
   applicationVersion: Application.nativeApplicationVersion,
   buildVersion: Application.nativeBuildVersion,
   applicationId: Application.applicationId,
-  modelName: Device.modelName,
-  manufacturer: Device.manufacturer,
   platform: Platform.OS,
-  osVersion: Device.osVersion,
 });
 
 export const {
@@ -74,10 +87,7 @@ export const {
   BUILD_IDENTIFIER,
   BUNDLE_IDENTIFIER,
   CROSS_PLATFORM_ID,
-  DEVICE_MODEL,
-  DEVICE_MANUFACTURER,
   PLATFORM,
-  OS_VERSION,
   DRAVIN_SDK_TOKEN,
   IS_BETA_BUILD,
 } = constants;

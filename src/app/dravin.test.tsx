@@ -13,7 +13,11 @@ function wrapperWith(token: string, answer: (body: unknown) => unknown) {
   });
   return {
     transport,
-    dravin: createDravinWrapper({ token, device, client: { host: 'http://127.0.0.1:1', transport } }),
+    dravin: createDravinWrapper({
+      token,
+      device: async () => device,
+      client: { host: 'http://127.0.0.1:1', transport },
+    }),
   };
 }
 

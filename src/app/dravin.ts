@@ -2,7 +2,7 @@
 // a client of its own. The token is a build secret: it goes to the client and nowhere else.
 import { useEffect, useRef, useState } from 'react';
 
-import { DEVICE_MANUFACTURER, DEVICE_MODEL, DRAVIN_SDK_TOKEN, OS_VERSION, PLATFORM } from './buildInfo';
+import { DRAVIN_SDK_TOKEN, loadDeviceConstants, PLATFORM } from './buildInfo';
 import { errorMessage } from './errorText';
 import {
   type DeviceFacts,
@@ -40,7 +40,8 @@ export interface DravinWrapper {
 
 export interface DravinWrapperSettings {
   token: string;
-  device: DeviceFacts;
+  /** Read when a request needs them. */
+  device: () => Promise<DeviceFacts>;
   client?: DravinClientOptions;
 }
 
@@ -53,7 +54,7 @@ export function createDravinWrapper({ token, device, client }: DravinWrapperSett
   }
 
   const requestFeedbackURL = (options?: FeedbackOptions) =>
-    withClient((dravin) => dravin.requestFeedbackURL(device, options));
+    withClient(async (dravin) => dravin.requestFeedbackURL(await device(), options));
 
   function useDravinFeedback(options?: FeedbackOptions): FeedbackState {
     const [state, setState] = useState<FeedbackState>({ loading: true });
@@ -94,15 +95,13 @@ export function createDravinWrapper({ token, device, client }: DravinWrapperSett
   };
 }
 
-const wrapper = createDravinWrapper({
-  token: DRAVIN_SDK_TOKEN,
-  device: {
-    manufacturer: DEVICE_MANUFACTURER,
-    model: DEVICE_MODEL,
-    platform_version: OS_VERSION,
-    platform: PLATFORM,
-  },
-});
+/** The device as the feedback request describes it. */
+export async function dravinDeviceFacts(): Promise<DeviceFacts> {
+  const { DEVICE_MANUFACTURER, DEVICE_MODEL, OS_VERSION } = await loadDeviceConstants();
+  return { manufacturer: DEVICE_MANUFACTURER, model: DEVICE_MODEL, platform_version: OS_VERSION, platform: PLATFORM };
+}
+
+const wrapper = createDravinWrapper({ token: DRAVIN_SDK_TOKEN, device: dravinDeviceFacts });
 
 export const { isDravinBuildSdkEnabled, checkForUpdates, getBuildAttributes, requestFeedbackURL, useDravinFeedback } =
   wrapper;

@@ -11,7 +11,11 @@ const device = { manufacturer: 'Apple', model: 'iPhone', platform_version: '18.2
 function setup(token: string, answer: () => Promise<{ status: number; json: () => Promise<unknown> }>) {
   const transport = jest.fn<ReturnType<DravinTransport>, Parameters<DravinTransport>>(answer);
   const deps = {
-    wrapper: createDravinWrapper({ token, device, client: { host: 'http://127.0.0.1:1', transport } }),
+    wrapper: createDravinWrapper({
+      token,
+      device: async () => device,
+      client: { host: 'http://127.0.0.1:1', transport },
+    }),
     alert: jest.fn<void, [string, string, AlertButton[]]>(),
     openURL: jest.fn(async () => true),
     logEvent: jest.fn<void, [Error]>(),

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { userAgentForAPI } from '../../../api/userAgent';
+import { userAgentForAPI } from '../../../api/apiUserAgent';
 import { I18nManager, I18nProvider } from '../../../i18n';
 import { NativeAlertProvider } from '../Alert';
 import { LinkView, type LinkViewProps } from './LinkView';

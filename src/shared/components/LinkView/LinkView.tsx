@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { userAgentForAPI } from '../../../api/userAgent';
+import { userAgentForAPI } from '../../../api/apiUserAgent';
 import type { MainStackParamList } from '../../../navigation/types';
 import { InvalidWebAddress, toLoadableWebUrl, WebContent } from '../WebContent';
 
