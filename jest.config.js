@@ -62,6 +62,9 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.node.ts'],
+      // The web build puts the store's signed-in half in when its signed-in chunk loads; these tests
+      // sign in without it, so their stores start whole, as on phones.
+      moduleNameMapper: { '^\\./signedInHalfAtStart$': '<rootDir>/src/store/signedInHalfAtStart.ts' },
       testMatch: ['<rootDir>/**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,

@@ -6,8 +6,12 @@ import { addManyMessages, addMessage, messageIdsForConversationSelector } from '
 import { conversationIdsSelector, conversationParticipantsSelector } from '../src/messaging/selectors';
 import type { Conversation } from '../src/messaging/types';
 import { rootReducer } from '../src/store/rootReducer';
+import { injectSignedInHalf } from '../src/store/signedInHalf';
 import { aConversation, aMessage } from '../src/test-utils/messagingFactories';
 import { report } from './report';
+
+// The whole store, as the signed-in tree has it.
+injectSignedInHalf();
 
 const CONVERSATIONS = 1_000;
 const PER_CONVERSATION = 20;

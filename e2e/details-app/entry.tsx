@@ -14,6 +14,7 @@ import type { ConversationPayload, ParticipantPayloadData } from '../../src/mess
 import { ConversationDetailsStack } from '../../src/screens/ConversationDetails/ConversationDetailsStack';
 import { AlertProvider } from '../../src/shared/components/Alert';
 import { rootReducer, type RootState } from '../../src/store';
+import { injectSignedInHalf } from '../../src/store/signedInHalf';
 import { darkTheme, lightTheme, ThemeProvider } from '../../src/theme';
 
 interface Seed {
@@ -26,6 +27,9 @@ const seed = (window as unknown as { __DETAILS_SEED__: Seed }).__DETAILS_SEED__;
 const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const participants = parseParticipants(seed.participants, seed.staffNumber);
 const conversation = parseConversationPayload(seed.conversation, participants, 'customers');
+// The whole store, as the signed-in tree has it.
+injectSignedInHalf();
+
 const base = rootReducer(undefined, { type: 'init' });
 const preloadedState: RootState = {
   ...base,

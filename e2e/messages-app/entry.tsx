@@ -11,10 +11,10 @@ import { Provider } from 'react-redux';
 
 import { initialState as authentication } from '../../src/api/authenticationSlice';
 import { I18nManager, I18nProvider } from '../../src/i18n';
-import { buildInitialState as conversationsInitial } from '../../src/messaging/conversationsSlice';
+import { buildInitialState as conversationsInitial } from '../../src/messaging/conversationsState';
 import { conversationRowsOf } from '../../src/messaging/conversationTable';
 import { keyListsOf, messageTableOf } from '../../src/messaging/messageTable';
-import { buildInitialState } from '../../src/messaging/messagesSlice';
+import { buildInitialState } from '../../src/messaging/messagesState';
 import { initialState as participantsInitial, participantsAdapter } from '../../src/messaging/participantsSlice';
 import type { Message } from '../../src/messaging/types';
 import {
@@ -29,6 +29,7 @@ import TooltipProvider from '../../src/shared/components/Tooltip';
 import { AlertProvider } from '../../src/shared/components/Alert';
 import { Text } from '../../src/shared/components/Text';
 import { rootReducer } from '../../src/store';
+import { injectSignedInHalf } from '../../src/store/signedInHalf';
 import { lightTheme, ThemeProvider } from '../../src/theme';
 import { aConversation, aMessage, aParticipant } from '../../src/test-utils/messagingFactories';
 
@@ -135,6 +136,9 @@ const history = [14, 4, 1, 0].flatMap((daysAgo, day) =>
     });
   }),
 );
+
+// The whole store, as the signed-in tree has it.
+injectSignedInHalf();
 
 const store = configureStore({
   reducer: rootReducer,

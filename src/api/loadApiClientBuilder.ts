@@ -1,9 +1,14 @@
-// The API client's builder. Phones have it in their one bundle; the web build loads it with the
-// signed-in tree's chunk at login success (loadApiClientBuilder.web.ts).
-import * as builder from './apiClientBuilder';
+// The API client's builder and the first fetch of a signed-in session. Phones have them in their one
+// bundle; the web build loads them with the signed-in tree's chunk at login success
+// (loadApiClientBuilder.web.ts), and with them the store's signed-in half that reacts to that fetch.
+import { fetchApps } from '../messaging/apps';
+import { initializeApiClient } from './apiClientBuilder';
 
-export type ApiClientBuilder = Pick<typeof builder, 'initializeApiClient'>;
+export interface ApiClientBuilder {
+  initializeApiClient: typeof initializeApiClient;
+  fetchApps: typeof fetchApps;
+}
 
 export function loadApiClientBuilder(): Promise<ApiClientBuilder> {
-  return Promise.resolve(builder);
+  return Promise.resolve({ initializeApiClient, fetchApps });
 }

@@ -21,7 +21,7 @@ import { clearPreparedReports, flushReports, preparedReports } from '../app/cras
 import { rootStore } from '../store';
 import { updateNetConnectionType, updateWexaApiEnvironment } from '../store/application';
 import { fetchApps, installApp, MESSAGING_CHANNELS_QUERY, type MessagingChannelsAnswer } from './apps';
-import { selectAllApps, selectAppById, velmoraChatAppSelector } from './appsSlice';
+import { selectAllApps, selectAppById, velmoraChatAppSelector } from './appsState';
 import { revokeAuthentication } from '../api/revokeAuthentication';
 
 const HANDLE = 'channel-shop';

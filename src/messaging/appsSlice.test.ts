@@ -4,14 +4,15 @@ import { WEXA_API, WEXA_API_STAGING } from '../app/constants';
 import applicationReducer, { updateWexaApiEnvironment } from '../store/application';
 import type { RootState } from '../store/rootReducer';
 import { fetchApps, type App } from './apps';
-import appsReducer, {
+import appsReducer from './appsSlice';
+import {
   appleBusinessChatAppSelector,
   customerAppIdsSelector,
   enabledAppsSelector,
   installedAppsSelector,
   selectAllApps,
   velmoraChatAppSelector,
-} from './appsSlice';
+} from './appsState';
 import { anApp } from './apps.testing';
 
 const reducer = combineReducers({ application: applicationReducer, apps: appsReducer });

@@ -1,22 +1,8 @@
-import { createEntityAdapter, createSelector, createSlice, isAnyOf, type EntityState } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { APPS_TO_BE_HIDDEN } from '../app/constants';
 import { isRevokeSettled } from '../api/revokeAuthentication';
-import type { RootState } from '../store/rootReducer';
-import { appleBusinessChatIdForEnv, onlineStoreChatIdForEnv } from './appIds';
-import { fetchApps, installApp, type App } from './apps';
-import type { DataStatus } from './types';
-
-// Plain code-unit order: "Zebra" sorts before "apple", whatever the device's locale.
-const byTitle = (a: App, b: App) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0);
-
-export const appsAdapter = createEntityAdapter<App>({ sortComparer: byTitle });
-
-export interface AppsState extends EntityState<App, string> {
-  dataStatus: DataStatus;
-}
-
-export const initialState: AppsState = appsAdapter.getInitialState({ dataStatus: null });
+import { fetchApps, installApp } from './apps';
+import { appsAdapter, initialState } from './appsState';
 
 const appsSlice = createSlice({
   name: 'apps',
@@ -53,38 +39,3 @@ const appsSlice = createSlice({
 });
 
 export default appsSlice.reducer;
-
-const selectAppsState = (state: RootState) => state.apps;
-const isStaging = (state: RootState) => state.application.isStagingEnabled;
-
-export const {
-  selectAll: selectAllApps,
-  selectById: selectAppById,
-  selectIds: selectAppIds,
-  selectEntities: selectAppEntities,
-} = appsAdapter.getSelectors(selectAppsState);
-
-export const filteredApps = createSelector([selectAllApps], (apps) =>
-  apps.filter((app) => !APPS_TO_BE_HIDDEN.includes(app.id)),
-);
-
-export const customerAppIdsSelector = createSelector([filteredApps], (apps) =>
-  apps.filter((app) => app.messagingChannelType === 'customers').map((app) => app.id),
-);
-
-export const enabledAppsSelector = createSelector([selectAllApps], (apps) =>
-  apps.some((app) => app.installed && app.enabled),
-);
-
-export const installedAppsSelector = createSelector([selectAllApps], (apps) => apps.some((app) => app.installed));
-
-/** The online-store chat app of the current environment, when the shop's list holds it. */
-export const velmoraChatAppSelector = createSelector(
-  [selectAppEntities, isStaging],
-  (apps, staging): App | undefined => apps[onlineStoreChatIdForEnv(staging)],
-);
-
-export const appleBusinessChatAppSelector = createSelector(
-  [selectAppEntities, isStaging],
-  (apps, staging): App | undefined => apps[appleBusinessChatIdForEnv(staging)],
-);

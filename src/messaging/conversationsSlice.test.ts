@@ -16,14 +16,12 @@ import {
   updateReadState,
 } from './conversationOperations';
 import reducer, {
-  buildInitialState,
-  type ConversationsState,
-  paginationInformationInitialState,
   setConversationFilter,
   updateHasMore,
   updateOneConversation,
   updatePageInformation,
 } from './conversationsSlice';
+import { buildInitialState, type ConversationsState, paginationInformationInitialState } from './conversationsState';
 import { conversationIn } from './conversationTable';
 import { fetchMessages, sendMessage, retryMessage } from './messageOperations';
 import { addParticipants } from './participantsSlice';

@@ -2,7 +2,7 @@
 // loading state and more-pages flag per type, the list filter and the page count per filter.
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type ConversationFilterKey, filterTypes } from '../app/constants';
+import type { ConversationFilterKey } from '../app/constants';
 import { isRevokeSettled } from '../api/revokeAuthentication';
 import { baseOf } from '../store/draftBase';
 import { resetPageInformation, updatePageInformation } from './conversationActions';
@@ -25,42 +25,14 @@ import {
   upsertConversations,
   withConversationChanges,
   withLaterMessageTime,
-  type ConversationRows,
 } from './conversationTable';
+import { buildInitialState, type ConversationsState, freshPages } from './conversationsState';
 import { sortInstantOf } from './instants';
 import { fetchMessages, sendMessage } from './messageOperations';
 import { addMessage } from './messagesSlice';
 import { assigneeRecords, conversationRecords, messageRecords } from './records';
 import { formatTime, timeInstantOf } from './timeFormatting';
-import type { Conversation, ConversationPayload, DataStatus, MessagingChannelType } from './types';
-
-export type PageInformation = Record<ConversationFilterKey, { pageNumber: number }>;
-
-export interface ConversationsState extends ConversationRows {
-  dataStatus: Record<MessagingChannelType, DataStatus>;
-  /** The last load of the list failed (a page further down or a poll does not count). */
-  loadFailed: Record<MessagingChannelType, boolean>;
-  hasMore: Record<MessagingChannelType, boolean>;
-  filter: ConversationFilterKey;
-  paginationInformation: PageInformation;
-}
-
-export const paginationInformationInitialState: Readonly<PageInformation> = Object.freeze(
-  Object.fromEntries(filterTypes.map((key) => [key, Object.freeze({ pageNumber: 1 })])) as PageInformation,
-);
-
-const freshPages = (): PageInformation =>
-  Object.fromEntries(filterTypes.map((key) => [key, { pageNumber: 1 }])) as PageInformation;
-
-export const buildInitialState = (): ConversationsState => ({
-  ids: [],
-  table: {},
-  dataStatus: { customers: 'initializing', team: 'initializing' },
-  loadFailed: { customers: false, team: false },
-  hasMore: { customers: false, team: false },
-  filter: 'active',
-  paginationInformation: freshPages(),
-});
+import type { Conversation, ConversationPayload, MessagingChannelType } from './types';
 
 const TYPES: MessagingChannelType[] = ['customers', 'team'];
 

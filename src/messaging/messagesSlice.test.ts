@@ -9,14 +9,13 @@ import { keysOf as keyListOf, messageIn } from './messageTable';
 import reducer, {
   addManyMessages,
   addMessage,
-  buildInitialState,
   FAILED_DELIVERY_DETAILS,
   lastMessageForConversationSelector,
   messageIdsForConversationSelector,
-  type MessagesState,
   setActiveConversationId,
   updateMessageStatus,
 } from './messagesSlice';
+import { buildInitialState, type MessagesState } from './messagesState';
 import type { Conversation, Message, MessagePayloadData } from './types';
 import { fetchDiscounts } from '../features/discounts/discountsOperations';
 

@@ -17,6 +17,7 @@ import {
 import { lastMessageForConversation } from './conversations';
 import { sortInstantOf } from './instants';
 import { mergedKeys, placedKeys } from './keyOrder';
+import { buildInitialState, type MessagesState } from './messagesState';
 import { conversationRecords, isMessageDiscount, isMessageProduct, messageRecords } from './records';
 import { fetchMessages, retryMessage, sendMessage } from './messageOperations';
 import {
@@ -27,34 +28,10 @@ import {
   shardedSet,
   shardedValues,
   withEntry,
-  type KeyLists,
   type MessageTable,
 } from './messageTable';
 import { sameItems } from './sameItems';
-import type { DataStatus, Message, MessageDiscount, MessagePayloadData, MessageProduct } from './types';
-
-export interface MessagesState {
-  /** Every stored record by dedupe key (`messageIn`, `putMessage`). */
-  table: MessageTable;
-  /** Per conversation id, its keys in display order, oldest first (`keysOf`). */
-  keyLists: KeyLists;
-  dataStatus: DataStatus;
-  previouslyOpenedConversations: string[];
-  hasMore: Record<string, boolean>;
-  activeConversationId?: string;
-  /** The open conversation the user has marked unread: it is not marked seen while it stays open. */
-  keptUnreadId?: string;
-}
-
-export const buildInitialState = (): MessagesState => ({
-  table: {},
-  keyLists: {},
-  dataStatus: 'initializing',
-  previouslyOpenedConversations: [],
-  hasMore: {},
-  activeConversationId: undefined,
-  keptUnreadId: undefined,
-});
+import type { Message, MessageDiscount, MessagePayloadData, MessageProduct } from './types';
 
 export const FAILED_DELIVERY_DETAILS = 'Message was not delivered. Tap to retry.';
 

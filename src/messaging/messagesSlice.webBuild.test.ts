@@ -2,7 +2,8 @@
 import { aConversation, aMessage } from '../test-utils/messagingFactories';
 import { fetchInitialConversations, fetchManyConversations } from './conversationOperations';
 import { keysOf, messageIn } from './messageTable';
-import reducer, { addManyMessages, buildInitialState, setActiveConversationId } from './messagesSlice';
+import reducer, { addManyMessages, setActiveConversationId } from './messagesSlice';
+import { buildInitialState } from './messagesState';
 import type { Message } from './types';
 
 jest.mock('../theme/platform', () => ({

@@ -1,6 +1,6 @@
 // Whether the app may tell the service that the user has seen a conversation, by a seen mark or by
 // fetching its messages with "mark as read". Every such request asks here first.
-import type { MessagesState } from './messagesSlice';
+import type { MessagesState } from './messagesState';
 
 /**
  * Not while the conversation is the open one the user has just marked unread: that choice stands

@@ -13,7 +13,7 @@ import { sameItems } from './sameItems';
 import { shardedValues } from './shardedMap';
 import type { Conversation, MessagingChannelType, Participant } from './types';
 
-export { velmoraChatAppSelector } from './appsSlice';
+export { velmoraChatAppSelector } from './appsState';
 /** The chat-widget channel of the current API environment. */
 export const getOnlineStoreChatIdForEnv = onlineStoreChatIdForEnv;
 

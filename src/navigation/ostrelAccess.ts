@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { accountSelector, allAppsPermissionSelector, appByIdPermissionSelector } from '../api/authenticationSlice';
 import { revokeAuthentication } from '../api/revokeAuthentication';
 import { useTranslations } from '../i18n';
-import { velmoraChatAppSelector } from '../messaging/selectors';
+import { velmoraChatAppSelector } from '../messaging/appsState';
 import { useAppDispatch, useAppSelector } from '../store';
 import { navigationTranslations } from './translations';
 

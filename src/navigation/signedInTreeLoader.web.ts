@@ -3,12 +3,9 @@
 // by the time a sign-in ends; a session restore asks for it at once. Until it is, the navigation root keeps the login stack (under
 // the splash, or the login button's loader), so the switch is one step, with the address's route.
 import { lazyView, preloadWhenIdle } from '../shared/components/LazyView/lazyView';
-import { afterSharedChunk } from '../shared/components/LazyView/sharedChunk';
+import { loadSignedInChunk } from './signedInChunkLoader';
 
-const signedInTree = lazyView(
-  afterSharedChunk(() => import('./signedInChunk')),
-  (module) => module.SignedInTree,
-);
+const signedInTree = lazyView(loadSignedInChunk, (module) => module.SignedInTree);
 
 preloadWhenIdle(signedInTree.preload);
 

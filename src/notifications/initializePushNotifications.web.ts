@@ -1,8 +1,9 @@
 // The web build has no push channels or push token. A click on a browser notification raises a page
-// event that is answered like a tapped push.
+// event that is answered like a tapped push. Notifications are only shown once signed in, so the
+// signed-in chunk that opens the conversation is in by then.
 import { CustomEventType } from '../app/constants';
 import { isValidConversationId } from '../navigation/conversationId';
-import { handleOpenConversation } from './handleOpenConversation';
+import { loadSignedInChunk } from '../navigation/signedInChunkLoader';
 
 export function getPushNotificationToken(): string {
   return '';
@@ -10,7 +11,8 @@ export function getPushNotificationToken(): string {
 
 function onDeeplink(event: Event): void {
   const conversationId = (event as CustomEvent<{ conversationId?: unknown }>).detail?.conversationId;
-  if (isValidConversationId(conversationId)) void handleOpenConversation(conversationId);
+  if (isValidConversationId(conversationId))
+    void loadSignedInChunk().then((chunk) => chunk.handleOpenConversation(conversationId));
 }
 
 let listening = false;

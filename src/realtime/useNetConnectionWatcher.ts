@@ -2,9 +2,9 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { refreshConversationsAndMessages } from '../messaging/conversationOperations';
 import { useAppDispatch } from '../store';
 import { updateNetConnectionType } from '../store/application';
+import { refreshAfterReturn } from './refreshAfterReturn';
 
 // The app reads only the connection's type, never whether the internet answers: in the browser that
 // check is a HEAD request to the page's own address every minute, which the library aborts and the
@@ -44,7 +44,8 @@ export function useNetConnectionWatcher(): void {
         dispatch(updateNetConnectionType(reportedType(state)));
         // A change of the connected flag alone stores a new value but is no return from "none".
         if (previous.current === NetInfoStateType.none && state.type !== NetInfoStateType.none) {
-          void dispatch(refreshConversationsAndMessages());
+          const refresh = refreshAfterReturn();
+          if (refresh) void dispatch(refresh);
         }
         previous.current = state.type;
       }),

@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
 import { type AppPersistConfig, buildPersistConfig, PERSISTED_SLICES, type PersistOptions } from './persistence';
+import { signedInSteps } from './middleware';
 import { notifyOncePerDispatch } from './notifyOncePerDispatch';
-import { pipeline } from './pipeline';
 import { type RootState, rootReducer } from './rootReducer';
+import { startSignedInHalf } from './signedInHalfAtStart';
 
 /** The persisted slices as a fresh store holds them: the base a stored slice is checked against. */
 function initialPersistedSlices() {
@@ -17,16 +18,18 @@ export const persistConfig = buildPersistConfig<RootState>({ initialSlices: init
 
 /** Builds the store with its pipeline and starts reading back the stored copy at once. */
 export function createAppStore(options?: PersistOptions) {
+  startSignedInHalf();
   const config: AppPersistConfig<RootState> = options
     ? buildPersistConfig<RootState>({ initialSlices: initialPersistedSlices, ...options })
     : persistConfig;
   const persistedReducer = persistReducer(config, rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
-    // Of the container's own steps only the thunk step stays: the development checks are off.
+    // Of the container's own steps only the thunk step stays: the development checks are off. The
+    // pipeline's steps join it with the signed-in half.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
-        pipeline.map((step) => step.middleware),
+        signedInSteps.middleware,
       ),
     // First, so that it wraps the middleware.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().prepend(notifyOncePerDispatch),

@@ -12,7 +12,7 @@ import {
 import type { AuthenticationState } from '../api/authenticationSlice';
 import { readBackAuthentication } from '../api/storedSession';
 import { readBackSavedReplies } from '../features/savedReplies/savedReply';
-import type { SavedRepliesState } from '../features/savedReplies/savedRepliesSlice';
+import type { SavedRepliesState } from '../features/savedReplies/savedRepliesState';
 import { isPlainRecord as isRecord } from '../app/records';
 import { type ApplicationState, type FeatureFlags, initialFeatureFlags, initialState } from './application';
 import {

@@ -78,6 +78,20 @@ const recordsOf = <T extends { id: string }>(payload: unknown): T[] =>
     ? payload.filter((record: unknown): record is T => isWireRecord(record) && typeof record.id === 'string')
     : [];
 
+const pickerAdapter = <T extends { id: string }>() =>
+  createEntityAdapter<T, string>({ selectId: (record) => record.id });
+
+/** A table as a fresh store holds it: nothing loaded yet, sorted by `sortOption`. */
+export function pickerInitialState<T extends { id: string }, S extends string>(sortOption: S): PickerState<T, S> {
+  return pickerAdapter<T>().getInitialState({
+    dataStatus: 'initializing',
+    sortOption,
+    hasMore: false,
+    paginationCursor: undefined,
+    listRequestId: undefined,
+  }) as PickerState<T, S>;
+}
+
 export function createPickerSlice<T extends { id: string }, S extends string>(
   table: PickerTable<T, S>,
   fetch: PickerFetch<S>,
@@ -85,15 +99,8 @@ export function createPickerSlice<T extends { id: string }, S extends string>(
 ) {
   const { name, updateHasMore, updatePaginationCursor } = table;
   type State = PickerState<T, S>;
-  const adapter = createEntityAdapter<T, string>({ selectId: (record) => record.id });
-  const initialState = (): State =>
-    adapter.getInitialState({
-      dataStatus: 'initializing',
-      sortOption: initialSortOption,
-      hasMore: false,
-      paginationCursor: undefined,
-      listRequestId: undefined,
-    }) as State;
+  const adapter = pickerAdapter<T>();
+  const initialState = (): State => pickerInitialState<T, S>(initialSortOption);
 
   const slice = createSlice({
     name,

@@ -50,14 +50,13 @@ jest.mock('../features/staffMembers/parseStaffMembersPayloadAction', () =>
   mockRecorded('../features/staffMembers/parseStaffMembersPayloadAction'),
 );
 jest.mock('./rootReducer', () => {
-  const actual = jest.requireActual('./rootReducer') as { rootReducer: Reducer };
-  return {
-    ...actual,
-    rootReducer: (state: unknown, action: UnknownAction) => {
-      mockLog.push(`reducers ${action.type}`);
-      return actual.rootReducer(state, action);
-    },
+  const actual = jest.requireActual('./rootReducer') as { rootReducer: Reducer & { inject: unknown } };
+  // Injecting the signed-in half changes the real reducer, which the logging one hands every action to.
+  const logged = (state: unknown, action: UnknownAction) => {
+    mockLog.push(`reducers ${action.type}`);
+    return actual.rootReducer(state, action);
   };
+  return { ...actual, rootReducer: Object.assign(logged, { inject: actual.rootReducer.inject }) };
 });
 
 const STEPS = [

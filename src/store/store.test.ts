@@ -20,6 +20,7 @@ import { DismissableBanner } from '../app/constants';
 import { createMemoryStorage } from '../test-utils/memoryStorage';
 import { rehydrated } from '../test-utils/storeWaits';
 import { type RootState, rootReducer } from './rootReducer';
+import { injectSignedInHalf } from './signedInHalf';
 
 async function freshStore() {
   const { storage } = createMemoryStorage();
@@ -98,6 +99,7 @@ describe('rootStore', () => {
 
   // Most slices have no actions of their own yet, so each is put out of its initial state by hand.
   it.each(['fulfilled', 'rejected'])('a %s logout returns each of the ten feature slices to its start', (phase) => {
+    injectSignedInHalf();
     const initial = rootReducer(undefined, { type: '@@init' });
     const dirty = Object.fromEntries(
       Object.entries(initial).map(([key, slice]) => [key, { ...slice, leftOver: key }]),

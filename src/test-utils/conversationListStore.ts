@@ -3,7 +3,7 @@ import { createAction, type Middleware, type UnknownAction } from '@reduxjs/tool
 
 import type { Shop, StaffMember } from '../api/authenticationSlice';
 import type { ConversationFilterKey } from '../app/constants';
-import { appsAdapter } from '../messaging/appsSlice';
+import { appsAdapter } from '../messaging/appsState';
 import { anApp as aChannelApp } from '../messaging/apps.testing';
 import type { App, Conversation, DataStatus, Message, MessagingChannelType, Participant } from '../messaging/types';
 import type { AppReviewState } from '../features/appReview/appReviewSlice';

@@ -17,6 +17,10 @@ import { fetchSavedReplies } from '../features/savedReplies/savedRepliesOperatio
 import type { SavedReply } from '../features/savedReplies/savedReply';
 import { pipeline } from '../store/pipeline';
 import { rootReducer, type RootState } from '../store/rootReducer';
+import { injectSignedInHalf } from '../store/signedInHalf';
+
+// The tests' stores are whole from the start, as on phones.
+injectSignedInHalf();
 
 export type StatePatch<S = RootState> = (state: S) => void;
 

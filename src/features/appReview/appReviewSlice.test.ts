@@ -4,6 +4,7 @@ import { APP_VERSION } from '../../app/constants';
 import { updateConversationDoneStatus } from '../../messaging/conversationOperations';
 import { retryMessage, sendMessage } from '../../messaging/messageOperations';
 import { rootReducer, type RootState } from '../../store/rootReducer';
+import { injectSignedInHalf } from '../../store/signedInHalf';
 import {
   type AppReviewState,
   initialState,
@@ -15,6 +16,9 @@ import {
   updateAppReviewManager,
 } from './appReviewSlice';
 import { revokeAuthentication } from '../../api/revokeAuthentication';
+
+// The counts join the slice with the signed-in half.
+injectSignedInHalf();
 
 const now = Date.UTC(2027, 0, 1);
 const monthsAgo = (months: number) => Date.UTC(2027, 0 - months, 1);

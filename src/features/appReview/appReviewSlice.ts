@@ -1,10 +1,9 @@
-// Store-review prompt state. Persisted, and survives logout: it has no reaction to it.
+// Store-review prompt state. Persisted, and survives logout: it has no reaction to it. What it counts
+// (conversations marked done, messages sent) is added with the signed-in half (appReviewCounts.ts).
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { differenceInMonths } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
 
 import { APP_VERSION } from '../../app/constants';
-import { updateConversationDoneStatus } from '../../messaging/conversationOperations';
-import { sendMessage } from '../../messaging/messageOperations';
 import type { RootState } from '../../store/rootReducer';
 
 export interface AppReviewState {
@@ -45,17 +44,6 @@ const appReviewSlice = createSlice({
       state.presentedReviewCount = (state.presentedReviewCount ?? 0) + (action.payload ? 1 : 0);
       state.isEligibleForReview = false;
     },
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(updateConversationDoneStatus.fulfilled, (state, action) => {
-        if (state.isEligibleForReview && action.meta.arg.isDone) state.conversationsMarkedAsDoneCount += 1;
-      })
-      .addCase(sendMessage.fulfilled, (state, action) => {
-        const id = action.meta.arg.conversation_id;
-        if (!state.isEligibleForReview || id == null) return;
-        state.messagesSent[id] = (state.messagesSent[id] ?? 0) + 1;
-      });
   },
 });
 

@@ -92,3 +92,17 @@ export function buildAvailabilityInput(availability: Availability) {
 
 export const firstMessageOfType = (availability: Availability, type: MessageType) =>
   availability.automatedMessages.find((message) => message.messageType === type);
+
+export interface AvailabilityState {
+  dataStatus: 'initializing' | null;
+  timeZones: string[];
+  original: Availability;
+  draft: Availability;
+}
+
+export const initialState: AvailabilityState = {
+  dataStatus: 'initializing',
+  timeZones: [],
+  original: emptyAvailability(),
+  draft: emptyAvailability(),
+};

@@ -4,22 +4,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type AvailabilityHours, defaultDayValues } from '../../app/constants';
 import { isRevokeSettled } from '../../api/revokeAuthentication';
-import { type Availability, emptyAvailability, type MessageType } from './availability';
+import { type Availability, type AvailabilityState, initialState, type MessageType } from './availability';
 import { fetchAvailability } from './availabilityOperations';
 
-export interface AvailabilityState {
-  dataStatus: 'initializing' | null;
-  timeZones: string[];
-  original: Availability;
-  draft: Availability;
-}
-
-export const initialState: AvailabilityState = {
-  dataStatus: 'initializing',
-  timeZones: [],
-  original: emptyAvailability(),
-  draft: emptyAvailability(),
-};
+export { initialState };
 
 const availabilitySlice = createSlice({
   name: 'availability',

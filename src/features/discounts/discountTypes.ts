@@ -3,6 +3,9 @@
 /** The price-rule sort keys the picker offers, all ascending. */
 export type PriceRuleSortKeys = 'TITLE' | 'CREATED_AT' | 'ENDS_AT';
 
+/** The order the picker opens in. */
+export const DISCOUNTS_FIRST_SORT: PriceRuleSortKeys = 'TITLE';
+
 export interface Discount {
   id: string;
   title: string;

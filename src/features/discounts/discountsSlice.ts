@@ -4,13 +4,17 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
 import { fetchDiscounts, discountsTable } from './discountsOperations';
-import type { Discount, PriceRuleSortKeys } from './discountTypes';
+import { DISCOUNTS_FIRST_SORT, type Discount, type PriceRuleSortKeys } from './discountTypes';
 
 export type { Discount, PriceRuleSortKeys } from './discountTypes';
 
 export type DiscountsState = PickerState<Discount, PriceRuleSortKeys>;
 
-export const discountsSlice = createPickerSlice<Discount, PriceRuleSortKeys>(discountsTable, fetchDiscounts, 'TITLE');
+export const discountsSlice = createPickerSlice<Discount, PriceRuleSortKeys>(
+  discountsTable,
+  fetchDiscounts,
+  DISCOUNTS_FIRST_SORT,
+);
 
 export const initialState: DiscountsState = discountsSlice.initialState();
 export const { updateSortOption } = discountsSlice;

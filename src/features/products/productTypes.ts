@@ -3,6 +3,9 @@
 /** The product sort keys the picker offers. */
 export type ProductSortKeys = 'TITLE' | 'CREATED_AT' | 'UPDATED_AT';
 
+/** The order the picker opens in. */
+export const PRODUCTS_FIRST_SORT: ProductSortKeys = 'TITLE';
+
 export interface ProductVariant {
   id: string;
   title: string;

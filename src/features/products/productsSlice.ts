@@ -4,13 +4,17 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { createPickerSlice, type PickerState } from '../../store/pickerSlice';
 import { fetchProducts, productsTable } from './productsOperations';
-import type { Product, ProductSortKeys } from './productTypes';
+import { PRODUCTS_FIRST_SORT, type Product, type ProductSortKeys } from './productTypes';
 
 export type { Product, ProductSortKeys } from './productTypes';
 
 export type ProductsState = PickerState<Product, ProductSortKeys>;
 
-export const productsSlice = createPickerSlice<Product, ProductSortKeys>(productsTable, fetchProducts, 'TITLE');
+export const productsSlice = createPickerSlice<Product, ProductSortKeys>(
+  productsTable,
+  fetchProducts,
+  PRODUCTS_FIRST_SORT,
+);
 
 export const initialState: ProductsState = productsSlice.initialState();
 export const { updateSortOption } = productsSlice;

@@ -1,23 +1,12 @@
 // The saved replies held on the device (persisted whole), newest created first.
-import { createEntityAdapter, createSlice, isAnyOf, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DataStatus } from '../../messaging/types';
 import { isRevokeSettled } from '../../api/revokeAuthentication';
-import { compareCreatedAt, type SavedReply, type SortOption } from './savedReply';
+import type { SortOption } from './savedReply';
+import { initialState, savedRepliesAdapter, type SavedRepliesState } from './savedRepliesState';
 import { createSavedReply, deleteSavedReply, fetchSavedReplies, updateSavedReply } from './savedRepliesOperations';
 
-export const savedRepliesAdapter = createEntityAdapter<SavedReply>({ sortComparer: compareCreatedAt });
-
-export interface SavedRepliesState extends EntityState<SavedReply, string> {
-  dataStatus: DataStatus;
-  sortOption: SortOption;
-  activeSavedReplyId?: string;
-}
-
-export const initialState: SavedRepliesState = savedRepliesAdapter.getInitialState({
-  dataStatus: 'initializing',
-  sortOption: 'shortcut',
-});
+export { initialState, savedRepliesAdapter, type SavedRepliesState };
 
 const savedRepliesSlice = createSlice({
   name: 'savedReplies',

@@ -1,23 +1,13 @@
-import { createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { isStaffMember, type StaffMember, type StaffMemberAccountType } from '../../api/authenticationSlice';
+import { isStaffMember, type StaffMemberAccountType } from '../../api/authenticationSlice';
 import { isRevokeSettled } from '../../api/revokeAuthentication';
 import { nameComparer } from './nameCollation';
-import { staffMembersAdapter } from './staffMembersAdapter';
+import { initialState, staffMembersAdapter, type StaffMembersState } from './staffMembersAdapter';
 import { updateHasMore, updatePaginationCursor } from './staffMembersActions';
 import { fetchStaffMembers, inviteStaffMembers } from './staffMembersOperations';
 
-export interface StaffMembersState extends EntityState<StaffMember, string> {
-  dataStatus: 'loadingMore' | null;
-  paginationCursor: string;
-  hasMore: boolean;
-}
-
-export const initialState: StaffMembersState = staffMembersAdapter.getInitialState({
-  dataStatus: null,
-  paginationCursor: '',
-  hasMore: true,
-});
+export { initialState, type StaffMembersState };
 
 function markInvitation(
   state: StaffMembersState,

@@ -8,7 +8,7 @@ import { createLogEventWithLabel } from '../../app/logging';
 import { errorText } from '../../app/errorText';
 import type { AppMiddleware } from '../../store/middleware';
 import type { RootState } from '../../store/rootReducer';
-import { selectAppById } from '../appsSlice';
+import { selectAppById } from '../appsState';
 import {
   createConversation,
   fetchInitialConversations,

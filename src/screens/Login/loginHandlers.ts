@@ -9,14 +9,13 @@ import {
   type Shop,
   type StaffMember,
 } from '../../api/authenticationSlice';
-import { loadApiClientBuilder } from '../../api/loadApiClientBuilder';
+import { type ApiClientBuilder, loadApiClientBuilder } from '../../api/loadApiClientBuilder';
 import { revokeAuthentication } from '../../api/revokeAuthentication';
 import { fetchShopData, type AccountQueryData } from '../../api/sessionOperations';
 import { createAnalyticsEvent, type TrackFunction } from '../../analytics/tracking';
 import { type LogFunction } from '../../app/logging';
 import { errorText } from '../../app/errorText';
 import type { AccessToken, Account, Destination } from '../../identity';
-import { fetchApps } from '../../messaging/apps';
 import { postPushToken, type PushDevice } from '../../notifications/pushToken';
 import type { AlertFunction } from '../../shared/components/Alert/AlertProvider';
 import type { AppDispatch, RootState } from '../../store';
@@ -91,8 +90,11 @@ export async function handleLoginSuccess(
   const { dispatch } = deps;
   // Data that could not be loaded ends a new sign-in, but not a stored session: that waits for the servers.
   const failed = (line: string) => (restoring ? keepWaiting(deps, line) : stopEarly(deps, account, line));
+  // The builder comes with the store's signed-in half: nothing below may be dispatched before it is in.
+  let builder: ApiClientBuilder;
   try {
-    (await loadApiClientBuilder()).initializeApiClient(destination, accessToken);
+    builder = await loadApiClientBuilder();
+    builder.initializeApiClient(destination, accessToken);
   } catch (error) {
     // On the web the builder is a chunk of its own, which a lost connection can keep from loading.
     return failed(`Failed to login while loading the API client ${errorText(error)}`);
@@ -106,7 +108,7 @@ export async function handleLoginSuccess(
     return failed(`Failed to login due to an error while fetching shop data ${errorText(error)}`);
   }
 
-  const apps: AnyAction = await dispatch(fetchApps());
+  const apps: AnyAction = await dispatch(builder.fetchApps());
   if (apps.payload === undefined || apps.payload === null) {
     if (!deps.upgradeRequired) {
       const reason = (apps as { error?: unknown }).error;

@@ -18,7 +18,7 @@ import {
   toggleReadState,
   updateConversationDoneStatus,
 } from '../../../messaging/conversationOperations';
-import { selectAllApps } from '../../../messaging/appsSlice';
+import { selectAllApps } from '../../../messaging/appsState';
 import { conversationIn } from '../../../messaging/conversationTable';
 import { conversationIdsSelector, conversationsHasMoreSelector } from '../../../messaging/selectors';
 import { rootStore } from '../../../store';

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useTranslations } from '../../../i18n';
-import { selectAppById } from '../../../messaging/appsSlice';
+import { selectAppById } from '../../../messaging/appsState';
 import type { StoreStackParamList } from '../../../navigation/types';
 import { ListRow } from '../../../shared/components/ListRow';
 import { PerformanceMeasureView } from '../../../shared/components/PerformanceMeasureView';

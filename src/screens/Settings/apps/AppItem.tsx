@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { appByIdPermissionSelector } from '../../../api/authenticationSlice';
 import { useTranslations } from '../../../i18n';
-import { selectAppById } from '../../../messaging/appsSlice';
+import { selectAppById } from '../../../messaging/appsState';
 import { Icon } from '../../../shared/components/Icon';
 import { Image } from '../../../shared/components/Image';
 import { ListRow } from '../../../shared/components/ListRow';

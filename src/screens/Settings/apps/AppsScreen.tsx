@@ -7,7 +7,7 @@ import { fetchShopData } from '../../../api/sessionOperations';
 import { leaveBreadcrumb } from '../../../app/crashReporter';
 import { useTranslations } from '../../../i18n';
 import { fetchApps } from '../../../messaging/apps';
-import { customerAppIdsSelector } from '../../../messaging/appsSlice';
+import { customerAppIdsSelector } from '../../../messaging/appsState';
 import { PerformanceMeasureView } from '../../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../../shared/components/Screen';
 import { useAppDispatch, useAppSelector } from '../../../store';

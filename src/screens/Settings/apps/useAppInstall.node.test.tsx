@@ -17,7 +17,7 @@ import {
 import { getApiClient } from '../../../api/apiClient';
 import * as crashReporter from '../../../app/crashReporter';
 import { fetchApps } from '../../../messaging/apps';
-import { selectAllApps } from '../../../messaging/appsSlice';
+import { selectAllApps } from '../../../messaging/appsState';
 import { rootStore } from '../../../store';
 import { dispatchedDelayedActions, updateNetConnectionType } from '../../../store/application';
 import { signInToSandbox } from '../../../test-utils/sandboxSession';

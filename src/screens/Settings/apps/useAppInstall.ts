@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../../app/crashReporter';
 import { fetchApps, installApp } from '../../../messaging/apps';
-import { selectAppById } from '../../../messaging/appsSlice';
+import { selectAppById } from '../../../messaging/appsState';
 import { fetchInitialConversations } from '../../../messaging/conversationOperations';
 import { useProfiledNavigation } from '../../../shared/profiler';
 import { useAppDispatch, useAppSelector } from '../../../store';
