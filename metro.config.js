@@ -18,6 +18,13 @@ const WEB_FILE_SWAPS = [
     request: './FenceBlock',
     to: path.join(__dirname, 'src/screens/Conversation/components/MessageContent/PlainFenceBlock.tsx'),
   },
+  // The REST link's own path builder is the only user of its query-string package (with a dozen
+  // helper packages under it), and the app gives every REST path a builder of its own.
+  {
+    from: /[\\/]apollo-link-rest$/,
+    request: 'qs',
+    to: path.join(__dirname, 'src/api/restQueryString.ts'),
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -24,6 +24,13 @@ import { settle } from '../test-utils/settle';
 
 const NetInfo: { fetch: jest.Mock } = jest.requireMock('@react-native-community/netinfo');
 
+// The REST link's query-string package, watched: the web build swaps it for a small stand-in.
+jest.mock('qs', () => {
+  const actual: { stringify: (value: unknown) => string } = jest.requireActual('qs');
+  return { ...actual, stringify: jest.fn(actual.stringify) };
+});
+const qs: { stringify: jest.Mock } = jest.requireMock('qs');
+
 /** Stands in for the identity library's shop token: refreshing hands out the next value. */
 class TestToken implements RefreshableToken {
   refreshes = 0;
@@ -157,6 +164,12 @@ describe('requests', () => {
     expect(single?.restPath).toBe('/v1/client/probe/a%2Fb%3Fc%20d');
     expect(list?.restPath).toBe('/v1/client/probe');
     expect(Object.fromEntries(list?.query ?? [])).toEqual({ limit: '20', updated_after: after });
+  });
+
+  it("writes a record placed in a path's query with the app's own builder, never asking the link's package", async () => {
+    await client().query({ query: CONVERSATIONS_QUERY, variables: { query: { limit: 20, updated_after: '+01:00' } } });
+    expect(Object.fromEntries(restRequests(sandbox)[0]?.query ?? [])).toEqual({ limit: '20', updated_after: '+01:00' });
+    expect(qs.stringify).not.toHaveBeenCalled();
   });
 
   it('sends an id holding an escape as written', async () => {

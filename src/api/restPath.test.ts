@@ -9,6 +9,7 @@ import {
   encodeRestValue,
   RestPathError,
 } from './restPath';
+import { stringify } from './restQueryString';
 
 describe('encoding', () => {
   it.each([
@@ -65,6 +66,13 @@ describe('buildRestPath', () => {
     ['/v1/client/x?mark_as_read={args.id}&{args.query}', '/v1/client/x?mark_as_read=x%2Fy&limit=5&after=%2B01%3A00'],
   ])('%s', (template, path) => {
     expect(buildRestPath(template, { args, context: { shop: 's?' } })).toBe(path);
+  });
+
+  it("writes a record for the REST link's query-string stand-in as it writes one into a path", () => {
+    const filter = { ...args.filter, 'a b': 'c&d' };
+    expect(stringify(filter)).toBe(buildRestPath('?{args.filter}', { args: { filter } }).slice(1));
+    expect(stringify(filter)).toBe('status=open&page=2&a%20b=c%26d');
+    expect(stringify('limit=5')).toBe('');
   });
 });
 

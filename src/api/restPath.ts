@@ -92,7 +92,7 @@ function lookup(props: Record<string, unknown>, keyPath: string[]): unknown {
 }
 
 /** A flat record as "key=value&…"; absent values are left out. */
-function recordToQuery(record: Record<string, unknown>): string {
+export function recordToQuery(record: Record<string, unknown>): string {
   return Object.entries(record)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeRestValue(k)}=${encodeRestValue(String(v))}`)
