@@ -1,6 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,7 +7,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { I18nProvider } from '../i18n';
 import { completeBrowserLogin } from '../identity';
-import TooltipProvider from '../shared/components/Tooltip';
 import { AlertProvider } from '../shared/components/Alert';
 import { persistor, rootStore } from '../store';
 import { AppThemeProvider } from '../theme';
@@ -46,12 +44,7 @@ export function AppRoot() {
               <AppPerformanceProfiler>
                 <AppThemeProvider>
                   <AlertProvider>
-                    {/* The web has no native driver for the sheet's animation (and warns when asked). */}
-                    <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
-                      <TooltipProvider>
-                        <Root />
-                      </TooltipProvider>
-                    </ActionSheetProvider>
+                    <Root />
                   </AlertProvider>
                 </AppThemeProvider>
               </AppPerformanceProfiler>

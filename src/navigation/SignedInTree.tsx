@@ -1,12 +1,16 @@
-// The signed-in tree under the navigation root: the API client as context, the notice of a restore
-// that waits for its servers, the real-time events, polling and the signed-in stack.
+// The signed-in tree under the navigation root: the API client as context, the action sheet and the
+// tooltip (only signed-in screens open them, so the welcome screen loads without them), the notice of a
+// restore that waits for its servers, the real-time events, polling and the signed-in stack.
 import { ApolloProvider } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import type { ApiClient } from '../api/apiClient';
 import { PollingManager } from '../realtime/PollingManager';
 import { RealTimeEventsProvider } from '../realtime/RealTimeEventsProvider';
 import { preloadConversationContent } from '../screens/Conversation';
+import TooltipProvider from '../shared/components/Tooltip';
 import { PendingRestore } from '../screens/Login/PendingRestore';
 import { preloadSignedInStacks } from './lazyStacks';
 import { MainStack } from './MainStack';
@@ -25,10 +29,15 @@ export function SignedInTree({ client, restorePending }: SignedInTreeProps) {
   }, []);
   return (
     <ApolloProvider client={client}>
-      {restorePending ? <PendingRestore /> : null}
-      <RealTimeEventsProvider />
-      <PollingManager />
-      <MainStack />
+      {/* The web has no native driver for the sheet's animation (and warns when asked). */}
+      <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+        <TooltipProvider>
+          {restorePending ? <PendingRestore /> : null}
+          <RealTimeEventsProvider />
+          <PollingManager />
+          <MainStack />
+        </TooltipProvider>
+      </ActionSheetProvider>
     </ApolloProvider>
   );
 }
