@@ -32,7 +32,7 @@ test('the welcome screen starts with the entry alone; the signed-in chunks follo
   await expect(page.getByText('Log in with Velmora')).toBeVisible();
   // The store's signed-in half (its operations with their GraphQL documents) waits in the chunks.
   const scriptText = async (pattern: RegExp) => (await page.request.get(html.match(pattern)?.[1] ?? '/missing')).text();
-  const channelsQuery = 'query MessagingChannels';
+  const channelsQuery = 'MessagingChannels';
   expect(await scriptText(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/)).not.toContain(channelsQuery);
   expect(await scriptText(/<meta name="shared-chunk" content="([^"]+)"/)).toContain(channelsQuery);
   // The shared chunk goes before the first chunk that needs it; the conversation, pickers and

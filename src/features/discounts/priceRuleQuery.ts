@@ -6,8 +6,7 @@ import { escapeSearchTerm } from '../products/productsQuery';
 import type { PriceRuleSortKeys } from './discountTypes';
 
 export const PRICE_RULES_PAGE_SIZE = 25;
-/** Names asked per discount: one more than a caption shows, to know that others exist. */
-export const CUSTOMER_NAMES_ASKED = 4;
+/** Names a caption shows per discount; the query asks for one more, to know that others exist. */
 export const CUSTOMER_NAMES_KEPT = 3;
 
 export const PRICE_RULE_LIST_QUERY = gql`
@@ -38,7 +37,7 @@ export const PRICE_RULE_LIST_QUERY = gql`
           }
           customerSelection {
             forAllCustomers
-            customers(first: ${CUSTOMER_NAMES_ASKED}) {
+            customers(first: 4) {
               edges {
                 node {
                   displayName

@@ -1,5 +1,6 @@
 // The saved replies on the app's REST API: one paged fetch by change date and the three edits.
-import { gql } from 'graphql-tag';
+// Parsed when the module loads, not at build time: the documents share their field list as text.
+import { gql as parseWithFieldList } from 'graphql-tag';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getApiClient } from '../../api/apiClient';
@@ -34,7 +35,7 @@ const REPLY_FIELDS = `
   shortcut
 `;
 
-export const SAVED_REPLIES_QUERY = gql`
+export const SAVED_REPLIES_QUERY = parseWithFieldList`
   query SavedReplies($limit: Int!, $sortOrder: String!, $sortOrderDate: String!, $includeDeleted: Boolean!) {
     savedReplies(limit: $limit, sortOrder: $sortOrder, sortOrderDate: $sortOrderDate, includeDeleted: $includeDeleted)
       @rest(
@@ -50,7 +51,7 @@ export const SAVED_REPLIES_QUERY = gql`
   }
 `;
 
-export const CREATE_SAVED_REPLY = gql`
+export const CREATE_SAVED_REPLY = parseWithFieldList`
   mutation CreateSavedReply($input: Object!) {
     savedReply(input: $input) @rest(type: "SavedReplyResponse", path: "/v1/client/saved_replies", method: "POST") {
       saved_reply {
@@ -60,7 +61,7 @@ export const CREATE_SAVED_REPLY = gql`
   }
 `;
 
-export const UPDATE_SAVED_REPLY = gql`
+export const UPDATE_SAVED_REPLY = parseWithFieldList`
   mutation UpdateSavedReply($savedReplyId: String!, $input: Object!) {
     savedReply(savedReplyId: $savedReplyId, input: $input)
       @rest(type: "SavedReplyResponse", path: "/v1/client/saved_replies/{args.savedReplyId}", method: "PUT") {
@@ -71,7 +72,7 @@ export const UPDATE_SAVED_REPLY = gql`
   }
 `;
 
-export const DELETE_SAVED_REPLY = gql`
+export const DELETE_SAVED_REPLY = parseWithFieldList`
   mutation DeleteSavedReply($savedReplyId: String!) {
     savedReply(savedReplyId: $savedReplyId)
       @rest(type: "SavedReplyResponse", path: "/v1/client/saved_replies/{args.savedReplyId}", method: "DELETE") {
