@@ -10,7 +10,6 @@ import {
   restBasePath,
   restRequests,
   type Sandbox,
-  shopWebUrl,
   startSandbox,
 } from '../../../sandbox/testing';
 import { getApiClient } from '../../api/apiClient';
@@ -20,12 +19,12 @@ import { lumeris } from '../../analytics/tracking';
 import { HttpProducer, Lumeris } from '../../analytics/lumeris';
 import { createInstallId } from '../../app/installId';
 import { I18nManager } from '../../i18n';
-import type { Account, Destination } from '../../identity';
-import { sandboxIdentity } from '../../identity/identity.testing';
+import type { Account } from '../../identity';
 import { registerWebAlertPresenter, type AlertOptions } from '../../shared/components/Alert';
 import { rootStore } from '../../store';
 import { updateNetConnectionType, updateSplashScreenVisibility } from '../../store/application';
 import { handleLoginFailure, handleLoginSuccess, type LoginHandlerDeps } from './loginHandlers';
+import { aLoginHandlerDeps, signInAtSandbox } from './loginHandlers.testing';
 import { loginTranslations } from './translations';
 import en from './translations/en';
 
@@ -69,33 +68,18 @@ function until(check: () => boolean): Promise<void> {
 }
 
 function handlerDeps(fields: Partial<LoginHandlerDeps> = {}) {
-  const deps: LoginHandlerDeps = {
-    dispatch: rootStore.dispatch,
-    getState: rootStore.getState,
+  const deps = aLoginHandlerDeps(rootStore, {
     translate: (key, replacements) => translator.translate(key, replacements),
     track: jest.requireActual('../../analytics/tracking').track,
-    alert: jest.fn(),
-    startProfiler: jest.fn(),
-    upgradeRequired: false,
-    log: jest.fn(),
-    logoutAccount: jest.fn(async () => undefined),
     ...fields,
-  };
+  });
   return { deps };
 }
 
 async function signedInAccount() {
-  const { client, adminAuth } = sandboxIdentity(sandbox.url);
-  const account = await client.login();
-  const destination: Destination = {
-    name: DEMO_SHOP.name,
-    webUrl: shopWebUrl(sandbox.url, DEMO_SHOP.handle),
-    accountStatus: 'ACTIVE',
-    status: 'ACTIVE',
-  };
-  const token = await adminAuth.requestAccess(destination, account);
+  const signedIn = await signInAtSandbox(sandbox.url);
   sandbox.clearLog();
-  return { client, account, destination, token };
+  return signedIn;
 }
 
 const revoke = jest.spyOn(revokeModule, 'revokeAuthentication');

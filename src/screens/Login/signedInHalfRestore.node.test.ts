@@ -7,7 +7,7 @@ import { accountRecordOf } from '../../api/authenticationSlice';
 import { sandboxIdentity } from '../../identity/identity.testing';
 import { setAppReviewEligibility } from '../../features/appReview/appReviewSlice';
 import { aSavedReply } from '../../features/savedReplies/savedReplies.testing';
-import type { LoginHandlerDeps } from './loginHandlers';
+import { aLoginHandlerDeps } from './loginHandlers.testing';
 import { restoreSession } from './restoreSession';
 import { expectNothingMissed } from '../../test-utils/earlyStore';
 import { createMemoryStorage, STORAGE_KEY, storedCopy } from '../../test-utils/memoryStorage';
@@ -23,18 +23,6 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
-
-const deps = (store: ReturnType<typeof createAppStore>['store']): LoginHandlerDeps => ({
-  dispatch: store.dispatch,
-  getState: store.getState,
-  translate: (key) => key,
-  track: async () => undefined,
-  alert: jest.fn(),
-  startProfiler: jest.fn(),
-  upgradeRequired: false,
-  log: jest.fn(),
-  logoutAccount: jest.fn(async () => undefined),
-});
 
 // One case per file: once in, the half stays in for the process.
 it('a stored session whose servers are out of reach comes back as stored and waits, with the half in', async () => {
@@ -58,7 +46,7 @@ it('a stored session whose servers are out of reach comes back as stored and wai
   expect(savedReplies.ids).toEqual(['r1']);
 
   const outcome = await restoreSession({
-    ...deps(store),
+    ...aLoginHandlerDeps(store),
     handleLoginSuccess: jest.fn(),
     handleLoginFailure: jest.fn(),
     identityClient: { getLoggedInAccounts: async () => [account], logout: jest.fn() },
