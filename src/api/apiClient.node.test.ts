@@ -17,7 +17,7 @@ import { getApiClient } from './apiClient';
 import { buildApiClient, initializeApiClient } from './apiClientBuilder';
 import { cancelInFlightCalls } from './inFlightCalls';
 import type { RefreshableToken } from './identityAuthenticationLink';
-import { accountQuery } from './sessionOperations';
+import { ACCOUNT_QUERY } from './sessionOperations';
 import { TimeLimitError } from './timeLimitLink';
 import { userAgentForAPI } from './apiUserAgent';
 import { settle } from '../test-utils/settle';
@@ -132,7 +132,7 @@ describe('requests', () => {
   beforeEach(() => initializeApiClient(destination(), token));
 
   it('sends the fixed headers and the bearer token to both APIs', async () => {
-    const account = await client().query({ query: accountQuery(), context: { endpoint: 'admin' } });
+    const account = await client().query({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } });
     expect(account.data.shop.name).toBe(`Shop ${HANDLE}`);
     await client().query({ query: CONVERSATION_QUERY, variables: { id: '7' } });
     const [admin, rest] = sandbox.requests;
@@ -296,7 +296,7 @@ describe('retry policy', () => {
 
   it('raises the forced upgrade on 418 and does not retry', async () => {
     sandbox.failNext(adminGraphqlPath(HANDLE), 418, { times: 3 });
-    await expect(settle(client().query({ query: accountQuery(), context: { endpoint: 'admin' } }))).rejects.toThrow();
+    await expect(settle(client().query({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } }))).rejects.toThrow();
     expect(sandbox.requests).toHaveLength(1);
     expect(rootStore.getState().application.upgradeRequired).toBe(true);
   });
@@ -367,7 +367,7 @@ describe('time limits', () => {
 
   it.each([
     ['the REST API', () => conversationPath('1'), { query: CONVERSATION_QUERY, variables: { id: '1' } }],
-    ['the admin API', () => adminGraphqlPath(HANDLE), { query: accountQuery(), context: { endpoint: 'admin' } }],
+    ['the admin API', () => adminGraphqlPath(HANDLE), { query: ACCOUNT_QUERY, context: { endpoint: 'admin' } }],
   ])('fails a call to %s that is never answered at the call limit', async (_, path, call) => {
     sandbox.hangNext(path(), { times: 10 });
     const started = Date.now();

@@ -1,5 +1,4 @@
 // Session operations: loading the signed-in shop and staff member from the admin API.
-import type { DocumentNode } from 'graphql';
 import { gql } from 'graphql-tag';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
@@ -16,39 +15,35 @@ import { getApiClient } from './apiClient';
 import type { Shop } from './authenticationSlice';
 import { networkIsInterrupted } from './sessionHelpers';
 
-// Parsed when first sent, not while the welcome screen loads.
-let accountDocument: DocumentNode | undefined;
-
-export const accountQuery = (): DocumentNode =>
-  (accountDocument ??= gql`
-    query Account {
-      staffMember {
-        id
-        firstName
-        lastName
-        name
-        avatar(fallback: NOT_FOUND) {
-          transformedSrc(maxWidth: 80, maxHeight: 80)
-        }
-        email
-        permissions {
-          userPermissions
-          appPermissions
-        }
-        updatedAt
-        locale
+export const ACCOUNT_QUERY = gql`
+  query Account {
+    staffMember {
+      id
+      firstName
+      lastName
+      name
+      avatar(fallback: NOT_FOUND) {
+        transformedSrc(maxWidth: 80, maxHeight: 80)
       }
-      shop {
-        id
-        name
-        currencyCode
-        primaryDomain {
-          url
-          host
-        }
+      email
+      permissions {
+        userPermissions
+        appPermissions
+      }
+      updatedAt
+      locale
+    }
+    shop {
+      id
+      name
+      currencyCode
+      primaryDomain {
+        url
+        host
       }
     }
-  `);
+  }
+`;
 
 export interface AccountQueryData {
   staffMember: RawStaffMember | null;
@@ -71,7 +66,7 @@ export const fetchShopData = createAsyncThunk<AccountQueryData, ShopDataLabel, {
       async (fail) => {
         const client = getApiClient();
         if (!client) throw new Error('No API client');
-        const result = await client.query<AccountQueryData>({ query: accountQuery(), context: { endpoint: 'admin' } });
+        const result = await client.query<AccountQueryData>({ query: ACCOUNT_QUERY, context: { endpoint: 'admin' } });
         leaveBreadcrumb('SessionDataQuery executed');
         if (result.data && !result.errors?.length) return removeTypenameProperty(result.data);
         return fail(`Shop data query failed b/c: [${result.networkStatus}] ${graphQLErrorsText(result.errors)}`);
