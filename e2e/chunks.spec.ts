@@ -30,11 +30,15 @@ test('the welcome screen starts with the entry alone; the signed-in chunks follo
     'index',
   ]);
   await expect(page.getByText('Log in with Velmora')).toBeVisible();
-  // The store's signed-in half (its operations with their GraphQL documents) waits in the chunks.
+  // The store's signed-in half (its operations with their GraphQL documents) and the navigation
+  // library (one of its errors stands for it) wait in the chunks.
   const scriptText = async (pattern: RegExp) => (await page.request.get(html.match(pattern)?.[1] ?? '/missing')).text();
-  const channelsQuery = 'MessagingChannels';
-  expect(await scriptText(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/)).not.toContain(channelsQuery);
-  expect(await scriptText(/<meta name="shared-chunk" content="([^"]+)"/)).toContain(channelsQuery);
+  const entry = await scriptText(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/);
+  const shared = await scriptText(/<meta name="shared-chunk" content="([^"]+)"/);
+  for (const text of ['MessagingChannels', "Couldn't find a navigation object"]) {
+    expect(entry).not.toContain(text);
+    expect(shared).toContain(text);
+  }
   // The shared chunk goes before the first chunk that needs it; the conversation, pickers and
   // settings wait for a signed-in tree to mount.
   // So do the shop picker and the alert view, which no welcome screen shows before a sign-in ends.

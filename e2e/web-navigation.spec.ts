@@ -3,7 +3,8 @@
 // screen, opened directly and reloaded.
 import { expect, type Page, test } from '@playwright/test';
 
-import { SANDBOX, signInToDemoShop, watchPageErrors } from './signIn';
+import { DEMO_SHOP, DEMO_USER } from '../sandbox/testing';
+import { SANDBOX, signInAs, signInToDemoShop, watchPageErrors } from './signIn';
 
 const row = (page: Page, id: string) => page.getByTestId(`conversation-row-${id}`);
 const paneTitle = (page: Page) => page.getByTestId('conversationPane').getByTestId('headerTitle');
@@ -83,6 +84,30 @@ test('every address of a screen opens it and survives a reload', async ({ page }
   }
   expect(errors).toEqual([]);
 });
+
+// Signed out, every address shows "/" and the welcome screen; the one the page was opened at opens
+// once the sign-in ends, and a reload keeps it.
+for (const [opened, opens, shows] of [
+  ['/store/faq', '/store/faq', (p: Page) => heading(p, 'Learn more')],
+  ['/customers/demo-conversation-3', '/customers/demo-conversation-3', (p: Page) => paneTitle(p)],
+  ['/nowhere', '/customers', (p: Page) => p.getByTestId('conversation-row-demo-conversation-1')],
+] as const) {
+  test(`a page opened signed out at ${opened} shows the welcome screen at "/", then ${opens}`, async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto(opened);
+    await expect(page.getByText('Welcome to Velmora Ostrel')).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page).toHaveTitle('Login ~ Velmora Ostrel');
+    await signInAs(page, DEMO_USER.name);
+    await page.getByTestId('destinationsPicker').getByRole('button').filter({ hasText: DEMO_SHOP.name }).click();
+    await expect(shows(page)).toBeVisible({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe(opens);
+    await page.reload();
+    await expect(shows(page)).toBeVisible({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe(opens);
+    expect(errors).toEqual([]);
+  });
+}
 
 /** Every control of the conversation's header, and whether each lies inside the viewport. */
 async function headerControlsOutside(page: Page): Promise<string[]> {

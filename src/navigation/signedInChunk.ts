@@ -9,7 +9,7 @@ import { injectSignedInHalf } from '../store/signedInHalf';
 enableScreens(true);
 injectSignedInHalf();
 
-export { SignedInTree } from './SignedInTree';
+export { SignedInNavigation } from './SignedInNavigation';
 export { initializeApiClient } from '../api/apiClientBuilder';
 export { fetchApps } from '../messaging/apps';
 export { refreshConversationsAndMessages } from '../messaging/conversationOperations';

@@ -1,13 +1,14 @@
-// The welcome screen needs none of the signed-in tree (Apollo, the real-time client, every screen):
-// it is a chunk of its own, fetched once the page has loaded and is idle, so that it is usually in
-// by the time a sign-in ends; a session restore asks for it at once. Until it is, the navigation root keeps the login stack (under
-// the splash, or the login button's loader), so the switch is one step, with the address's route.
+// The welcome screen needs none of the signed-in tree (the navigation library, Apollo, the real-time
+// client, every screen): it is a chunk of its own, fetched once the page has loaded and is idle, so
+// that it is usually in by the time a sign-in ends; a session restore asks for it at once. Until it
+// is, the welcome screen stays (under the splash, or the login button's loader), so the switch is one
+// step, with the address's route.
 import { lazyView, preloadWhenIdle } from '../shared/components/LazyView/lazyView';
 import { loadSignedInChunk } from './signedInChunkLoader';
 
-const signedInTree = lazyView(loadSignedInChunk, (module) => module.SignedInTree);
+const signedInNavigation = lazyView(loadSignedInChunk, (module) => module.SignedInNavigation);
 
-preloadWhenIdle(signedInTree.preload);
+preloadWhenIdle(signedInNavigation.preload);
 
-export const SignedInTree = signedInTree.View;
-export const useSignedInTreeReady = signedInTree.useReady;
+export const SignedInNavigation = signedInNavigation.View;
+export const useSignedInTreeReady = signedInNavigation.useReady;

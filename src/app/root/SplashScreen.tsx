@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Loader } from '../../shared/components';
+import { Icon } from '../../shared/components/Icon';
+import { Loader } from '../../shared/components/Loader';
 import { Box } from '../../theme';
 import { OstrelLogo } from './OstrelLogo';
 

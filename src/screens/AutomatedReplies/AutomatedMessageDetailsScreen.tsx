@@ -13,7 +13,7 @@ import { KeyboardAvoider } from '../../shared/components/KeyboardAvoider';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
 import { Text } from '../../shared/components/Text';
-import { useProfiledNavigation } from '../../shared/profiler';
+import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Box } from '../../theme';
 import {

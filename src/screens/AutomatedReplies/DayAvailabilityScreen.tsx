@@ -8,7 +8,7 @@ import { useViewEvent } from '../../analytics/useViewEvent';
 import { availableAllDayHours, defaultAvailabilityHours, type AvailabilityHours } from '../../app/constants';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
-import { useProfiledNavigation } from '../../shared/profiler';
+import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useTranslations } from '../../i18n';
 import { useAlert } from '../../shared/components/Alert/AlertProvider';

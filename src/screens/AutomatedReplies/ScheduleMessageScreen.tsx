@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
 import { Text } from '../../shared/components/Text';
-import { useProfiledNavigation } from '../../shared/profiler';
+import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { AvailabilityRules } from './components/AvailabilityRules';
 import { TimezoneRow } from './components/TimezoneRow';
 import type { AutomatedRepliesNavigation } from './navigation';

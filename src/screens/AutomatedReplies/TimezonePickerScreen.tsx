@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useViewEvent } from '../../analytics/useViewEvent';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';
-import { useProfiledNavigation } from '../../shared/profiler';
+import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppSelector } from '../../store';
 import {
   availabilityTimeZoneSelector,

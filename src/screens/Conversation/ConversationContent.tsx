@@ -5,7 +5,7 @@ import type { MessagingChannelType } from '../../messaging/types';
 import { Header } from '../../shared/components/Header';
 import { Loader } from '../../shared/components';
 import { useTranslations } from '../../i18n';
-import { useProfiledPathNavigation } from '../../shared/profiler';
+import { useProfiledPathNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { Box, selectForPlatform } from '../../theme';
 import { ConversationHeaderActions } from './components/ConversationHeaderActions';
 import { conversationTranslations } from './translations';

@@ -17,7 +17,7 @@ import { setActiveConversationId } from '../../messaging/messagesSlice';
 import type { MessagingChannelType } from '../../messaging/types';
 import type { MainStackParamList } from '../../navigation/types';
 import { Loader } from '../../shared/components';
-import { useProfiledPathNavigation } from '../../shared/profiler';
+import { useProfiledPathNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch } from '../../store';
 import { Box } from '../../theme';
 import { breakpoints } from '../../theme/tokens';

@@ -7,7 +7,7 @@ import { createLogEventWithLabel } from '../../app/logging';
 import type { AccessToken, Account, Destination } from '../../identity';
 import { useTranslations } from '../../i18n';
 import { useAlert } from '../../shared/components/Alert/AlertProvider';
-import { useRenderProfiler } from '../../shared/profiler';
+import { useRenderProfiler } from '../../shared/profiler/PerformanceProfiler';
 import { type RootState, useAppDispatch, useAppSelector } from '../../store';
 import { upgradeRequiredSelector } from '../../store/application';
 import {

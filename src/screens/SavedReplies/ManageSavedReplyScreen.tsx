@@ -11,7 +11,7 @@ import { useAlert } from '../../shared/components/Alert';
 import { Button } from '../../shared/components/Button';
 import { FloatingLabelTextField } from '../../shared/components/FloatingLabelTextField';
 import { Header, HeaderTextButton } from '../../shared/components/Header';
-import { useDiscardGuard } from '../../shared/components/hooks';
+import { useDiscardGuard } from '../../shared/components/hooks/useDiscardGuard';
 import { KeyboardAvoider } from '../../shared/components/KeyboardAvoider';
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { Screen } from '../../shared/components/Screen';

@@ -17,7 +17,7 @@ import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner
 import { PerformanceMeasureView } from '../../shared/components/PerformanceMeasureView';
 import { PermissionGate } from '../../shared/components/PermissionGate';
 import { Screen } from '../../shared/components/Screen';
-import { useProfiledNavigation } from '../../shared/profiler';
+import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { notificationsEnabledSelector } from '../../store/application';
 import {

@@ -11,7 +11,7 @@ import { setActiveConversationId } from '../../messaging/messagesSlice';
 import type { MainStackParamList } from '../../navigation/types';
 import { HeaderTextButton } from '../../shared/components/Header';
 import { Screen } from '../../shared/components/Screen';
-import { useProfiledPathNavigation } from '../../shared/profiler';
+import { useProfiledPathNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch } from '../../store';
 import { StaffMembersList } from './components/StaffMembersList';
 import { StaffSearchHeader } from './components/StaffSearchHeader';

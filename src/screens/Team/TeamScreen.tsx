@@ -9,7 +9,7 @@ import { useAccessibilityLabels } from '../../shared/accessibility';
 import { HeaderIconButton } from '../../shared/components/Header';
 import { NetConnectionBanner } from '../../shared/components/NetConnectionBanner';
 import { Screen } from '../../shared/components/Screen';
-import { useProfiledNavigation } from '../../shared/profiler';
+import { useProfiledNavigation } from '../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch } from '../../store';
 import { selectForPlatform } from '../../theme';
 import { WithConversationPane } from '../Conversation';

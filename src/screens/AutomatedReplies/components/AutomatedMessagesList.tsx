@@ -1,5 +1,5 @@
 import { List } from '../../../shared/components/List';
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import type { AutomatedMessage } from '../../../features/availability/availability';
 import type { AutomatedRepliesNavigation } from '../navigation';
 import { useSettingsTranslations } from '../useSettingsTranslations';

@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { useViewEvent } from '../../../analytics/useViewEvent';
 import { capitalizeWord } from '../../../app/text';
 import { List } from '../../../shared/components/List';
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { formatAvailabilityHours } from '../availabilityHours';
 import {

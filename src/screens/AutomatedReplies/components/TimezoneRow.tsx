@@ -1,5 +1,5 @@
 import { List } from '../../../shared/components/List';
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import { useAppSelector } from '../../../store';
 import { availabilityTimeZoneSelector } from '../../../features/availability/availabilitySlice';
 import type { AutomatedRepliesNavigation } from '../navigation';

@@ -20,7 +20,7 @@ import { DropdownMenu } from '../../../shared/components/DropdownMenu';
 import { HeaderIconButton } from '../../../shared/components/Header';
 import { Icon } from '../../../shared/components/Icon';
 import { Text } from '../../../shared/components/Text';
-import { useProfiledPathNavigation } from '../../../shared/profiler';
+import { useProfiledPathNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import { type RootState, useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
 import { useConversationChanges } from '../../Customers';

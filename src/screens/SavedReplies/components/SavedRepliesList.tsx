@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useAlert } from '../../../shared/components/Alert';
 import { Loader } from '../../../shared/components/Loader';
 import { SwipeRowGroup } from '../../../shared/components/SwipeRow';
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectForPlatform, useTheme } from '../../../theme';
 import { useSavedRepliesTranslations } from '../hooks/useSavedRepliesTranslations';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 
 export interface ManageSavedReplyParams {
   id?: string;

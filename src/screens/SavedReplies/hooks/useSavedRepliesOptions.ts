@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useThemedActionSheet } from '../../../shared/components/ActionSheet';
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import { useNavigateToManageSavedReply } from './useNavigateToManageSavedReply';
 import { useSavedRepliesTranslations } from './useSavedRepliesTranslations';
 

@@ -10,7 +10,7 @@ import { Icon } from '../../../shared/components/Icon';
 import { Image } from '../../../shared/components/Image';
 import { ListRow } from '../../../shared/components/ListRow';
 import { Text } from '../../../shared/components/Text';
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import { useAppSelector } from '../../../store';
 import { Box } from '../../../theme';
 import { settingsTranslations } from '../translations';

@@ -8,7 +8,7 @@ import { logEvent } from '../../../app/crashReporter';
 import { fetchApps, installApp } from '../../../messaging/apps';
 import { selectAppById } from '../../../messaging/appsState';
 import { fetchInitialConversations } from '../../../messaging/conversationOperations';
-import { useProfiledNavigation } from '../../../shared/profiler';
+import { useProfiledNavigation } from '../../../shared/profiler/useProfiledNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { useTokenizedUrl } from '../../../api/useTokenizedUrl';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useTranslations } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { useProfiledNavigation } from '../../profiler';
+import { useProfiledNavigation } from '../../profiler/useProfiledNavigation';
 import { ShareBanner } from '../Banner';
 import { useDebouncedSearch } from '../hooks';
 import { KeyboardAvoider } from '../KeyboardAvoider';

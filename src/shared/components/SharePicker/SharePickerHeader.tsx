@@ -2,7 +2,7 @@
 // own header with its search mode and actions, nothing on the web.
 import { type ComponentType, type ReactNode } from 'react';
 
-import { useProfiledNavigation } from '../../profiler';
+import { useProfiledNavigation } from '../../profiler/useProfiledNavigation';
 import { Header } from '../Header';
 import { PermissionGate } from '../PermissionGate';
 import { SearchBar } from '../SearchBar';

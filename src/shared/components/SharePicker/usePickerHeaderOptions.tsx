@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 
-import { useProfiledNavigation } from '../../profiler';
+import { useProfiledNavigation } from '../../profiler/useProfiledNavigation';
 import { HeaderIconButton, HeaderTextButton } from '../Header';
 import { useAccessibilityLabels } from '../../accessibility';
 import { PermissionGate } from '../PermissionGate';

@@ -2,4 +2,3 @@ export { useStyles } from '../../../theme/useStyles';
 export { useCanHover } from './useCanHover';
 export { useFeature } from './useFeature';
 export { useDebouncedSearch } from './useDebouncedSearch';
-export { useDiscardGuard } from './useDiscardGuard';

@@ -9,7 +9,7 @@ import { errorText } from '../../../../app/errorText';
 import type { MainStackParamList } from '../../../../navigation/types';
 import { useAlert } from '../../../../shared/components/Alert';
 import { useThemedActionSheet } from '../../../../shared/components/ActionSheet';
-import { useProfiledNavigation } from '../../../../shared/profiler';
+import { useProfiledNavigation } from '../../../../shared/profiler/useProfiledNavigation';
 import type { MessageContentInput } from '../../hooks/sendMessageInput';
 import { getImageParameters, getUploadUrl } from '../../../../messaging/imageUpload';
 import { type ImagePickerResponse, type ImagePickerSource, launchImagePicker } from './imagePicker';

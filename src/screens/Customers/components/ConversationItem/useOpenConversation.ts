@@ -5,7 +5,7 @@ import { createAnalyticsEvent, useTrackingOnSend } from '../../../../analytics/t
 import { leaveBreadcrumb } from '../../../../app/crashReporter';
 import type { Conversation } from '../../../../messaging/types';
 import type { MainStackParamList } from '../../../../navigation/types';
-import { useProfiledNavigation, useProfiledPathNavigation } from '../../../../shared/profiler';
+import { useProfiledNavigation, useProfiledPathNavigation } from '../../../../shared/profiler/useProfiledNavigation';
 import { IS_WEB_BUILD } from '../../../../app/webBuild';
 
 export const CONVERSATION_VIEW_SCHEMA_ID = 'velmora_wexa_conversation_view/4.0';
