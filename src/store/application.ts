@@ -4,6 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DismissableBanner } from '../app/constants';
 import { isRevokeSettled } from '../api/revokeAuthentication';
+import { noAccountsStored } from '../identity/persistence/Storage';
 
 export type Appearance = 'light' | 'dark' | 'system';
 
@@ -54,6 +55,9 @@ export const initialFeatureFlags = (): FeatureFlags => ({
   conversationTopics: false,
 });
 
+/** The splash covers the start until the session restore has decided; with no account stored there is nothing to decide. */
+export const splashAtStart = (): boolean => !noAccountsStored();
+
 const buildInitialState = (): ApplicationState => ({
   lastAppState: '',
   connection: initialConnection(),
@@ -62,7 +66,7 @@ const buildInitialState = (): ApplicationState => ({
   requestedDevicePermissions: { notifications: false },
   preferences: { appearance: 'system' },
   upgradeRequired: false,
-  isSplashScreenVisible: true,
+  isSplashScreenVisible: splashAtStart(),
   isStagingEnabled: false,
   dismissedBanners: [],
   logProfilerData: false,

@@ -14,7 +14,13 @@ import { readBackAuthentication } from '../api/storedSession';
 import { readBackSavedReplies } from '../features/savedReplies/savedReply';
 import type { SavedRepliesState } from '../features/savedReplies/savedRepliesState';
 import { isPlainRecord as isRecord } from '../app/records';
-import { type ApplicationState, type FeatureFlags, initialFeatureFlags, initialState } from './application';
+import {
+  type ApplicationState,
+  type FeatureFlags,
+  initialFeatureFlags,
+  initialState,
+  splashAtStart,
+} from './application';
 import {
   conformSlices,
   createReadBack,
@@ -55,7 +61,7 @@ export function outboundTransformer(state: ApplicationState): ApplicationState {
     // No socket is open at start; a true left by the last run would hold polling at keep-alive rates.
     ...(state.connection ? { connection: { ...state.connection, isWebsocketActive: false } } : {}),
     upgradeRequired: false,
-    isSplashScreenVisible: true,
+    isSplashScreenVisible: splashAtStart(),
     delayedActionsWereDispatched: false,
     features: rehydrateFeatureFlags(state.features),
   };

@@ -1,4 +1,4 @@
-import { createPlatformSecureStore } from './secureStore';
+import { createPlatformSecureStore, knownAbsent } from './secureStore';
 import type { SecureItemStore } from './SecureItemStore';
 
 export const STORAGE_PREFIX = 'Identity.';
@@ -25,4 +25,12 @@ export class Storage {
   removeItem(key: string): Promise<void> {
     return this.store.removeItem(STORAGE_PREFIX + key);
   }
+}
+
+/**
+ * True when no account can be stored, known at once (the web build's storage can tell, the phones'
+ * keychain cannot): a session restore would then find nothing, so the start-up need not wait for it.
+ */
+export function noAccountsStored(): boolean {
+  return knownAbsent(STORAGE_PREFIX + StorageKey.Accounts);
 }

@@ -15,3 +15,8 @@ export function createPlatformSecureStore(): SecureItemStore {
     removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
   };
 }
+
+/** Whether the store surely holds no item `name`: the keychain can only tell asynchronously. */
+export function knownAbsent(_name: string): boolean {
+  return false;
+}

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { createEncryptedStore, type CryptoKeyStore, type TextStore } from './secureStore.web';
+import { createEncryptedStore, type CryptoKeyStore, knownAbsent, type TextStore } from './secureStore.web';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const random = (bytes: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(bytes);
@@ -94,5 +94,21 @@ describe('encrypted web store', () => {
     const first = texts.items.get('Identity.A');
     await store.setItem('Identity.A', 'same');
     expect(texts.items.get('Identity.A')).not.toBe(first);
+  });
+});
+
+describe('an item known to be absent', () => {
+  const refusing = {
+    getItem(): string | null {
+      throw new DOMException('denied', 'SecurityError');
+    },
+  };
+  it.each([
+    ['nothing stored', { getItem: () => null }, true],
+    ['an item stored, even one that cannot be read back', { getItem: () => 'junk' }, false],
+    ['storage the page may not read', refusing, false],
+    ['no storage at all', undefined, false],
+  ])('%s', (_case, texts, absent) => {
+    expect(knownAbsent('Identity.Accounts', texts)).toBe(absent);
   });
 });

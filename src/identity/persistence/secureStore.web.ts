@@ -136,3 +136,16 @@ export function createPlatformSecureStore(): SecureItemStore {
     globalThis.localStorage,
   );
 }
+
+/** Whether the store surely holds no item `name`: the texts are read without the key. */
+export function knownAbsent(
+  name: string,
+  texts: Pick<TextStore, 'getItem'> | undefined = globalThis.localStorage,
+): boolean {
+  try {
+    return texts?.getItem(name) === null;
+  } catch {
+    // Storage the page may not read: what it holds is not known.
+    return false;
+  }
+}
