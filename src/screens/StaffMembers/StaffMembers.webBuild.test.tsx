@@ -10,8 +10,8 @@ jest.mock('../../theme/platform', () => ({
 }));
 
 const mockPaths: string[] = [];
-jest.mock('../../shared/profiler', () => ({
-  ...jest.requireActual('../../shared/profiler'),
+jest.mock('../../shared/profiler/useProfiledNavigation', () => ({
+  ...jest.requireActual('../../shared/profiler/useProfiledNavigation'),
   useProfiledPathNavigation: () => (path: string) => mockPaths.push(path),
 }));
 
