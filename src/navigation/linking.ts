@@ -136,8 +136,8 @@ const screensOf = (options: LinkOptions): ScreensConfig =>
  * one-time login token, among them).
  */
 export function stateFromLink(path: string, options?: LinkOptions): StateFromPath {
-  // The welcome screen's own address: answered without the library compiling every path pattern,
-  // which it would do while the first screen draws.
+  // The root address: answered without the library compiling every path pattern, which it would do
+  // while the container's first screen draws.
   if (isRootAddress(path) && !opensAtRoot(screensOf(options))) return undefined;
   const state = getStateFromPath(path, options);
   if (!onlyConfiguredRoutes(state, screensOf(options))) return undefined;
