@@ -22,14 +22,16 @@ let held: Held = { taken: false };
 
 const browserBar = (): AddressBar | undefined => (typeof window === 'undefined' ? undefined : window);
 
+const addressOf = (bar: AddressBar) => bar.location.pathname + bar.location.search;
+
 const replaceAddress = (bar: AddressBar, address: string) => {
-  if (bar.location.pathname + bar.location.search !== address) bar.history.replaceState(bar.history.state, '', address);
+  if (addressOf(bar) !== address) bar.history.replaceState(bar.history.state, '', address);
 };
 
 /** On the welcome screen: holds the page's first address (once) and shows "/". */
 export function holdOpeningAddress(bar = browserBar()): void {
   if (!bar) return;
-  if (!held.taken) held = { address: bar.location.pathname + bar.location.search, taken: true };
+  if (!held.taken) held = { address: addressOf(bar), taken: true };
   replaceAddress(bar, SIGNED_OUT_ADDRESS);
 }
 

@@ -14,15 +14,13 @@ export type RouteChange = (name: string | undefined) => void;
 export function useRouteChanges(): RouteChange {
   const { setCurrentScreen } = useAnalytics();
   const current = useRef<string | undefined>(undefined);
-  const seen = useRef(false);
   return useCallback(
     (name) => {
       if (name === undefined || name === current.current) return;
-      if (seen.current) setCurrentScreen(name);
+      if (current.current !== undefined) setCurrentScreen(name);
       leaveBreadcrumb(`route change: ${name}`, 'navigation');
       updateTab(name);
       current.current = name;
-      seen.current = true;
     },
     [setCurrentScreen],
   );
