@@ -1,24 +1,16 @@
 // The web build's first page leaves the device's details to a chunk: the start-up event asks for it
 // once the first screen has drawn, a feedback request when it is made.
 import { preloadWhenIdle } from '../shared/components/LazyView/lazyView';
+import { onceUntilFailure } from '../shared/components/LazyView/onceUntilFailure';
 import { afterSharedChunk } from '../shared/components/LazyView/sharedChunk';
 import type { DeviceDetails } from './deviceDetails';
 
 const importDetails = afterSharedChunk(() => import('./deviceDetails'));
 
-let loading: Promise<DeviceDetails> | undefined;
-
 /** Resolves with the details; a failed load is tried again by the next caller. */
-export function loadDeviceDetails(): Promise<DeviceDetails> {
-  loading ??= importDetails().then(
-    (module) => module.deviceDetails,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDeviceDetails: () => Promise<DeviceDetails> = onceUntilFailure(() =>
+  importDetails().then((module) => module.deviceDetails),
+);
 
 /** `loadDeviceDetails` once the page has loaded and is idle. */
 export function loadDeviceDetailsWhenIdle(): Promise<DeviceDetails> {

@@ -6,6 +6,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { Loader } from '../Loader';
+import { onceUntilFailure } from './onceUntilFailure';
 
 /** How long a chunk may take before the loader shows. */
 export const LOADER_DELAY_MS = 300;
@@ -37,20 +38,11 @@ export function lazyView<Module, Props extends object>(
   pick: (module: Module) => ComponentType<Props>,
 ): LazyView<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = () => {
-    // A failed load is tried again by the next caller.
-    loading ??= load().then(
-      (module) => {
-        loaded = pick(module);
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = onceUntilFailure(() =>
+    load().then((module) => {
+      loaded = pick(module);
+    }),
+  );
 
   /** Loads the chunk while `wanted`; draws again when the load settles, with its failure if any. */
   function useLoad(wanted: boolean): { error: unknown } | undefined {
